@@ -1,0 +1,32 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    files: ['**/*.mjs', 'scripts/**', 'e2e/**', 'mock-platform/**', '*.config.*', 'jest/**'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    ignores: ['dist/*', 'public/*', 'e2e-results/*', 'coverage/*', 'bench/baseline/dist/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      // A package never reaches into another package's files or into the shell.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/app/*', '**/src/navigation/*'],
+              message: 'Only the shell imports the store and the navigator.',
+            },
+            { group: ['@app/core/*'], message: 'Import from @app/core.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

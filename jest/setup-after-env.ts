@@ -1,0 +1,5 @@
+import { clearEventBus } from '@app/core';
+
+afterEach(() => {
+  clearEventBus();
+});

@@ -1,0 +1,28 @@
+/* global jest */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Reanimated 4 / Worklets: the official Worklets mock (the drawer imports Reanimated at load time).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-webview ships no Jest mock; its native module is looked up at import time.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = props =>
+    React.createElement(View, { testID: props.testID ?? 'webview', accessibilityLabel: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Without this, SafeAreaProvider renders nothing in Jest (no native frame/insets).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// expo-linking and our build configuration read the app config through expo-constants.
+const mockConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeUnimoduleProxy
+  .modulesConstants.ExponentConstants;
+mockConstants.manifest = require('../app.config.js').expo;
+mockConstants.executionEnvironment = 'bare';

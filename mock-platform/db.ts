@@ -1,0 +1,17 @@
+// The fake platform's in-memory data. Each domain registers a seed; `resetDb` lays every seed anew, so each
+// test (and each `npm start`) begins from the same data.
+type Seed = () => unknown;
+const seeds = new Map<string, Seed>();
+const tables = new Map<string, unknown>();
+
+export function defineTable<T>(name: string, seed: () => T): () => T {
+  seeds.set(name, seed);
+  return () => {
+    if (!tables.has(name)) tables.set(name, seed());
+    return tables.get(name) as T;
+  };
+}
+
+export function resetDb(): void {
+  tables.clear();
+}

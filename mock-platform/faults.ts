@@ -1,0 +1,85 @@
+import { delay, http, HttpResponse, passthrough } from 'msw';
+
+// Per-test failure switches: a request whose path matches answers with the fault instead of the fake data.
+export interface Fault {
+  /** HTTP status to answer with (default 500 when no other field says otherwise). */
+  status?: number;
+  /** JSON body to answer with. */
+  body?: unknown;
+  /** Answer a body that is not JSON. */
+  notJson?: boolean;
+  /** Answer with an empty body. */
+  empty?: boolean;
+  /** Fail at the network level (no reply). */
+  networkError?: boolean;
+  /** Wait this long before answering (the fault, or the real handler when nothing else is set). */
+  delayMs?: number;
+  /** Only for requests of this method. */
+  method?: string;
+  /** Apply this many times, then stop (default: until cleared). */
+  times?: number;
+}
+
+interface Entry {
+  match: string;
+  fault: Fault;
+}
+let faults: Entry[] = [];
+
+/** `match` is a substring of the request's path (e.g. "user/login"). */
+export function setFault(match: string, fault: Fault): void {
+  faults.push({ match, fault });
+}
+
+export function clearFaults(): void {
+  faults = [];
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+/** Every request the fake received since the last reset, for tests that assert what was sent. */
+export const requestLog: LoggedRequest[] = [];
+
+export const faultHandler = http.all('*', async ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.startsWith('/__platform')) return passthrough();
+  let body = '';
+  try {
+    body = await request.clone().text();
+  } catch {
+    body = '';
+  }
+  requestLog.push({
+    method: request.method,
+    url: request.url,
+    path: url.pathname,
+    headers: Object.fromEntries(request.headers.entries()),
+    body,
+  });
+  const entry = faults.find(
+    f => url.pathname.includes(f.match) && (!f.fault.method || f.fault.method.toUpperCase() === request.method),
+  );
+  if (!entry) return undefined;
+  const { fault } = entry;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults = faults.filter(f => f !== entry);
+  }
+  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.networkError) return HttpResponse.error();
+  const onlyDelay =
+    fault.status === undefined && fault.body === undefined && !fault.notJson && !fault.empty && fault.delayMs;
+  if (onlyDelay) return undefined;
+  const status = fault.status ?? 500;
+  if (fault.notJson)
+    return new HttpResponse('<html>Bad gateway</html>', { status, headers: { 'Content-Type': 'text/html' } });
+  if (fault.empty) return new HttpResponse(null, { status });
+  return HttpResponse.json((fault.body ?? { statusCode: status, message: 'Something went wrong' }) as never, {
+    status,
+  });
+});

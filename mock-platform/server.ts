@@ -1,0 +1,38 @@
+// The fake platform over HTTP on 127.0.0.1, next to the web build: `npm start` and the browser tests.
+// Usage: tsx mock-platform/server.ts [distDir] [port]
+import fs from 'node:fs';
+import path from 'node:path';
+import express from 'express';
+import { createMiddleware } from '@mswjs/http-middleware';
+import { handlers } from './handlers';
+import { resetPlatform, setFault, type Fault } from './control';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
+const pages = path.resolve(__dirname, 'pages');
+
+const app = express();
+
+// Browser tests switch faults and reset the data through these.
+app.post('/__platform/reset', (_req, res) => {
+  resetPlatform();
+  res.json({ ok: true });
+});
+app.post('/__platform/fault', express.json(), (req, res) => {
+  const { match, ...fault } = req.body as { match: string } & Fault;
+  setFault(match, fault);
+  res.json({ ok: true });
+});
+
+// Mounted at the root: the middleware matches on req.url, which a mount path would strip.
+app.use(createMiddleware(...handlers));
+app.use('/pages', express.static(pages));
+app.use(express.static(dist));
+app.get('*', (_req, res) => {
+  const index = path.join(dist, 'index.html');
+  if (fs.existsSync(index)) res.sendFile(index);
+  else res.status(404).send('Build the web app first: npm run build:web');
+});
+
+resetPlatform();
+app.listen(port, '127.0.0.1', () => console.log(`Campus app with the fake platform: http://127.0.0.1:${port}/`));

@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { AlertHost, connectivity, images, NavigationService } from '@app/core';
+import { makeStore, type AppStore } from './app/store';
+import { RootNavigator } from './navigation/RootNavigator';
+
+const appStore = makeStore();
+
+export function NoInternet() {
+  return (
+    <View style={styles.offline} testID="no-internet">
+      <Image
+        source={images.NoInternetImg}
+        resizeMode="contain"
+        style={styles.offlineImage}
+        accessibilityLabel="No internet connection"
+      />
+    </View>
+  );
+}
+
+export default function App({ store = appStore }: { store?: AppStore }) {
+  const [isInternetConnected, setIsInternetConnected] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    connectivity
+      .fetch()
+      .then(state => {
+        if (!live) return;
+        // On Android the first answer counts only once the internet is reported reachable.
+        if (Platform.OS === 'android') {
+          if (state.isInternetReachable) setIsInternetConnected(!!state.isConnected);
+        } else setIsInternetConnected(!!state.isConnected);
+      })
+      .catch(() => undefined);
+    const unsubscribe = connectivity.subscribe(state => setIsInternetConnected(!!state.isConnected));
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  // While offline the service keeps the handle it had.
+  const navigatorRef = useCallback(
+    (handle: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+      if (isInternetConnected) NavigationService.setTopLevelNavigator(handle);
+    },
+    [isInternetConnected],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {!isInternetConnected && <NoInternet />}
+          <View style={isInternetConnected ? styles.fill : styles.hidden}>
+            <RootNavigator navigatorRef={navigatorRef} />
+          </View>
+          <AlertHost />
+          <FlashMessage position="bottom" />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { height: 0, overflow: 'hidden' },
+  offline: { flex: 1, backgroundColor: '#ffffff' },
+  offlineImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,53 @@
+import { combineReducers } from 'redux';
+import { FoodReducer } from 'vo_bites_v2';
+import { CommunityReducer } from 'vo_community_v2';
+import { EconciergeReducer } from 'vo_econcierge_v2';
+import { emergencyReducers } from 'vo_emergency_v2';
+import { ImsReducer } from 'vo_ims_v2';
+import { MeetingroomReducer } from 'vo_meetingroom_v2';
+import { shuttleMapReducer } from 'vo_shuttle_v2';
+import { VmsReducer } from 'vo_vms_v2';
+import { ElevatorReducer } from 'vo-smart-elevator';
+import { appReducer } from '../features/account/state/appReducer';
+import { sitesReducer } from '../features/account/state/sitesReducer';
+import { userReducer } from '../features/account/state/userReducer';
+import { additionalReducer } from '../features/additionalDetails/additionalReducer';
+import { campusSearchReducer } from '../features/campusSearch/campusSearchReducer';
+import { faqsReducer } from '../features/content/state/faqsReducer';
+import { infoReducer } from '../features/content/state/infoReducer';
+import { linksListReducer } from '../features/content/state/linksListReducer';
+import { airQualityReducer } from '../features/health/state/airQualityReducer';
+import { assessmentReducer } from '../features/health/state/assessmentReducer';
+import { peopleCounterReducer } from '../features/health/state/peopleCounterReducer';
+import { accessReducer } from '../features/hid/accessReducer';
+import { LiveFeedReducer } from '../features/liveFeed/LiveFeedReducer';
+import { notificationReducer } from '../features/notifications/notificationReducer';
+
+// The one place that knows every slice; keys and their order are the app's store shape.
+export const rootReducer = combineReducers({
+  userReducer,
+  appReducer,
+  accessReducer,
+  sitesReducer,
+  assessmentReducer,
+  peopleCounterReducer,
+  linksListReducer,
+  faqsReducer,
+  notificationReducer,
+  FoodReducer,
+  communityReducer: CommunityReducer,
+  meetingroomReducer: MeetingroomReducer,
+  VmsReducer,
+  ImsReducer,
+  EconciergeReducer,
+  emergencyReducers,
+  infoReducer,
+  liveFeedReducer: LiveFeedReducer,
+  campusSearchReducer,
+  shuttleMapReducer,
+  additionalReducer,
+  ElevatorReducer,
+  airQualityReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,21 @@
+import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { thunk } from 'redux-thunk';
+import { isDevBuild } from '@app/core';
+import { createLogger } from './logger';
+import { rootReducer, type RootState } from './rootReducer';
+
+export function makeStore(preloadedState?: Partial<RootState>, options: { log?: boolean } = {}) {
+  const log = options.log ?? (isDevBuild && process.env.NODE_ENV !== 'test');
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // The thunk stage, then the development-only logger; our slices are plain reducers, so no RTK checks.
+    middleware: () => (log ? [thunk, createLogger()] : [thunk]) as never,
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type { RootState };

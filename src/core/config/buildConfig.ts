@@ -1,0 +1,52 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Build settings from app.config.js `extra` (set in the environment at build time). The base addresses may be
+// relative: they are then read against the page's origin, so the web build talks to the server that served it.
+type Extra = Record<string, string | undefined>;
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function setting(key: string, fallback: string): string {
+  const value = extra[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function origin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) return window.location.origin;
+  return 'http://localhost';
+}
+
+export function absoluteUrl(base: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return base;
+  return origin() + (base.startsWith('/') ? base : `/${base}`);
+}
+
+export const buildConfig = {
+  API_VERSION: setting('API_VERSION', '1'),
+  APP_VERSION: setting('APP_VERSION', '1.0.0'),
+  TYPE: setting('TYPE', 'DEV'),
+  CLIENT_KEY: setting('CLIENT_KEY', 'UPS_RWDK_NUKECQ_CYV'),
+  STORE_URL_IOS: setting('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
+  STORE_URL_ANDROID: setting(
+    'STORE_URL_ANDROID',
+    'https://play.google.com/store/apps/details?id=com.example.campusapp',
+  ),
+} as const;
+
+export const baseUrls = {
+  BASE_URL: absoluteUrl(setting('BASE_URL', '/platform/')),
+  BASE_EMS_URL: absoluteUrl(setting('BASE_EMS_URL', '/ems/')),
+  BASE_COMMUNITY_URL: absoluteUrl(setting('BASE_COMMUNITY_URL', '/community/')),
+  BASE_MEETINGROOM_URL: absoluteUrl(setting('BASE_MEETINGROOM_URL', '/meetingroom/')),
+  BASE_IMSECONCIERGE_URL: absoluteUrl(setting('BASE_IMSECONCIERGE_URL', '/imsconcierge/')),
+  BASE_VMS_URL: absoluteUrl(setting('BASE_VMS_URL', '/vms/')),
+  BASE_TMS_URL: absoluteUrl(setting('BASE_TMS_URL', '/tms/')),
+  BASE_CNS_URL: absoluteUrl(setting('BASE_CNS_URL', '/cns/')),
+  BASE_CAMPUSSEARCH: absoluteUrl(setting('BASE_CAMPUSSEARCH', '/campussearch/')),
+  BASE_SHUTTLE_URL: absoluteUrl(setting('BASE_SHUTTLE_URL', '/shuttle/')),
+} as const;
+
+export type BaseUrlKey = keyof typeof baseUrls;
+
+/** Development builds log actions; release builds keep no log. */
+export const isDevBuild = typeof __DEV__ !== 'undefined' ? __DEV__ : false;

@@ -1,0 +1,9 @@
+// What every feature uses, behind one import path.
+export * from './config/buildConfig';
+export * from './nav';
+export * from './theme';
+export * from './platform';
+export * from './store/hooks';
+export * from './utils/placeholderSlice';
+export * from './utils/useAnswerOnce';
+export * from './widgets/PlaceholderScreen';

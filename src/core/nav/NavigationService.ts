@@ -1,0 +1,65 @@
+import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { isRootRoute, navigatorOf, type RouteName } from './routeNames';
+
+type Params = Record<string, unknown> | undefined;
+// The root container's handle; App hands it over while online.
+type Navigator = Pick<
+  NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  'dispatch' | 'getRootState' | 'isReady'
+>;
+
+let navigator: Navigator | undefined;
+
+function rootRouteNamesInStack(): string[] {
+  if (!navigator?.isReady()) return [];
+  return navigator.getRootState()?.routes.map(r => r.name) ?? [];
+}
+
+/**
+ * Opens a route by name: returns to it when it already stands in the root stack (dropping what is above it),
+ * else pushes it; a name inside a nested navigator opens that navigator at that route; an unknown name opens
+ * nothing. Returns whether anything was opened.
+ */
+export function openRoute(name: RouteName | string, params?: Params): boolean {
+  if (!navigator?.isReady()) return false;
+  let target: string;
+  let targetParams: Params;
+  if (isRootRoute(name)) {
+    target = name;
+    targetParams = params;
+  } else {
+    const parent = navigatorOf(name);
+    if (!parent) return false;
+    target = parent;
+    targetParams = parent === 'HomeStack' ? undefined : { screen: name, params };
+  }
+  const inStack = rootRouteNamesInStack().includes(target);
+  navigator.dispatch(inStack ? StackActions.popTo(target, targetParams) : StackActions.push(target, targetParams));
+  return true;
+}
+
+/** Replaces the whole root stack by one route. */
+export function resetRoot(name: RouteName | string, params?: Params): void {
+  if (!navigator?.isReady()) return;
+  let route: { name: string; params?: Params };
+  if (isRootRoute(name)) route = { name, params };
+  else {
+    const parent = navigatorOf(name);
+    if (!parent) return;
+    route = parent === 'HomeStack' ? { name: parent } : { name: parent, params: { screen: name, params } };
+  }
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+}
+
+export const NavigationService = {
+  navigate(name: RouteName | string, params?: Params): void {
+    openRoute(name, params);
+  },
+  /** Back to the login with no way back. */
+  reset(): void {
+    resetRoot('LoginStack');
+  },
+  setTopLevelNavigator(handle: Navigator | null | undefined): void {
+    if (handle) navigator = handle;
+  },
+};

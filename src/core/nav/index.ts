@@ -1,0 +1,3 @@
+export * from './routeNames';
+export * from './NavigationService';
+export * from './EventBus';

@@ -1,0 +1,16 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+export interface ConnectionState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+function toState(s: NetInfoState): ConnectionState {
+  return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable };
+}
+
+export const connectivity = {
+  fetch: async (): Promise<ConnectionState> => toState(await NetInfo.fetch()),
+  subscribe: (listener: (state: ConnectionState) => void): (() => void) =>
+    NetInfo.addEventListener(s => listener(toState(s))),
+};

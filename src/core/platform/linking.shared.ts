@@ -1,0 +1,8 @@
+// Only web pages, phone calls and the app addresses the platform configures are ever opened.
+const SAFE = /^(https?:|tel:)/i;
+
+export function isOpenableUrl(url: string, extraSchemes: readonly string[] = []): boolean {
+  if (SAFE.test(url)) return true;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return !!scheme && extraSchemes.map(s => s.toLowerCase().replace(/:.*$/, '')).includes(scheme);
+}

@@ -1,0 +1,25 @@
+import { Linking } from 'react-native';
+
+import { isOpenableUrl } from './linking.shared';
+
+export { isOpenableUrl };
+
+export const linking = {
+  /** Opens the address when it is allowed; resolves whether it was opened. */
+  async openUrl(url: string, extraSchemes: readonly string[] = []): Promise<boolean> {
+    if (!isOpenableUrl(url, extraSchemes)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async canOpenUrl(url: string): Promise<boolean> {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,4 @@
+import { emptySlice } from '@app/core';
+
+// Holds nothing until its feature lands.
+export const additionalReducer = emptySlice;

@@ -1,0 +1,3 @@
+import { emptyCombination } from '@app/core';
+
+export const LiveFeedReducer = emptyCombination(['queueReducer', 'cafeteriaReducer', 'trafficReducer'] as const);

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, openRoute } from '@app/core';
+
+interface Props {
+  label: string;
+  target: string;
+  testID?: string;
+}
+
+/** Replaces the header's back button: a chevron and a label that return to `target`. */
+export function HeaderLeftButton({ label, target, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID} accessibilityLabel={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={testID ?? label}
+        testID={testID}
+        onPress={() => openRoute(target)}
+        style={styles.button}
+      >
+        <Text style={styles.chevron}>‹</Text>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginLeft: -10 },
+  button: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 10 },
+  chevron: { fontSize: 30, color: colors.black, marginRight: 4, lineHeight: 32 },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.black, fontFamily: 'HelveticaNeue' },
+});
