@@ -77,7 +77,7 @@ import {
 
 export interface RouteEntry {
   name: string;
-  component: React.ComponentType<any>;  
+  component: React.ComponentType<any>;
   options: StackNavigationOptions;
 }
 

@@ -1,5 +1,5 @@
 // The shell's pictures by name (drawn by scripts/draw-images.mjs). `IMS` and `IMS2` are one picture.
- 
+
 export const images = {
   Logo: require('../../assets/images/Logo.png'),
   OverlayGradient: require('../../assets/images/OverlayGradient.png'),
