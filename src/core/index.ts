@@ -7,3 +7,6 @@ export * from './store/hooks';
 export * from './utils/placeholderSlice';
 export * from './utils/useAnswerOnce';
 export * from './widgets/PlaceholderScreen';
+export * from './actions';
+export * from './api';
+export * from './session/deviceKeys';

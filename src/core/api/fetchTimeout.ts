@@ -1,0 +1,45 @@
+import { deviceKeys } from '../session/deviceKeys';
+import { storage } from '../platform/storage';
+import { RequestFailure } from './failure';
+
+/** The time limit before the pre-login reply has stored one. */
+export const DEFAULT_API_TIMEOUT = 5000;
+
+export async function readApiTimeout(): Promise<number> {
+  try {
+    const raw = await storage.getItem(deviceKeys.apiTimeout);
+    const n = raw === null ? NaN : Number(JSON.parse(raw));
+    return Number.isFinite(n) && n > 0 ? n : DEFAULT_API_TIMEOUT;
+  } catch {
+    return DEFAULT_API_TIMEOUT;
+  }
+}
+
+/** `fetch` that fails with a RequestFailure; a network failure is 'network', a passed `timeoutMs` 'timeout'. */
+export async function sendRequest(url: string, init: RequestInit, timeoutMs?: number): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (e) {
+    if (timedOut) throw new RequestFailure('timeout', `No answer within ${timeoutMs} ms`);
+    throw new RequestFailure('network', e instanceof Error ? e.message : 'Network request failed');
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends a request with the stored time limit (`apiTimeout`). The request is cancelled when the limit passes, so
+ * a late reply is never read.
+ */
+export async function fetchTimeout(url: string, init: RequestInit = {}): Promise<Response> {
+  return sendRequest(url, init, await readApiTimeout());
+}

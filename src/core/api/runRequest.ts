@@ -1,0 +1,159 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { baseUrls, type BaseUrlKey } from '../config/buildConfig';
+import { appActionTypes } from '../actions/appActionTypes';
+import { readSession, type StoredSession } from '../session/deviceKeys';
+import { goToStore, invalidSessionLogout } from './exits';
+import { RequestFailure } from './failure';
+import { fetchTimeout, sendRequest } from './fetchTimeout';
+import { buildHeader, type HeaderForm, type ModuleId } from './header';
+import type { Outcome, ReplyInfo, ResponseRule } from './rules';
+
+/** The actions of one request family. */
+export interface ActionFamily {
+  start: UnknownAction | null;
+  success: (payload: unknown, reply: ReplyInfo) => UnknownAction;
+  failure: (payload: unknown, failed: boolean) => UnknownAction;
+}
+
+export interface FamilyOptions {
+  /** The family's success and failure records carry `loading` (false on a reply, true on a failed request). */
+  loading?: boolean;
+  /** The key the success carries its data under (default `payload`). */
+  successKey?: string;
+  /** More fields for the success record, from the reply. */
+  successExtra?: (reply: ReplyInfo) => Record<string, unknown>;
+}
+
+/** The family X, X_SUCCESS, X_FAIL of a base type. */
+export function family(base: string, options: FamilyOptions = {}): ActionFamily {
+  const { loading, successKey = 'payload', successExtra } = options;
+  return {
+    start: { type: base },
+    success: (payload, reply) => ({
+      type: `${base}_SUCCESS`,
+      [successKey]: payload,
+      ...(loading ? { loading: false } : {}),
+      ...(successExtra ? successExtra(reply) : {}),
+    }),
+    failure: (payload, failed) => ({ type: `${base}_FAIL`, payload, ...(loading ? { loading: failed } : {}) }),
+  };
+}
+
+type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestSpec {
+  actions: ActionFamily;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+  base: BaseUrlKey;
+  /** A fixed path ("user/login"), or segments that are each encoded (["booking", id]). */
+  path: string | readonly (string | number)[];
+  /** Query values are always encoded; null and undefined values are left out. */
+  query?: Record<string, QueryValue>;
+  /** A JSON body, or the values the body needs from the device storage. */
+  body?: unknown | ((session: StoredSession) => unknown);
+  /** A multipart form body (its Content-Type, with the boundary, is set by fetch). */
+  form?: FormData | (() => Promise<FormData>);
+  header: HeaderForm;
+  moduleId?: ModuleId;
+  /** A site other than the stored one for the header. */
+  zoneId?: string | number | null;
+  /** Content-Type: JSON by default; 'none' sends none. A `form` sends multipart. */
+  contentType?: 'json' | 'none';
+  accept?: string;
+  extraHeaders?: Record<string, string>;
+  /** Sent through fetchTimeout (default); a few requests are sent without a time limit. */
+  timeLimit?: boolean;
+  rule: ResponseRule;
+}
+
+export function urlOf(spec: Pick<RequestSpec, 'base' | 'path' | 'query'>): string {
+  const path = typeof spec.path === 'string' ? spec.path : spec.path.map(s => encodeURIComponent(String(s))).join('/');
+  let url = baseUrls[spec.base] + path;
+  const query = Object.entries(spec.query ?? {}).filter(([, v]) => v !== null && v !== undefined);
+  if (query.length) {
+    url +=
+      (url.includes('?') ? '&' : '?') +
+      query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+  }
+  return url;
+}
+
+async function readReply(response: Response): Promise<ReplyInfo> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (e) {
+    throw new RequestFailure('network', e instanceof Error ? e.message : 'The reply was cut off', response.status);
+  }
+  if (!text.trim()) throw new RequestFailure('unreadable', 'The reply had no body', response.status);
+  try {
+    return { status: response.status, statusText: response.statusText, body: JSON.parse(text) };
+  } catch {
+    throw new RequestFailure('unreadable', 'The reply was not JSON', response.status);
+  }
+}
+
+/** Sends one request and returns how it ended; never throws. */
+export async function perform(spec: RequestSpec): Promise<{ outcome: Outcome; reply?: ReplyInfo }> {
+  try {
+    let session: StoredSession;
+    try {
+      session = await readSession();
+    } catch (e) {
+      throw new RequestFailure('storage', e instanceof Error ? e.message : 'Storage could not be read');
+    }
+    const headers: Record<string, string> = {
+      'vo-header': buildHeader(spec.header, { session, moduleId: spec.moduleId, zoneId: spec.zoneId }),
+      ...spec.extraHeaders,
+    };
+    let body: BodyInit | undefined;
+    if (spec.form) {
+      body = typeof spec.form === 'function' ? await spec.form() : spec.form;
+    } else {
+      if ((spec.contentType ?? 'json') === 'json') headers['Content-Type'] = 'application/json';
+      if (spec.body !== undefined) {
+        const value =
+          typeof spec.body === 'function' ? (spec.body as (s: StoredSession) => unknown)(session) : spec.body;
+        body = JSON.stringify(value);
+      }
+    }
+    if (spec.accept) headers.Accept = spec.accept;
+    const init: RequestInit = { method: spec.method ?? 'GET', headers, body };
+    const url = urlOf(spec);
+    const response = spec.timeLimit === false ? await sendRequest(url, init) : await fetchTimeout(url, init);
+    const reply = await readReply(response);
+    return { outcome: spec.rule(reply), reply };
+  } catch (e) {
+    const failure = e instanceof RequestFailure ? e : new RequestFailure('network', String(e));
+    return { outcome: { kind: 'failure', payload: failure } };
+  }
+}
+
+/**
+ * Runs one request as a thunk: the start action, then exactly one of the success action, the failure action,
+ * the invalid-session logout, or the forced update. Resolves with the outcome; never rejects.
+ */
+export function runRequest(spec: RequestSpec) {
+  return async (dispatch: Dispatch): Promise<Outcome> => {
+    if (spec.actions.start) dispatch(spec.actions.start);
+    const { outcome, reply } = await perform(spec);
+    switch (outcome.kind) {
+      case 'success':
+        dispatch(spec.actions.success(outcome.payload, reply as ReplyInfo));
+        break;
+      case 'failure':
+        dispatch(spec.actions.failure(outcome.payload, outcome.payload instanceof RequestFailure));
+        break;
+      case 'logout':
+        dispatch({ type: appActionTypes.LOGOUT_USER_SUCCESS, payload: outcome.payload });
+        invalidSessionLogout();
+        break;
+      case 'update':
+        goToStore();
+        break;
+      case 'none':
+        break;
+    }
+    return outcome;
+  };
+}
