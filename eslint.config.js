@@ -8,7 +8,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    ignores: ['dist/*', 'public/*', 'e2e-results/*', 'coverage/*', 'bench/baseline/dist/*'],
+    ignores: ['dist/*', 'public/*', 'e2e-results/*', 'coverage/*', 'bench/results/*'],
   },
   {
     rules: {

@@ -10,7 +10,8 @@ type Navigator = Pick<
 
 let navigator: Navigator | undefined;
 
-function rootRouteNamesInStack(): string[] {
+/** The route names of the root stack, bottom first (empty before the navigator is ready). */
+export function rootStackRoutes(): string[] {
   if (!navigator?.isReady()) return [];
   return navigator.getRootState()?.routes.map(r => r.name) ?? [];
 }
@@ -33,7 +34,7 @@ export function openRoute(name: RouteName | string, params?: Params): boolean {
     target = parent;
     targetParams = parent === 'HomeStack' ? undefined : { screen: name, params };
   }
-  const inStack = rootRouteNamesInStack().includes(target);
+  const inStack = rootStackRoutes().includes(target);
   navigator.dispatch(inStack ? StackActions.popTo(target, targetParams) : StackActions.push(target, targetParams));
   return true;
 }

@@ -1,0 +1,34 @@
+import { EventBus } from '@app/core';
+import { createLogger, redact } from './logger';
+import { makeStore } from './store';
+
+test('an action that no slice handles leaves every slice as it was', () => {
+  const store = makeStore();
+  const before = store.getState();
+  store.dispatch({ type: 'NOBODY_HANDLES_THIS', payload: 1 });
+  const after = store.getState();
+  expect(Object.keys(after)).toHaveLength(23);
+  for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
+});
+
+test('the logger writes each action with the state around it, secrets redacted', () => {
+  const lines: unknown[][] = [];
+  const next = jest.fn((a: unknown) => a);
+  const state = { userReducer: { user: { sessionId: 'abc', firstName: 'Ann' } } };
+  const log = createLogger((...args) => lines.push(args))({ getState: () => state, dispatch: jest.fn() });
+  log(next)({ type: 'LOGIN_USER', payload: { password: 'pw', tokenId: 't', nested: [{ code: '1234' }] } });
+  expect(next).toHaveBeenCalled();
+  const text = JSON.stringify(lines);
+  expect(text).not.toMatch(/"abc"|"pw"|"t"|1234/);
+  expect(text).toContain('Ann');
+  expect(redact({ a: { sessionId: 'x' } })).toEqual({ a: { sessionId: '[redacted]' } });
+});
+
+test('every listener of an event is called at once, in the order added', () => {
+  const calls: string[] = [];
+  EventBus.on('location-changed', v => calls.push(`a${String(v)}`));
+  EventBus.on('location-changed', v => calls.push(`b${String(v)}`));
+  EventBus.emit('location-changed', true);
+  EventBus.emit('nobody-listens', 1);
+  expect(calls).toEqual(['atrue', 'btrue']);
+});
