@@ -1,0 +1,215 @@
+import React from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AmenitiesPanel, type AmenityOption } from './AmenitiesPanel';
+import { AssessmentPanel, type AssessmentPanelProps } from './AssessmentPanel';
+import { BookViaPanel, type BookViaPanelProps } from './BookViaPanel';
+import { GeneralSelectPanel, type GeneralSelectPanelProps } from './GeneralSelectPanel';
+import { GoToSAPanel } from './GoToSAPanel';
+import { HistoryImsPanel } from './HistoryImsPanel';
+import { ImageRespondPanel, type ImageRespondPanelProps, type PhotoAnswer } from './ImageRespondPanel';
+import { NextStepPanel } from './NextStepPanel';
+import { registeredBottomPanel, type CommentsPanelInputs } from './panelRegistry';
+import { sheetLook } from './panelLook';
+import { ProceedConfirmationPanel } from './ProceedConfirmationPanel';
+import { SelectGeneralPanel } from './SelectGeneralPanel';
+import { SiteSelectionPanel, type SiteSelectionPanelProps } from './SiteSelectionPanel';
+import { VerifyPhonePanel } from './VerifyPhonePanel';
+
+export type BottomPanelType =
+  | 'BookVia'
+  | 'Assessment'
+  | 'SelectGeneral'
+  | 'GeneralSelect'
+  | 'ImageRespond'
+  | 'NextStep'
+  | 'ProceedConfirmation'
+  | 'VerifyPhone'
+  | 'SiteSelection'
+  | 'goToSA'
+  | 'Comments'
+  | 'Amenities'
+  | 'historyIms';
+
+/**
+ * The sheet's own inputs and every panel input it hands on. `onConfirm` and `selectedIndex` are shared by
+ * several panels, so they take the widest form; each panel reads what it needs.
+ */
+export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
+  isVisible?: boolean;
+  type?: BottomPanelType | (string & {});
+  hideModal: () => void;
+  backdropOpacity?: number;
+  // BookVia
+  onPress?: BookViaPanelProps['onPress'];
+  // Assessment
+  validUpto?: AssessmentPanelProps['validUpto'];
+  zoneName?: string;
+  userName?: string;
+  isAccept?: boolean;
+  txtMessage?: string | null;
+  // SelectGeneral, GeneralSelect, SiteSelection, goToSA
+  onConfirm?: (...args: never[]) => void;
+  showCancel?: boolean;
+  selectedIndex?: number | null;
+  inArr?: readonly string[];
+  arr?: GeneralSelectPanelProps['arr'];
+  selectedSiteName?: string | null;
+  getMeetingConfig?: SiteSelectionPanelProps['getMeetingConfig'];
+  // ImageRespond
+  respondItem?: ImageRespondPanelProps['respondItem'];
+  purpose?: string;
+  scheduledStart?: number;
+  scheduledEnd?: number;
+  onRepondAction?(answer: PhotoAnswer, invitationInfoId: number | string | undefined, visitorId: number | string): void;
+  invitationInfoId?: number | string;
+  appReducer?: ImageRespondPanelProps['appReducer'] & CommentsPanelInputs['appReducer'];
+  // NextStep
+  nextStep?: string | null;
+  note?: string | null;
+  onAcknowledge?: () => void;
+  // Amenities
+  data?: readonly AmenityOption[];
+  // historyIms
+  dataText?: string;
+  changeText?: (text: string) => void;
+  submitDes?: () => void;
+  modalError?: boolean;
+}
+
+type AnyHandler = (...args: unknown[]) => void;
+
+/**
+ * The app's one bottom sheet. The panel lives only while the sheet is visible, so each opening starts it
+ * afresh from the inputs of that opening. The backdrop and the back button ask the screen to close it.
+ */
+export function BottomModal(props: BottomModalProps) {
+  const { isVisible = false, type = 'BookVia', hideModal, backdropOpacity = 0.1 } = props;
+  const { height } = useWindowDimensions();
+  const content = [sheetLook.content, { maxHeight: height * 0.7 }];
+  const contentTitle = sheetLook.contentTitle;
+  const look = { content, contentTitle };
+  const onConfirm = props.onConfirm as AnyHandler | undefined;
+
+  const panel = () => {
+    switch (type) {
+      case 'BookVia':
+        return <BookViaPanel {...look} onPress={props.onPress} />;
+      case 'Assessment':
+        return (
+          <AssessmentPanel
+            content={content}
+            validUpto={props.validUpto}
+            zoneName={props.zoneName}
+            userName={props.userName}
+            isAccept={props.isAccept}
+            txtMessage={props.txtMessage}
+            onClose={hideModal}
+          />
+        );
+      case 'SelectGeneral':
+        return (
+          <SelectGeneralPanel
+            {...look}
+            onConfirm={onConfirm}
+            showCancel={props.showCancel}
+            selectedIndex={props.selectedIndex}
+            inArr={props.inArr}
+            onCancel={hideModal}
+          />
+        );
+      case 'GeneralSelect':
+        return (
+          <GeneralSelectPanel {...look} arr={props.arr} onConfirm={onConfirm} selectedIndex={props.selectedIndex} />
+        );
+      case 'ImageRespond':
+        return (
+          <ImageRespondPanel
+            content={content}
+            respondItem={props.respondItem}
+            purpose={props.purpose}
+            scheduledStart={props.scheduledStart}
+            scheduledEnd={props.scheduledEnd}
+            onRepondAction={props.onRepondAction}
+            invitationInfoId={props.invitationInfoId}
+            appReducer={props.appReducer}
+          />
+        );
+      case 'NextStep':
+        return <NextStepPanel {...look} nextStep={props.nextStep} note={props.note} onPress={props.onAcknowledge} />;
+      case 'ProceedConfirmation':
+        return <ProceedConfirmationPanel {...look} />;
+      case 'VerifyPhone':
+        return <VerifyPhonePanel {...look} />;
+      case 'SiteSelection':
+        return (
+          <SiteSelectionPanel
+            {...look}
+            onConfirm={onConfirm}
+            showCancel={props.showCancel}
+            selectedSiteName={props.selectedSiteName}
+            getMeetingConfig={props.getMeetingConfig}
+            onCancel={hideModal}
+          />
+        );
+      case 'goToSA':
+        return <GoToSAPanel {...look} onConfirm={onConfirm} showCancel={props.showCancel} onCancel={hideModal} />;
+      case 'Comments': {
+        const CommentsPanel = registeredBottomPanel('Comments');
+        return CommentsPanel ? (
+          <CommentsPanel
+            content={content}
+            commentsList={props.commentsList}
+            onPostComment={props.onPostComment}
+            postId={props.postId}
+            abuseComment={props.abuseComment}
+            deleteComment={props.deleteComment}
+            reactComment={props.reactComment}
+            appReducer={props.appReducer}
+          />
+        ) : null;
+      }
+      case 'Amenities':
+        return <AmenitiesPanel content={content} amenities={props.data} />;
+      case 'historyIms':
+        return (
+          <HistoryImsPanel
+            content={content}
+            imsText={props.dataText}
+            imsChangeText={props.changeText}
+            onPressButton={props.submitDes}
+            modalError={props.modalError}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <Modal
+      testID="bottom-modal"
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => hideModal()}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <Pressable
+          testID="bottom-modal-backdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
+          onPress={() => hideModal()}
+        />
+        <View testID="bottom-modal-sheet" style={styles.sheet}>
+          {panel()}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: '#000000' },
+  sheet: { width: '100%', margin: 0 },
+});

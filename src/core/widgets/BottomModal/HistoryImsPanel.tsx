@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../../theme';
+import { panelDefaults, type PanelLook } from './panelLook';
+
+export interface HistoryImsPanelProps extends Pick<PanelLook, 'content'> {
+  imsText?: string;
+  imsChangeText?: (text: string) => void;
+  onPressButton?: () => void;
+  modalError?: boolean;
+}
+
+/** The reason for re-opening a ticket; what is sent, and when the error shows, is the opening screen's. */
+export function HistoryImsPanel({
+  imsText,
+  imsChangeText,
+  onPressButton,
+  modalError = false,
+  content = panelDefaults.content,
+}: HistoryImsPanelProps) {
+  return (
+    <View style={content}>
+      <Text style={styles.label}>Reason</Text>
+      <TextInput
+        accessibilityLabel="Reason"
+        style={styles.input}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        value={imsText}
+        onChangeText={text => imsChangeText?.(text)}
+      />
+      {modalError ? <Text style={styles.error}>Please specify the reason to re-open the ticket</Text> : null}
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => onPressButton?.()}>
+        <Text style={styles.buttonText}>REOPEN</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  input: {
+    height: 60,
+    marginTop: 10,
+    borderColor: '#afafaf',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    textAlignVertical: 'top',
+  },
+  error: { color: '#FF0000', marginTop: 4 },
+  button: {
+    height: 50,
+    marginTop: 20,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appColor,
+  },
+  buttonText: { color: colors.white, fontSize: 20, fontFamily: 'Lato-Regular' },
+});

@@ -1,0 +1,89 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { showAlert } from '../../platform';
+import { useAppSelector, type AppState } from '../../store/hooks';
+import { colors } from '../../theme';
+import { BottomButton } from '../BottomButton';
+import { TwoButtonRow } from '../TwoButtonRow';
+import { panelDefaults, pickerLook, type PanelLook } from './panelLook';
+import { RadioMark } from './RadioMark';
+
+/** The meeting-room module, whose configuration the panel asks for at each opening. */
+const MEETING_ROOM_MODULE = 3;
+
+export interface SiteSelectionPanelProps extends PanelLook {
+  selectedSiteName?: string | null;
+  showCancel?: boolean;
+  onConfirm?: (siteId: string, siteName: string) => void;
+  onCancel?: () => void;
+  /** The bound `getMeetingConfig` of the account feature (core cannot import it). */
+  getMeetingConfig?: (moduleId: number) => unknown;
+}
+
+type ZonesMap = Record<string, string>;
+
+// Read without naming the account slice's type: core knows only that a user record may carry `zonesMap`.
+const selectZonesMap = (state: AppState): ZonesMap | undefined =>
+  (state as { userReducer?: { user?: { zonesMap?: ZonesMap } | null } }).userReducer?.user?.zonesMap ?? undefined;
+
+/** Picks one of the user's sites; sites and the start choice are taken once, when the panel opens. */
+export function SiteSelectionPanel({
+  selectedSiteName,
+  showCancel = false,
+  onConfirm,
+  onCancel,
+  getMeetingConfig,
+  content = panelDefaults.content,
+  contentTitle = panelDefaults.contentTitle,
+}: SiteSelectionPanelProps) {
+  const storedZones = useAppSelector(selectZonesMap);
+  // Object key order is the order wanted: whole-number ids ascending, then other ids as received.
+  const [zones] = useState<[string, string][]>(() => Object.entries(storedZones ?? {}));
+  const [selectedLocation, setSelectedLocation] = useState<string | null | undefined>(selectedSiteName);
+
+  // Once per opening: a new identity of the loader at a later render must not load again.
+  const loader = useRef(getMeetingConfig);
+  useEffect(() => {
+    loader.current?.(MEETING_ROOM_MODULE);
+  }, []);
+
+  const confirm = () => {
+    // A preset name that is none of the user's sites has no id to report: it counts as no choice.
+    const zone = selectedLocation ? zones.find(([, name]) => name === selectedLocation) : undefined;
+    if (zone) onConfirm?.(zone[0], zone[1]);
+    else showAlert('Please select a location');
+  };
+
+  return (
+    <View style={pickerLook.holder}>
+      <View style={[content, pickerLook.holder]}>
+        <Text style={contentTitle}>Select Location</Text>
+        <FlatList
+          bounces={false}
+          style={[pickerLook.list, !showCancel && pickerLook.listAboveButton]}
+          data={zones}
+          keyExtractor={([id]) => id}
+          renderItem={({ item: [, name] }) => {
+            const chosen = name === selectedLocation;
+            return (
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={pickerLook.row}
+                onPress={() => setSelectedLocation(name)}
+              >
+                <RadioMark name={chosen ? 'dot-circle-o' : 'circle-o'} color={chosen ? colors.appColor : colors.grey} />
+                <Text style={pickerLook.rowText}>{` ${name} `}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      {showCancel ? (
+        <TwoButtonRow btn1Title="Cancel" btn2Title="Confirm" onPressBtn1={onCancel} onPressBtn2={confirm} />
+      ) : (
+        <BottomButton title="Confirm" onPress={confirm} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * What the sheet hands the comments panel. The panel belongs to the community package, which core cannot import,
+ * so the package registers it here; the records themselves are its own business.
+ */
+export interface CommentsPanelInputs {
+  content?: StyleProp<ViewStyle>;
+  commentsList?: readonly unknown[];
+  postId?: unknown;
+  onPostComment?: (postId: never, text: string) => void;
+  abuseComment?: (commentId: never) => void;
+  deleteComment?: (commentId: never) => void;
+  reactComment?: (commentId: never, reaction: 'LIKE' | 'NO_REACTION') => void;
+  appReducer?: unknown;
+}
+
+/** Panel types that a feature supplies. */
+export type RegisteredPanelType = 'Comments';
+
+const panels = new Map<RegisteredPanelType, ComponentType<CommentsPanelInputs>>();
+
+/** Supplies the component the sheet shows for `type`; a later call replaces an earlier one. */
+export function registerBottomPanel<P>(type: RegisteredPanelType, Component: ComponentType<P>): void {
+  panels.set(type, Component as unknown as ComponentType<CommentsPanelInputs>);
+}
+
+export function registeredBottomPanel(type: RegisteredPanelType): ComponentType<CommentsPanelInputs> | undefined {
+  return panels.get(type);
+}
