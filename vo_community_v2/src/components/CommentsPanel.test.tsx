@@ -1,0 +1,70 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deviceKeys, storage } from '@app/core';
+import type { CommentRecord } from '../state/records';
+import { CommentsPanel } from './CommentsPanel';
+
+const comments: CommentRecord[] = [
+  {
+    id: 1,
+    commentById: 42,
+    commentByName: 'Asha Rao',
+    comment: 'Mine',
+    userCommentReactions: 'LIKE',
+    likes: { likesCount: 1 },
+  },
+  { id: 2, commentById: '7', commentByName: 'Ben Ortiz', comment: 'Theirs', userCommentReactions: null },
+];
+
+async function renderPanel(list: CommentRecord[] = comments) {
+  const ops = { onPostComment: jest.fn(), abuseComment: jest.fn(), deleteComment: jest.fn(), reactComment: jest.fn() };
+  // The panel reads the stored user id when it is shown.
+  render(<CommentsPanel postId={301} commentsList={list} appReducer={{}} {...ops} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return ops;
+}
+
+beforeEach(async () => {
+  await storage.setItem(deviceKeys.userId, '42');
+});
+
+test('POST sends the text as typed for its post, and never a blank one', async () => {
+  const { onPostComment } = await renderPanel();
+  const input = screen.getByPlaceholderText(' Leave your thoughts here ... ');
+  fireEvent.changeText(input, '   ');
+  fireEvent.press(screen.getByText('POST'));
+  expect(onPostComment).not.toHaveBeenCalled();
+  fireEvent.changeText(input, '  nice  ');
+  fireEvent.press(screen.getByText('POST'));
+  expect(onPostComment).toHaveBeenCalledWith(301, '  nice  ');
+});
+
+test("a like asks for the opposite of the comment's own reaction", async () => {
+  const { reactComment } = await renderPanel();
+  expect(screen.getByText('1 Likes')).toBeTruthy();
+  fireEvent.press(screen.getByText('Liked'));
+  fireEvent.press(screen.getByText('Like'));
+  expect(reactComment.mock.calls).toEqual([
+    [1, 'NO_REACTION'],
+    [2, 'LIKE'],
+  ]);
+});
+
+test('the menu offers "Delete Comment" on the user\'s own comment and "Report Abuse" on others', async () => {
+  const { deleteComment, abuseComment } = await renderPanel();
+  const [own, other] = screen.getAllByLabelText('Comment menu');
+  fireEvent.press(own);
+  fireEvent.press(screen.getByText('Delete Comment'));
+  expect(deleteComment).toHaveBeenCalledWith(1);
+  fireEvent.press(other);
+  fireEvent.press(screen.getByText('Report Abuse'));
+  expect(abuseComment).toHaveBeenCalledWith(2);
+  expect(deleteComment).toHaveBeenCalledTimes(1);
+});
+
+test('with no comments it says so', async () => {
+  await renderPanel([]);
+  expect(screen.getByText(' No comments yet. ')).toBeTruthy();
+});
