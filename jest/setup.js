@@ -26,3 +26,20 @@ const mockConstants = require('react-native/Libraries/BatchedBridge/NativeModule
   .modulesConstants.ExponentConstants;
 mockConstants.manifest = require('../app.config.js').expo;
 mockConstants.executionEnvironment = 'bare';
+
+// Push messaging has no native module under Jest: the seam's fake (the browser build's) stands in, so the
+// Firebase module is never loaded; tests drive it through `pushFake`.
+jest.mock('../src/core/platform/push', () => jest.requireActual('../src/core/platform/push.web'));
+
+// An in-memory keychain in place of expo-secure-store's native module; emptied after every test.
+jest.mock('expo-secure-store', () => {
+  const mockKeychain = new Map();
+  return {
+    __esModule: true,
+    getItemAsync: async key => (mockKeychain.has(key) ? mockKeychain.get(key) : null),
+    setItemAsync: async (key, value) => void mockKeychain.set(key, String(value)),
+    deleteItemAsync: async key => void mockKeychain.delete(key),
+    isAvailableAsync: async () => true,
+    __reset: () => mockKeychain.clear(),
+  };
+});

@@ -1,5 +1,5 @@
 // The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { emptyCombination, makePlaceholderScreen } from '@app/core';
+import { makePlaceholderScreen } from '@app/core';
 
 export const MeetingRoomBooking = makePlaceholderScreen('MeetingRoomBooking');
 export const HistoryComponent = makePlaceholderScreen('HistoryComponent');
@@ -17,13 +17,6 @@ export const ExternalGuest = makePlaceholderScreen('ExternalGuest');
 export const BookNowComponent = makePlaceholderScreen('BookNowComponent');
 export const WebSkype = makePlaceholderScreen('WebSkype');
 
-export const MeetingroomReducer = emptyCombination([
-  'mainReducer',
-  'listReducer',
-  'historyReducer',
-  'amenityReducer',
-  'slotReducer',
-  'curdReducer',
-  'emailReducer',
-  'checkinReducer',
-] as const);
+export * from './src/state';
+export * from './src/api';
+export * from './src/records';

@@ -1,5 +1,5 @@
-import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
+import { configureStore, Tuple, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { isDevBuild } from '@app/core';
 import { createLogger } from './logger';
 import { rootReducer, type RootState } from './rootReducer';
@@ -10,7 +10,8 @@ export function makeStore(preloadedState?: Partial<RootState>, options: { log?: 
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     // The thunk stage, then the development-only logger; our slices are plain reducers, so no RTK checks.
-    middleware: () => (log ? [thunk, createLogger()] : [thunk]) as never,
+    middleware: () =>
+      new Tuple(...(log ? [thunk, createLogger()] : [thunk])) as Tuple<[ThunkMiddleware<RootState, UnknownAction>]>,
     devTools: false,
   });
 }

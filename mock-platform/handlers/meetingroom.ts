@@ -1,0 +1,717 @@
+import { http } from 'msw';
+import { defineTable } from '../db';
+import { envelope, refused, voHeader } from '../envelope';
+
+// The meeting-room service (under /meetingroom/) and the participant e-mail search (under /ems/).
+// Every request acts for the one signed-in user of the fake ("me"); the other people are colleagues who book
+// rooms and invite that user. Days and times are the local clock's; bookings are seeded around the moment the
+// data is first read, so "today" is always today.
+
+const MIN = 60 * 1000;
+const SLOT = 15 * MIN;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+const ROOM_TYPE = 12;
+const ME = 'me';
+export const MEETINGROOM_USER_EMAIL = 'alex.morgan@campus.example';
+
+// ---- Seed ----
+
+const amenityCatalogue = [
+  { id: 1, name: 'Projector', specialRequest: false },
+  { id: 2, name: 'Whiteboard', specialRequest: false },
+  { id: 3, name: 'TV Screen', specialRequest: false },
+  { id: 4, name: 'Video Conference', specialRequest: false },
+  { id: 5, name: 'Speakerphone', specialRequest: false },
+  { id: 6, name: 'Air Conditioning', specialRequest: false },
+  { id: 7, name: 'Wheelchair Access', specialRequest: false },
+  { id: 101, name: 'Tea/Coffee', specialRequest: true },
+  { id: 102, name: 'Snacks', specialRequest: true },
+  { id: 103, name: 'Water Bottles', specialRequest: true },
+  { id: 104, name: 'IT Support', specialRequest: true },
+];
+
+const roomNames = [
+  'Aurora',
+  'Banyan',
+  'Cedar',
+  'Delta',
+  'Ember',
+  'Fjord',
+  'Granite',
+  'Harbor',
+  'Indigo',
+  'Juniper',
+  'Kestrel',
+  'Lagoon',
+  'Maple',
+  'Nimbus',
+  'Onyx',
+  'Pinnacle',
+  'Quartz',
+  'Redwood',
+  'Sierra',
+  'Tundra',
+  'Umber',
+  'Vista',
+  'Willow',
+  'Xenon',
+  'Yarrow',
+  'Zephyr',
+  'R&D Lab 1',
+  'R&D Lab 2',
+  'Board Room',
+  'Focus Pod A',
+  'Focus Pod B',
+  'Training Hall',
+];
+
+interface Room {
+  id: number;
+  name: string;
+  zone: { id: number; name: string };
+  capacity: number;
+  credits: number;
+  entityTypeId: number;
+  amenities: typeof amenityCatalogue;
+}
+
+function seedRooms(): Room[] {
+  const capacities = [4, 6, 8, 10, 12, 2, 16, 20];
+  return roomNames.map((name, i) => {
+    const id = i + 1;
+    const floor = (i % 6) + 1;
+    let capacity = capacities[i % capacities.length];
+    let amenityIds = amenityCatalogue.filter((a, k) => (id + k) % 3 !== 0 || a.id === 2).map(a => a.id);
+    if (name === 'Board Room') capacity = 20;
+    if (name === 'Training Hall') capacity = 30;
+    if (name.startsWith('Focus Pod')) capacity = 2;
+    // One pod offers special requests only, the other nothing at all.
+    if (name === 'Focus Pod A') amenityIds = [103];
+    if (name === 'Focus Pod B') amenityIds = [];
+    return {
+      id,
+      name,
+      zone: { id: 100 + floor, name: `Floor ${floor}` },
+      capacity,
+      credits: capacity * 5,
+      entityTypeId: ROOM_TYPE,
+      amenities: amenityCatalogue.filter(a => amenityIds.includes(a.id)),
+    };
+  });
+}
+
+interface Person {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  tenantId: number;
+}
+
+const peopleNames = [
+  ['Asha', 'Rao'],
+  ['Ben', 'Ortiz'],
+  ['Carla', 'Mendes'],
+  ['Dev', 'Patel'],
+  ['Elena', 'Novak'],
+  ['Farid', 'Haddad'],
+  ['Grace', 'Kim'],
+  ['Hugo', 'Laurent'],
+  ['Ines', 'Costa'],
+  ['Jonas', 'Berg'],
+  ['Keiko', 'Sato'],
+  ['Liam', 'Walsh'],
+  ['Maya', 'Singh'],
+  ['Noah', 'Fischer'],
+  ['Olga', 'Ivanova'],
+  ['Pablo', 'Ruiz'],
+  ['Quinn', 'Baker'],
+  ['Rosa', 'Lopez'],
+  ['Sam', "O'Neil"],
+  ['Tara', 'Nair'],
+];
+
+const people: Person[] = peopleNames.map(([firstName, lastName], i) => ({
+  id: 200 + i,
+  firstName,
+  lastName,
+  email: `${firstName}.${lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + '@campus.example',
+  tenantId: 1,
+}));
+
+interface Booking {
+  id: number;
+  exchangeEventId: string | null;
+  title: string;
+  startTime: number;
+  endTime: number;
+  featureKey: string;
+  attributes: { specialRequest: { id: number | string; name: string }[] };
+  roomId: number;
+  participants: { guestEmail: string; status: number }[];
+  owner: string;
+  cancelled: boolean;
+  checkedIn: boolean;
+  skypePoolUri?: string;
+}
+
+const dayStart = (t: number) => {
+  const d = new Date(t);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+};
+const addDays = (t: number, n: number) => {
+  const d = new Date(t);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes()).getTime();
+};
+const at = (day: number, hour: number, min = 0) => {
+  const d = new Date(day);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, min).getTime();
+};
+
+const titles = ['Sprint planning', 'Design review', 'Budget sync', 'Customer call', 'Team retro', 'Hiring panel'];
+
+function seedBookings(): { rows: Booking[]; nextId: number } {
+  const now = Date.now();
+  const today = dayStart(now);
+  const endOfToday = today + DAY - 1;
+  const rows: Booking[] = [];
+  let id = 1000;
+  const invite = (n: number, k: number) =>
+    Array.from({ length: n }, (_, j) => ({ guestEmail: people[(k + j) % 8].email, status: (k + j) % 3 }));
+  const add = (b: Omit<Booking, 'id' | 'exchangeEventId' | 'featureKey' | 'cancelled' | 'checkedIn'>) => {
+    id += 1;
+    rows.push({ id, exchangeEventId: `AAMkAG${id}`, featureKey: 'REGULAR', cancelled: false, checkedIn: false, ...b });
+  };
+  const none = { specialRequest: [] };
+
+  // Today: one under way (for the check-in), then later slots while the day lasts.
+  const current = Math.floor(now / SLOT) * SLOT;
+  add({
+    title: 'Daily stand-up',
+    startTime: current,
+    endTime: Math.min(current + 30 * MIN, endOfToday + 1),
+    roomId: 1,
+    participants: invite(3, 0),
+    attributes: { specialRequest: [{ id: 103, name: 'Water Bottles' }] },
+    owner: ME,
+  });
+  const later = current + HOUR;
+  if (later + 30 * MIN <= endOfToday + 1) {
+    add({
+      title: 'Design review',
+      startTime: later,
+      endTime: later + 30 * MIN,
+      roomId: 5,
+      participants: invite(2, 3),
+      attributes: none,
+      owner: ME,
+    });
+  }
+  const evening = current + 3 * HOUR;
+  if (evening + HOUR <= endOfToday + 1) {
+    add({
+      title: 'Quarterly business review with the leadership team',
+      startTime: evening,
+      endTime: evening + HOUR,
+      roomId: 29,
+      participants: [],
+      attributes: none,
+      owner: ME,
+    });
+  }
+  // Earlier today, already over.
+  if (current - 2 * HOUR >= today) {
+    add({
+      title: 'Morning sync',
+      startTime: current - 2 * HOUR,
+      endTime: current - HOUR - 30 * MIN,
+      roomId: 2,
+      participants: invite(1, 5),
+      attributes: none,
+      owner: ME,
+    });
+  }
+  // The coming two weeks.
+  for (let d = 1; d <= 14; d += 1) {
+    const day = addDays(today, d);
+    add({
+      title: titles[d % titles.length],
+      startTime: at(day, 10),
+      endTime: at(day, 11),
+      roomId: (d % 26) + 1,
+      participants: invite(d % 4, d),
+      attributes: d % 2 ? { specialRequest: [{ id: 101, name: 'Tea/Coffee' }] } : none,
+      owner: ME,
+    });
+    if (d % 3 === 0) {
+      add({
+        title: 'One to one',
+        startTime: at(day, 15),
+        endTime: at(day, 15, 30),
+        roomId: 30,
+        participants: invite(1, d + 2),
+        attributes: none,
+        owner: ME,
+      });
+    }
+  }
+  // The past thirty days.
+  for (let d = 1; d <= 30; d += 1) {
+    const day = addDays(today, -d);
+    add({
+      title: titles[(d + 2) % titles.length],
+      startTime: at(day, 11),
+      endTime: at(day, 12),
+      roomId: ((d * 7) % 32) + 1,
+      participants: invite((d % 3) + 1, d * 2),
+      attributes: none,
+      owner: ME,
+    });
+  }
+  // Colleagues' bookings that invite the user.
+  const asha = people[0].email;
+  const ben = people[1].email;
+  const inviteMe = (others: string[]) => [
+    { guestEmail: MEETINGROOM_USER_EMAIL, status: 0 },
+    ...others.map(e => ({ guestEmail: e, status: 1 })),
+  ];
+  if (later + 2 * HOUR <= endOfToday + 1) {
+    add({
+      title: 'Vendor demo',
+      startTime: later + HOUR,
+      endTime: later + 2 * HOUR,
+      roomId: 8,
+      participants: inviteMe([ben]),
+      attributes: none,
+      owner: asha,
+    });
+  }
+  add({
+    title: 'Offsite planning',
+    startTime: at(addDays(today, 1), 14),
+    endTime: at(addDays(today, 1), 15),
+    roomId: 12,
+    participants: inviteMe([asha]),
+    attributes: none,
+    owner: ben,
+  });
+  add({
+    title: 'Security briefing',
+    startTime: at(addDays(today, 3), 9, 30),
+    endTime: at(addDays(today, 3), 10, 15),
+    roomId: 32,
+    participants: inviteMe([]),
+    attributes: none,
+    owner: asha,
+  });
+  return { rows, nextId: id + 1 };
+}
+
+const roomsTable = defineTable('meetingroom.rooms', seedRooms);
+const bookingsTable = defineTable('meetingroom.bookings', seedBookings);
+
+// ---- Rules of the service ----
+
+/** Other people's meetings that fill the rooms, the same every time for a room and a day. */
+function backgroundBusy(roomId: number, day: number): [number, number][] {
+  const n = Math.round(day / DAY);
+  const busy: [number, number][] = [];
+  if ((roomId + n) % 2 === 0) {
+    const h = 9 + ((roomId * 5 + n) % 8);
+    busy.push([at(day, h), at(day, h + 1)]);
+  }
+  if ((roomId * 3 + n) % 5 === 0) busy.push([at(day, 14, 30), at(day, 15, 15)]);
+  if (roomId === 29) busy.push([at(day, 8), at(day, 9, 30)]);
+  return busy;
+}
+
+const overlaps = (a0: number, a1: number, b0: number, b1: number) => a0 < b1 && b0 < a1;
+
+function isBusy(roomId: number, start: number, end: number, exceptId?: number): boolean {
+  const taken = bookingsTable().rows.some(
+    b => b.roomId === roomId && !b.cancelled && b.id !== exceptId && overlaps(start, end, b.startTime, b.endTime),
+  );
+  if (taken) return true;
+  for (let day = dayStart(start); day < end; day = addDays(day, 1)) {
+    if (backgroundBusy(roomId, day).some(([s, e]) => overlaps(start, end, s, e))) return true;
+  }
+  return false;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The 15-minute slots of a window, from the quarter that holds its start. */
+function slotsOf(roomId: number, start: number, end: number) {
+  const now = Date.now();
+  const slots: { hour: string; min: string; isAvailable: boolean }[] = [];
+  for (let t = Math.floor(start / SLOT) * SLOT; t < end && slots.length < 96 * 7; t += SLOT) {
+    const d = new Date(t);
+    slots.push({
+      hour: pad(d.getHours()),
+      min: pad(d.getMinutes()),
+      isAvailable: t + SLOT > now && !isBusy(roomId, t, t + SLOT),
+    });
+  }
+  return slots;
+}
+
+const roomOut = (r: Room) => ({ ...r, amenities: r.amenities.map(a => ({ ...a })) });
+
+function bookingOut(b: Booking) {
+  const room = roomsTable().find(r => r.id === b.roomId);
+  return {
+    id: b.id,
+    exchangeEventId: b.exchangeEventId,
+    title: b.title,
+    startTime: b.startTime,
+    endTime: b.endTime,
+    featureKey: b.featureKey,
+    attributes: b.attributes,
+    entities: room ? [roomOut(room)] : [],
+    participants: b.participants.map(p => ({ ...p })),
+  };
+}
+
+// ---- Reading a request ----
+
+class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+const q = (request: Request) => new URL(request.url).searchParams;
+
+function num(params: URLSearchParams, key: string, fallback?: number): number {
+  const raw = params.get(key);
+  if (raw === null || raw === '') {
+    if (fallback !== undefined) return fallback;
+    throw new Refusal(`${key} is required`);
+  }
+  const n = Number(raw);
+  if (!Number.isFinite(n)) throw new Refusal(`${key} must be a number`);
+  return n;
+}
+
+function page<T>(list: T[], params: URLSearchParams): T[] {
+  const offset = Math.max(0, num(params, 'offset', 0));
+  const limit = Math.max(1, num(params, 'limit', 10));
+  return list.slice(offset, offset + limit);
+}
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
+  } catch {
+    // falls through
+  }
+  throw new Refusal('The request body must be a JSON object');
+}
+
+/** Every request carries the `vo-header`; the handler's refusals become the service's error replies. */
+function serve(handle: (request: Request) => Response | Promise<Response>) {
+  return async ({ request }: { request: Request }) => {
+    if (!voHeader(request)) return refused('Missing request header', 400);
+    try {
+      return await handle(request);
+    } catch (e) {
+      if (e instanceof Refusal) return refused(e.message, e.status);
+      throw e;
+    }
+  };
+}
+
+const notFound = (message: string) => refused(message, 404);
+
+function windowOf(params: URLSearchParams): [number, number] {
+  const start = num(params, 'startTime');
+  const end = num(params, 'endTime');
+  if (end <= start) throw new Refusal('End time should be greater than Start time');
+  return [start, end];
+}
+
+const myBooking = (idValue: unknown, eventId: unknown) =>
+  bookingsTable().rows.find(
+    b =>
+      b.owner === ME &&
+      ((idValue !== undefined && idValue !== null && idValue !== '' && String(b.id) === String(idValue)) ||
+        (typeof eventId === 'string' && eventId !== '' && b.exchangeEventId === eventId)),
+  );
+
+function bookingFields(body: Record<string, unknown>, current?: Booking) {
+  const startTime = body.startTime !== undefined ? Number(body.startTime) : current?.startTime;
+  const endTime = body.endTime !== undefined ? Number(body.endTime) : current?.endTime;
+  const entities = body.entities as { id?: unknown }[] | undefined;
+  const roomId = Array.isArray(entities) && entities[0] ? Number(entities[0].id) : current?.roomId;
+  if (!Number.isFinite(startTime) || !Number.isFinite(endTime)) throw new Refusal('Start and end time are required');
+  const room = roomsTable().find(r => r.id === roomId);
+  if (!room) throw new Refusal('Meeting room not found');
+  if ((endTime as number) <= (startTime as number)) throw new Refusal('End time should be greater than Start time');
+  if ((endTime as number) <= Date.now()) throw new Refusal('The selected time has already passed');
+  if (isBusy(room.id, startTime as number, endTime as number, current?.id)) {
+    throw new Refusal('The room is already booked for the selected time');
+  }
+  const participants = Array.isArray(body.participants)
+    ? (body.participants as { guestEmail?: unknown }[]).map(p => {
+        const guestEmail = typeof p?.guestEmail === 'string' ? p.guestEmail : '';
+        const kept = current?.participants.find(c => c.guestEmail === guestEmail);
+        return { guestEmail, status: kept?.status ?? 0 };
+      })
+    : (current?.participants ?? []);
+  const attributes =
+    body.attributes && typeof body.attributes === 'object'
+      ? (body.attributes as Booking['attributes'])
+      : (current?.attributes ?? { specialRequest: [] });
+  return {
+    startTime: startTime as number,
+    endTime: endTime as number,
+    roomId: room.id,
+    title: typeof body.title === 'string' ? body.title : (current?.title ?? ''),
+    featureKey: typeof body.featureKey === 'string' ? body.featureKey : (current?.featureKey ?? 'REGULAR'),
+    attributes: { specialRequest: Array.isArray(attributes.specialRequest) ? attributes.specialRequest : [] },
+    participants,
+    skypePoolUri: typeof body.skypePoolUri === 'string' ? body.skypePoolUri : current?.skypePoolUri,
+  };
+}
+
+const byName = (a: Room, b: Room) => a.name.localeCompare(b.name);
+const BASE = '*/meetingroom/';
+
+export const meetingroomHandlers = [
+  // The room list: rooms with their slots for the window, filtered by seats and amenities.
+  http.get(
+    `${BASE}booking/search`,
+    serve(request => {
+      const params = q(request);
+      const [start, end] = windowOf(params);
+      const capacity = num(params, 'capacity', 0);
+      const wanted = (params.get('amenityIds') ?? '')
+        .split(',')
+        .map(s => s.trim())
+        .filter(Boolean)
+        .map(Number);
+      const wholeWindow = params.get('filter') === 'true';
+      const rooms = roomsTable()
+        .filter(r => r.capacity >= capacity)
+        .filter(r => wanted.every(a => r.amenities.some(x => x.id === a)))
+        .filter(r => !wholeWindow || !isBusy(r.id, start, end))
+        .sort(params.get('sortDirection') === 'DESC' ? (a, b) => byName(b, a) : byName);
+      const result = page(rooms, params).map(r => ({ ...roomOut(r), timeSlots: slotsOf(r.id, start, end) }));
+      return result.length ? envelope(result) : notFound('No meeting rooms found');
+    }),
+  ),
+
+  // The room-name search.
+  http.get(
+    `${BASE}entity/zone/type`,
+    serve(request => {
+      const params = q(request);
+      const text = (params.get('entityName') ?? '').toLowerCase();
+      const hasWindow = params.get('startTime') && params.get('endTime');
+      const [start, end] = hasWindow ? windowOf(params) : [Date.now(), dayStart(Date.now()) + DAY - 1];
+      const rooms = roomsTable().filter(r => r.name.toLowerCase().includes(text));
+      const result = page(rooms, params).map(r => ({ ...roomOut(r), timeSlots: slotsOf(r.id, start, end) }));
+      return result.length ? envelope(result) : notFound('No meeting rooms found');
+    }),
+  ),
+
+  http.get(
+    `${BASE}amenity/all`,
+    serve(request => envelope(page([...amenityCatalogue], q(request)))),
+  ),
+
+  // The slots of one room for one window.
+  http.get(
+    `${BASE}entity/id/timeslots`,
+    serve(request => {
+      const params = q(request);
+      const room = roomsTable().find(r => r.id === num(params, 'id'));
+      if (!room) return notFound('Meeting room not found');
+      const [start, end] = windowOf(params);
+      return envelope({ ...roomOut(room), timeSlots: slotsOf(room.id, start, end) });
+    }),
+  ),
+
+  http.post(
+    `${BASE}booking/`,
+    serve(async request => {
+      const body = await jsonBody(request);
+      const fields = bookingFields(body);
+      const table = bookingsTable();
+      const id = table.nextId;
+      table.nextId += 1;
+      const row: Booking = {
+        id,
+        exchangeEventId: `AAMkAG${id}`,
+        owner: ME,
+        cancelled: false,
+        checkedIn: false,
+        ...fields,
+      };
+      table.rows.push(row);
+      return envelope(bookingOut(row), 'Meeting room booked successfully');
+    }),
+  ),
+
+  http.put(
+    `${BASE}booking/`,
+    serve(async request => {
+      const body = await jsonBody(request);
+      const row = myBooking(body.id, body.exchangeEventId);
+      if (!row || row.cancelled) return notFound('Booking not found');
+      Object.assign(row, bookingFields(body, row));
+      return envelope(bookingOut(row), 'Booking updated successfully');
+    }),
+  ),
+
+  http.put(
+    `${BASE}booking/cancel`,
+    serve(async request => {
+      const body = await jsonBody(request);
+      const row = myBooking(body.id, body.exchangeEventId);
+      if (!row) return notFound('Booking not found');
+      if (row.cancelled) return refused('Booking is already cancelled', 400);
+      if (row.endTime <= Date.now()) return refused('A past booking cannot be cancelled', 400);
+      row.cancelled = true;
+      return envelope(
+        { id: row.id, exchangeEventId: row.exchangeEventId, status: 'CANCELLED' },
+        'Meeting cancelled successfully',
+      );
+    }),
+  ),
+
+  // The user's bookings: upcoming in a window, past (history), or those the user is invited to.
+  http.get(
+    `${BASE}booking/type/user/state`,
+    serve(request => {
+      const params = q(request);
+      const now = Date.now();
+      const type = params.get('bookingType');
+      const hasWindow = params.get('startTime') && params.get('endTime');
+      const [start, end] = hasWindow ? windowOf(params) : [now, Infinity];
+      const invited = (b: Booking) =>
+        b.owner !== ME && b.participants.some(p => p.guestEmail === MEETINGROOM_USER_EMAIL);
+      const active = bookingsTable().rows.filter(b => !b.cancelled);
+      let list: Booking[];
+      if (type === 'HISTORY') list = active.filter(b => b.owner === ME && b.endTime <= now);
+      else if (type === 'UPCOMING' || type === 'INVITED') {
+        list = active.filter(
+          b =>
+            (type === 'UPCOMING' ? b.owner === ME : invited(b)) &&
+            b.endTime > now &&
+            overlaps(start, end, b.startTime, b.endTime),
+        );
+      } else throw new Refusal('bookingType must be UPCOMING, HISTORY or INVITED');
+      const desc = params.get('sortDirection') === 'DESC';
+      list.sort((a, b) => (desc ? b.endTime - a.endTime : a.endTime - b.endTime));
+      const result = page(list, params).map(bookingOut);
+      return result.length ? envelope(result) : notFound('No bookings found');
+    }),
+  ),
+
+  // Rooms the user booked before, each once, with their slots for the window asked.
+  http.get(
+    `${BASE}booking/type/user/state/unique`,
+    serve(request => {
+      const params = q(request);
+      const now = Date.now();
+      const hasWindow = params.get('startTime') && params.get('endTime');
+      const [start, end] = hasWindow ? windowOf(params) : [now, dayStart(now) + DAY - 1];
+      const past = bookingsTable()
+        .rows.filter(b => b.owner === ME && !b.cancelled && b.endTime <= now)
+        .sort((a, b) => b.endTime - a.endTime);
+      const seen = new Set<number>();
+      const rooms = [];
+      for (const b of past) {
+        const room = roomsTable().find(r => r.id === b.roomId);
+        if (!room || seen.has(room.id)) continue;
+        seen.add(room.id);
+        rooms.push({ ...roomOut(room), title: b.title, timeSlots: slotsOf(room.id, start, end) });
+      }
+      const result = page(rooms, params);
+      return result.length ? envelope(result) : notFound('No previous bookings found');
+    }),
+  ),
+
+  // Colleagues the user invites most.
+  http.get(
+    `${BASE}booking/type/user/state/participant`,
+    serve(request => {
+      const counts = new Map<string, number>();
+      for (const b of bookingsTable().rows) {
+        if (b.owner !== ME) continue;
+        for (const p of b.participants) counts.set(p.guestEmail, (counts.get(p.guestEmail) ?? 0) + 1);
+      }
+      const ranked = [...counts.entries()]
+        .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+        .map(([email], i) => {
+          const person = people.find(p => p.email === email);
+          return {
+            id: person?.id ?? 900 + i,
+            user: { id: person?.id, email, firstName: person?.firstName, lastName: person?.lastName },
+          };
+        });
+      return envelope(page(ranked, q(request)));
+    }),
+  ),
+
+  // Presence check-in from the room's QR code: the room's id comes as the beacon reading's `minor`.
+  http.post(
+    `${BASE}ble/validatePresence/`,
+    serve(async request => {
+      const body = await jsonBody(request);
+      const readings = body.bleDtos as { minor?: unknown }[] | undefined;
+      if (body.featureKey !== 'QR_CODE' || !Array.isArray(readings) || !readings.length) {
+        throw new Refusal('A QR_CODE presence with one beacon reading is required');
+      }
+      const roomId = Number(readings[0]?.minor);
+      const now = Date.now();
+      const booking = bookingsTable().rows.find(
+        b =>
+          !b.cancelled &&
+          b.roomId === roomId &&
+          (b.owner === ME || b.participants.some(p => p.guestEmail === MEETINGROOM_USER_EMAIL)) &&
+          b.startTime - 15 * MIN <= now &&
+          now < b.endTime,
+      );
+      if (!booking) {
+        return envelope({ isSignalSaved: false, firstCheckInMsg: 'No booking found for this room at this time' });
+      }
+      const again = booking.checkedIn;
+      booking.checkedIn = true;
+      return envelope({
+        isSignalSaved: true,
+        firstCheckInMsg: again ? 'You have already checked in' : 'You have checked in successfully',
+      });
+    }),
+  ),
+
+  // The participant e-mail search of the enterprise service: a page of matching colleagues.
+  http.get(
+    '*/ems/user/search/name/email',
+    serve(request => {
+      const params = q(request);
+      const text = (params.get('name') ?? '').trim().toLowerCase();
+      if (!text) throw new Refusal('name is required');
+      const size = Math.max(1, num(params, 'size', 20));
+      const number = Math.max(0, num(params, 'page', 0));
+      const matches = people.filter(p =>
+        [p.firstName, p.lastName, `${p.firstName} ${p.lastName}`, p.email].some(s => s.toLowerCase().includes(text)),
+      );
+      const content = matches.slice(number * size, number * size + size).map(p => ({ ...p }));
+      return envelope({ content, totalElements: matches.length, number, size });
+    }),
+  ),
+];
+
+/** The rooms and bookings as the fake holds them, for tests that check what a request changed. */
+export const meetingroomData = {
+  rooms: () => roomsTable(),
+  bookings: () => bookingsTable().rows,
+  people,
+};

@@ -1,0 +1,2 @@
+export * from './meetingroomActionTypes';
+export * from './meetingroomActions';

@@ -1,0 +1,355 @@
+import {
+  family,
+  plainRule,
+  runRequest,
+  statusRule,
+  type ActionFamily,
+  type RequestSpec,
+  type ResponseRule,
+} from '@app/core';
+import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
+import { meetingroomActionTypes as T } from './meetingroomActionTypes';
+
+// Every request of the package: one description each, sent through the request kit.
+
+type QueryValue = string | number | boolean | null | undefined;
+type Query = Record<string, QueryValue>;
+type Ms = number | string;
+
+/** Meeting-room requests go to the meeting-room service with the module number as a text. */
+type MeetingroomSpec = Omit<RequestSpec, 'base' | 'header' | 'moduleId'> &
+  Partial<Pick<RequestSpec, 'base' | 'moduleId'>>;
+
+function meetingroomSpec(spec: MeetingroomSpec): RequestSpec {
+  return { base: 'BASE_MEETINGROOM_URL', header: 'standard', moduleId: '3', ...spec };
+}
+
+const send = (spec: MeetingroomSpec) => runRequest(meetingroomSpec(spec));
+
+/** The stored site id as the plain id (it may be stored as JSON text). */
+function plainSite(siteId: string | null): string | null {
+  if (siteId === null || siteId === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(siteId);
+    return typeof parsed === 'string' || typeof parsed === 'number' ? String(parsed) : siteId;
+  } catch {
+    return siteId;
+  }
+}
+
+const entries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+type PagedVariant = 'list' | 'roomList' | 'roomSearch';
+
+/**
+ * Paged lists: the caller hands in what it holds, the success carries the whole list (held, then the new page),
+ * and 404 means there is nothing more. The room-name search knows no 401/409 and fails on a first-page 404; the
+ * room list fails with an empty list.
+ */
+export function pagedRule(held: readonly unknown[], variant: PagedVariant = 'list'): ResponseRule {
+  const rule = statusRule({
+    sessionAndUpdate: variant !== 'roomSearch',
+    onNotFound: () =>
+      variant === 'roomSearch' && held.length === 0
+        ? { kind: 'failure', payload: [] }
+        : { kind: 'success', payload: [...held] },
+  });
+  return reply => {
+    const outcome = rule(reply);
+    if (outcome.kind === 'success' && reply.status === 200) {
+      return { kind: 'success', payload: [...held, ...entries(outcome.payload)] };
+    }
+    if (outcome.kind === 'failure' && variant === 'roomList') return { kind: 'failure', payload: [] };
+    return outcome;
+  };
+}
+
+/** The invited list ignores the status: a present `response` is a success, anything else a failure. */
+const bodyDecidesRule: ResponseRule = ({ body }) => {
+  const e = (body && typeof body === 'object' ? body : {}) as { response?: unknown; message?: unknown };
+  return e.response ? { kind: 'success', payload: e.response } : { kind: 'failure', payload: e.message };
+};
+
+/** The previously-booked start is "GET_PAST_MEETINGROOM", not its own name. */
+const previousFamily: ActionFamily = {
+  start: { type: T.GET_PREVIOUS_MEETINGROOM },
+  success: payload => ({ type: T.GET_PREVIOUS_MEETINGROOM_SUCCESS, payload }),
+  failure: payload => ({ type: T.GET_PREVIOUS_MEETINGROOM_FAIL, payload }),
+};
+
+const messageOf = (body: unknown): unknown =>
+  body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+
+const upcomingFamily = family(T.GET_UPCOMING_MEETINGROOM, { successKey: 'upcomingPayload' });
+const cancelFamily = family(T.BOOKING_MEETINGROOM_CANCEL, { successExtra: reply => ({ msg: messageOf(reply.body) }) });
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** An existing booking (an `exchangeEventId`, or an `id` other than 0) is updated with PUT. */
+export function isBookingUpdate(record: Partial<BookingRequest>): boolean {
+  return present(record.exchangeEventId) || (present(record.id) && record.id !== 0);
+}
+
+/** Amenity ids joined by ","; the filter keeps them joined already. */
+function amenityIds(value: string | readonly (string | number)[] | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : value.join(',');
+}
+
+const SORT_BY_END = 'BOOKING_END_TIME';
+
+// ---- Requests ----
+
+export interface RoomSearchArgs {
+  searchText?: string;
+  selectedStartDate?: Ms;
+  selectedEndDate?: Ms;
+  limit?: number;
+  offSet?: number;
+  meetingList?: RoomRecord[] | null;
+  entityTypeId?: number | string;
+}
+
+export const getSearchResult = (args: RoomSearchArgs) =>
+  send({
+    actions: family(T.GET_MEETINGROOMS_SEARCH),
+    path: 'entity/zone/type',
+    query: ({ session }) => ({
+      zoneId: plainSite(session.siteId),
+      zoneType: 'FLOOR',
+      sortCriteria: 'ENTITY_CREATED_AT',
+      sortDirection: 'ASC',
+      entityTypeId: args.entityTypeId,
+      entityName: args.searchText,
+      startTime: args.selectedStartDate,
+      endTime: args.selectedEndDate,
+      limit: args.limit,
+      offset: args.offSet,
+    }),
+    rule: pagedRule(args.meetingList ?? [], 'roomSearch'),
+  });
+
+/** What the room list, the filter and the confirmation ask rooms with. */
+export interface RoomQuery {
+  entityTypeId?: number | string;
+  startDateTime?: Ms;
+  endDateTime?: Ms;
+  capacity?: number | string;
+  limit?: number;
+  offSet?: number;
+  aminities?: string | readonly (string | number)[] | null;
+  filter?: boolean;
+  meetingroomList?: RoomRecord[] | null;
+}
+
+export const getMeetingroom = (args: RoomQuery) =>
+  send({
+    actions: family(T.GET_MEETINGROOMS),
+    path: 'booking/search',
+    query: ({ session }) => ({
+      zoneId: plainSite(session.siteId),
+      zoneType: 'FLOOR',
+      entityTypeId: args.entityTypeId,
+      sortCriteria: 'ENTITY_NAME',
+      sortDirection: 'ASC',
+      startTime: args.startDateTime,
+      endTime: args.endDateTime,
+      capacity: args.capacity,
+      limit: args.limit,
+      offset: args.offSet,
+      amenityIds: amenityIds(args.aminities),
+      filter: args.filter === true ? 'true' : 'false',
+    }),
+    rule: pagedRule(args.meetingroomList ?? [], 'roomList'),
+  });
+
+export const getAmenities = () =>
+  send({
+    actions: family(T.GET_AMENITY),
+    path: 'amenity/all',
+    query: { limit: 100, offset: 0, sortCriteria: 'AMENITY_CREATED_AT', sortDirection: 'ASC' },
+    rule: statusRule(),
+  });
+
+export interface SlotsArgs {
+  startTime?: Ms;
+  endTime?: Ms;
+  entityId?: number | string;
+}
+
+export const getAvailableSlots = (args: SlotsArgs) =>
+  send({
+    actions: family(T.GET_AVAILABLESLOTS),
+    path: 'entity/id/timeslots',
+    query: { startTime: args.startTime, endTime: args.endTime, id: args.entityId },
+    rule: statusRule(),
+  });
+
+export const bookMeeting = (record: BookingRequest) =>
+  send({
+    actions: family(T.BOOKING_MEETINGROOM),
+    method: isBookingUpdate(record) ? 'PUT' : 'POST',
+    path: 'booking/',
+    body: record,
+    rule: statusRule(),
+  });
+
+export interface HistoryArgs {
+  entityTypeId?: number | string;
+  limit?: number;
+  offPastSet?: number;
+  pastBookings?: BookingRecord[] | null;
+}
+
+export const getHistory = (args: HistoryArgs) =>
+  send({
+    actions: family(T.GET_MEETINGROOM_HISTORY),
+    path: 'booking/type/user/state',
+    query: {
+      entityTypeId: args.entityTypeId,
+      limit: args.limit,
+      offset: args.offPastSet,
+      sortCriteria: SORT_BY_END,
+      sortDirection: 'DESC',
+      bookingType: 'HISTORY',
+    },
+    rule: pagedRule(args.pastBookings ?? []),
+  });
+
+export interface PreviousBookingArgs {
+  entityTypeId?: number | string;
+  startDateTime?: Ms;
+  endDateTime?: Ms;
+}
+
+export const getPreviousBooking = (args: PreviousBookingArgs) =>
+  send({
+    actions: previousFamily,
+    path: 'booking/type/user/state/unique',
+    query: {
+      entityTypeId: args.entityTypeId,
+      limit: 10,
+      offset: 0,
+      sortCriteria: SORT_BY_END,
+      sortDirection: 'ASC',
+      bookingType: 'HISTORY',
+      startTime: args.startDateTime,
+      endTime: args.endDateTime,
+    },
+    rule: statusRule(),
+  });
+
+export const cancelRoom = (record: CancelRequest) =>
+  send({ actions: cancelFamily, method: 'PUT', path: 'booking/cancel', body: record, rule: statusRule() });
+
+export interface WindowArgs {
+  entityTypeId?: number | string;
+  limit?: number;
+  offSet?: number;
+  startTime?: Ms;
+  endTime?: Ms;
+}
+
+const upcomingQuery = (args: WindowArgs): Query => ({
+  entityTypeId: args.entityTypeId,
+  limit: args.limit,
+  offset: args.offSet,
+  sortCriteria: SORT_BY_END,
+  sortDirection: 'ASC',
+  bookingType: 'UPCOMING',
+  startTime: args.startTime,
+  endTime: args.endTime,
+});
+
+export const getFreqBooking = (args: WindowArgs) =>
+  send({
+    actions: family(T.GET_FREQ_MEETINGROOM),
+    path: 'booking/type/user/state',
+    query: upcomingQuery(args),
+    rule: statusRule(),
+  });
+
+export interface UpcomingArgs extends WindowArgs {
+  upcomingBookings?: BookingRecord[] | null;
+}
+
+export const getUpcomigBooking = (args: UpcomingArgs) =>
+  send({
+    actions: upcomingFamily,
+    path: 'booking/type/user/state',
+    query: upcomingQuery(args),
+    rule: pagedRule(args.upcomingBookings ?? []),
+  });
+
+export const getInvitedBooking = (args: Pick<WindowArgs, 'entityTypeId' | 'startTime' | 'endTime'>) =>
+  send({
+    actions: family(T.GET_INVITED_MEETINGROOM),
+    path: 'booking/type/user/state',
+    query: {
+      entityTypeId: args.entityTypeId,
+      limit: 10,
+      offset: 0,
+      sortCriteria: SORT_BY_END,
+      sortDirection: 'ASC',
+      bookingType: 'INVITED',
+      startTime: args.startTime,
+      endTime: args.endTime,
+    },
+    rule: bodyDecidesRule,
+  });
+
+export const getFrequentlyUsers = (args: { entityTypeId?: number | string }) =>
+  send({
+    actions: family(T.GET_FREQUENTLY_USERS),
+    path: 'booking/type/user/state/participant',
+    // The direction comes before the criterion in this one.
+    query: {
+      entityTypeId: args.entityTypeId,
+      bookingType: 'HISTORY',
+      limit: 10,
+      offset: 0,
+      sortDirection: 'ASC',
+      sortCriteria: SORT_BY_END,
+    },
+    rule: statusRule(),
+  });
+
+export interface EmailSearchArgs {
+  name?: string;
+  tenantId?: string | number | null;
+}
+
+export const getEmails = (args: EmailSearchArgs) =>
+  send({
+    actions: family(T.GET_EMAIL),
+    base: 'BASE_EMS_URL',
+    path: 'user/search/name/email',
+    query: { name: args.name, tenantId: args.tenantId ?? '', page: 0, size: 100 },
+    rule: plainRule(),
+  });
+
+export const checkInQrcodeBooking = (record: PresenceRequest) =>
+  send({
+    actions: family(T.QRCODE_BOOKING_CHECKEDIN),
+    method: 'POST',
+    path: 'ble/validatePresence/',
+    body: record,
+    // The presence service alone takes the module number as a number.
+    moduleId: 3,
+    rule: statusRule(),
+  });
+
+// ---- Resets: one fixed action each ----
+
+export const getEmptySearch = () => ({ type: T.RESET_SEARCH });
+export const resetSlotAction = () => ({ type: T.SLOT_RESET });
+export const resetUpcomingAction = () => ({ type: T.RESET_UPCOMING });
+export const resetMeetingroomHistory = () => ({ type: T.RESET_MEETINGROOM_HISTORY });
+export const resetFreqAction = () => ({ type: T.RESET_FREQ_MEETINGROOM });
+export const resetCacncelBookingAction = () => ({ type: T.RESET_CACNCEL });
+export const resetBookingAction = () => ({ type: T.RESET_BOOKING });
+export const emptyBooking = () => ({ type: T.BOOKING_MEETINGROOM_SUCCESS, payload: null });
+export const emptyUpcoming = () => ({ type: T.GET_UPCOMING_MEETINGROOM_SUCCESS, payload: null });
+export const emptyCacnel = () => ({ type: T.BOOKING_MEETINGROOM_CANCEL_SUCCESS, payload: null });
+export const resetEmail = () => ({ type: T.RESET_EMAIL });
+export const resetCheckIn = () => ({ type: T.RESET_CHECKIN });
