@@ -47,7 +47,7 @@ function renderStack() {
 }
 
 const innerRoute = (name: string) => {
-  const route = ref.getRootState().routes.find(r => r.name === name);
+  const route = ref.getRootState()?.routes.find(r => r.name === name);
   const state = route?.state as NavigationState | undefined;
   return state ? state.routes[state.index ?? 0].name : undefined;
 };

@@ -1,3 +1,4 @@
 export * from './routeNames';
 export * from './NavigationService';
 export * from './EventBus';
+export * from './moduleRoutes';

@@ -259,6 +259,7 @@ describe('the sheet', () => {
       reactComment: jest.fn(),
       appReducer: { preLoginResponse: '{}' },
     };
+    registerBottomPanel('Comments', null);
     const { rerender } = renderSheet({ type: 'Comments', ...inputs });
     expect(screen.getByTestId('bottom-modal-sheet').children).toHaveLength(0);
 

@@ -21,9 +21,10 @@ export type RegisteredPanelType = 'Comments';
 
 const panels = new Map<RegisteredPanelType, ComponentType<CommentsPanelInputs>>();
 
-/** Supplies the component the sheet shows for `type`; a later call replaces an earlier one. */
-export function registerBottomPanel<P>(type: RegisteredPanelType, Component: ComponentType<P>): void {
-  panels.set(type, Component as unknown as ComponentType<CommentsPanelInputs>);
+/** Supplies the component the sheet shows for `type`; a later call replaces an earlier one, null removes it. */
+export function registerBottomPanel<P>(type: RegisteredPanelType, Component: ComponentType<P> | null): void {
+  if (Component) panels.set(type, Component as unknown as ComponentType<CommentsPanelInputs>);
+  else panels.delete(type);
 }
 
 export function registeredBottomPanel(type: RegisteredPanelType): ComponentType<CommentsPanelInputs> | undefined {

@@ -1,0 +1,11 @@
+import { fakePushMessaging, pushFake } from './pushFake';
+
+export * from './pushTypes';
+export type { TrayEntry } from './pushFake';
+export { pushFake };
+
+// The browser has no push service the app could register with: the fake stands in, and browser tests drive it
+// from the page (window.__pushFake).
+export const pushMessaging = fakePushMessaging;
+
+(globalThis as { __pushFake?: typeof pushFake }).__pushFake = pushFake;

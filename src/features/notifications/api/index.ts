@@ -1,0 +1,1 @@
+export { getNotifList, updateRead } from './notificationApi';

@@ -1,0 +1,3 @@
+export const notificationTexts = {
+  noNotifications: 'No notifications found',
+} as const;
