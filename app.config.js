@@ -49,6 +49,8 @@ module.exports = {
       BASE_CNS_URL: env('BASE_CNS_URL', '/cns/'),
       BASE_CAMPUSSEARCH: env('BASE_CAMPUSSEARCH', '/campussearch/'),
       BASE_SHUTTLE_URL: env('BASE_SHUTTLE_URL', '/shuttle/'),
+      // The membership page lives on a server of its own (path community_v2/membership), not under BASE_URL.
+      MEMBERSHIP_URL: env('MEMBERSHIP_URL', '/membership/community_v2/membership'),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
       STORE_URL_ANDROID: env(
         'STORE_URL_ANDROID',

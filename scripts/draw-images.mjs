@@ -45,7 +45,7 @@ function png(w, h, pixel) {
 const hex = s => [1, 3, 5].map(i => parseInt(s.slice(i, i + 2), 16));
 const hash = s => [...s].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 
-// shape: 'circle' | 'ring' | 'bars' | 'plus' | 'cross' | 'chevronL' | 'chevronR' | 'gradient' | 'card'
+// shape: 'circle' | 'ring' | 'bars' | 'plus' | 'cross' | 'chevronL' | 'chevronR' | 'chevronD' | 'gradient' | 'card'
 function draw(file, { w = 96, h = 96, bg = null, fg = '#002855', shape = 'circle' }) {
   const [fr, fg2, fb] = hex(fg);
   const back = bg ? [...hex(bg), 255] : [0, 0, 0, 0];
@@ -71,10 +71,13 @@ function draw(file, { w = 96, h = 96, bg = null, fg = '#002855', shape = 'circle
           Math.abs(dx) < r * 0.8 &&
           Math.abs(dy) < r * 0.8
         );
+      // The tip of each chevron points the way it is named.
       case 'chevronL':
-        return Math.abs(Math.abs(dy) * 0.8 + dx) < r * 0.16 && Math.abs(dy) < r * 0.8;
+        return Math.abs(Math.abs(dy) * 0.8 - dx - r * 0.3) < r * 0.16 && Math.abs(dy) < r * 0.8;
       case 'chevronR':
-        return Math.abs(Math.abs(dy) * 0.8 - dx) < r * 0.16 && Math.abs(dy) < r * 0.8;
+        return Math.abs(Math.abs(dy) * 0.8 + dx - r * 0.3) < r * 0.16 && Math.abs(dy) < r * 0.8;
+      case 'chevronD':
+        return Math.abs(Math.abs(dx) * 0.8 + dy - r * 0.3) < r * 0.16 && Math.abs(dx) < r * 0.8;
       case 'card':
         return (
           Math.abs(dx) < w * 0.4 &&
@@ -111,7 +114,7 @@ const shell = {
   FailureTemp: { shape: 'circle', fg: '#c0392b' },
   AssessAcceptIcon: { shape: 'circle', fg: '#27ae60' },
   AssessDeclineIcon: { shape: 'cross', fg: '#c0392b' },
-  ArrowDown: { shape: 'chevronR', fg: '#000000' },
+  ArrowDown: { shape: 'chevronD', fg: '#000000' },
   Calendar: { shape: 'card' },
 };
 const names = [

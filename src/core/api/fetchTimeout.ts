@@ -27,8 +27,12 @@ export async function sendRequest(url: string, init: RequestInit, timeoutMs?: nu
           controller.abort();
         }, timeoutMs);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    // Some fetch implementations settle an aborted request with a reply of their own: past the limit, none counts.
+    if (timedOut) throw new RequestFailure('timeout', `No answer within ${timeoutMs} ms`);
+    return response;
   } catch (e) {
+    if (e instanceof RequestFailure) throw e;
     if (timedOut) throw new RequestFailure('timeout', `No answer within ${timeoutMs} ms`);
     throw new RequestFailure('network', e instanceof Error ? e.message : 'Network request failed');
   } finally {

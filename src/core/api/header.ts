@@ -37,8 +37,8 @@ function zone(value: string | number | null | undefined): number | null {
 }
 
 /** The stored session id is the JSON text of the id; it goes in unchanged as a JSON string. */
-function session(stored: string | null): string | null {
-  if (stored === null || stored === '') return null;
+function session(stored: string | null | undefined): string | null {
+  if (stored === null || stored === undefined || stored === '') return null;
   try {
     const parsed: unknown = JSON.parse(stored);
     return typeof parsed === 'string' ? parsed : String(parsed);

@@ -16,8 +16,11 @@ export interface ReplyInfo {
   body: unknown;
 }
 
-/** A response rule: from the reply (status and parsed body) to the outcome. */
-export type ResponseRule = (reply: ReplyInfo) => Outcome;
+/**
+ * A response rule: from the reply (status and parsed body) to the outcome. `endUnread` lists HTTP statuses that
+ * end the request with no outcome action before the body is read (so an HTML error page there is no failure).
+ */
+export type ResponseRule = ((reply: ReplyInfo) => Outcome) & { readonly endUnread?: readonly number[] };
 
 type Envelope = { statusCode?: unknown; message?: unknown; response?: unknown };
 const env = (body: unknown): Envelope => (body && typeof body === 'object' ? (body as Envelope) : {});
@@ -73,13 +76,17 @@ export function statusRule(options: StatusOptions = {}): ResponseRule {
   };
 }
 
-/** HTTP 200 or failure, nothing else; `ignore` lists statuses that end the request with no outcome action. */
+/**
+ * HTTP 200 or failure, nothing else; `ignore` lists statuses that end the request at once, body unread, with no
+ * outcome action (the HID status check and its 502).
+ */
 export function plainRule(payload: 'response' | 'body' = 'response', ignore: readonly number[] = []): ResponseRule {
-  return ({ status, body }) => {
+  const rule = ({ status, body }: ReplyInfo): Outcome => {
     if (ignore.includes(status)) return { kind: 'none' };
     if (status === 200) return { kind: 'success', payload: payload === 'body' ? body : env(body).response };
     return { kind: 'failure', payload: env(body).message };
   };
+  return Object.assign(rule, { endUnread: ignore });
 }
 
 /** Any 2xx status succeeds with the body's `response`; anything else fails with the status text. */

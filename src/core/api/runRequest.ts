@@ -1,7 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { baseUrls, type BaseUrlKey } from '../config/buildConfig';
 import { appActionTypes } from '../actions/appActionTypes';
-import { readSession, type StoredSession } from '../session/deviceKeys';
+import {
+  readDeviceKeys,
+  readSession,
+  type DeviceKey,
+  type StoredSession,
+  type StoredValues,
+} from '../session/deviceKeys';
 import { goToStore, invalidSessionLogout } from './exits';
 import { RequestFailure } from './failure';
 import { fetchTimeout, sendRequest } from './fetchTimeout';
@@ -40,17 +46,27 @@ export function family(base: string, options: FamilyOptions = {}): ActionFamily 
 }
 
 type QueryValue = string | number | boolean | null | undefined;
+type PathValue = string | readonly (string | number)[];
 
-export interface RequestSpec {
-  actions: ActionFamily;
+/** What a request read from the device before it was sent. */
+export interface RequestContext {
+  session: StoredSession;
+  /** The further keys named in `reads`. */
+  stored: StoredValues;
+}
+
+/** A request without its actions: what `perform` needs to send it and judge the reply. */
+export interface RequestBase {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
   base: BaseUrlKey;
-  /** A fixed path ("user/login"), or segments that are each encoded (["booking", id]). */
-  path: string | readonly (string | number)[];
+  /** A fixed path ("user/login"), or segments that are each encoded (["booking", id]); or built from the context. */
+  path: PathValue | ((context: RequestContext) => PathValue);
   /** Query values are always encoded; null and undefined values are left out. */
-  query?: Record<string, QueryValue>;
-  /** A JSON body, or the values the body needs from the device storage. */
-  body?: unknown | ((session: StoredSession) => unknown);
+  query?: Record<string, QueryValue> | ((context: RequestContext) => Record<string, QueryValue>);
+  /** Device keys read together with the session, for the path, query or body. */
+  reads?: readonly DeviceKey[];
+  /** A JSON body, or one built from what was read on the device (it may wait, e.g. for the device id). */
+  body?: ((session: StoredSession, stored: StoredValues) => unknown) | object | string | number | boolean | null;
   /** A multipart form body (its Content-Type, with the boundary, is set by fetch). */
   form?: FormData | (() => Promise<FormData>);
   header: HeaderForm;
@@ -66,7 +82,16 @@ export interface RequestSpec {
   rule: ResponseRule;
 }
 
-export function urlOf(spec: Pick<RequestSpec, 'base' | 'path' | 'query'>): string {
+export interface RequestSpec extends RequestBase {
+  actions: ActionFamily;
+  /**
+   * A side effect of the success, started right before the success action and not awaited (the pre-login's
+   * time-limit write, the logout's clearing). Its failure does not change the outcome.
+   */
+  onSuccess?: (payload: unknown, reply: ReplyInfo) => unknown;
+}
+
+export function urlOf(spec: { base: BaseUrlKey; path: PathValue; query?: Record<string, QueryValue> }): string {
   const path = typeof spec.path === 'string' ? spec.path : spec.path.map(s => encodeURIComponent(String(s))).join('/');
   let url = baseUrls[spec.base] + path;
   const query = Object.entries(spec.query ?? {}).filter(([, v]) => v !== null && v !== undefined);
@@ -93,15 +118,20 @@ async function readReply(response: Response): Promise<ReplyInfo> {
   }
 }
 
-/** Sends one request and returns how it ended; never throws. */
-export async function perform(spec: RequestSpec): Promise<{ outcome: Outcome; reply?: ReplyInfo }> {
+async function readContext(spec: RequestBase): Promise<RequestContext> {
   try {
-    let session: StoredSession;
-    try {
-      session = await readSession();
-    } catch (e) {
-      throw new RequestFailure('storage', e instanceof Error ? e.message : 'Storage could not be read');
-    }
+    const [session, stored] = await Promise.all([readSession(), readDeviceKeys(spec.reads ?? [])]);
+    return { session, stored };
+  } catch (e) {
+    throw new RequestFailure('storage', e instanceof Error ? e.message : 'Storage could not be read');
+  }
+}
+
+/** Sends one request and returns how it ended; never throws. */
+export async function perform(spec: RequestBase): Promise<{ outcome: Outcome; reply?: ReplyInfo }> {
+  try {
+    const context = await readContext(spec);
+    const { session, stored } = context;
     const headers: Record<string, string> = {
       'vo-header': buildHeader(spec.header, { session, moduleId: spec.moduleId, zoneId: spec.zoneId }),
       ...spec.extraHeaders,
@@ -113,20 +143,45 @@ export async function perform(spec: RequestSpec): Promise<{ outcome: Outcome; re
       if ((spec.contentType ?? 'json') === 'json') headers['Content-Type'] = 'application/json';
       if (spec.body !== undefined) {
         const value =
-          typeof spec.body === 'function' ? (spec.body as (s: StoredSession) => unknown)(session) : spec.body;
+          typeof spec.body === 'function'
+            ? await (spec.body as (s: StoredSession, v: StoredValues) => unknown)(session, stored)
+            : spec.body;
         body = JSON.stringify(value);
       }
     }
     if (spec.accept) headers.Accept = spec.accept;
     const init: RequestInit = { method: spec.method ?? 'GET', headers, body };
-    const url = urlOf(spec);
+    const url = urlOf({
+      base: spec.base,
+      path: typeof spec.path === 'function' ? spec.path(context) : spec.path,
+      query: typeof spec.query === 'function' ? spec.query(context) : spec.query,
+    });
     const response = spec.timeLimit === false ? await sendRequest(url, init) : await fetchTimeout(url, init);
+    if (spec.rule.endUnread?.includes(response.status)) return { outcome: { kind: 'none' } };
     const reply = await readReply(response);
     return { outcome: spec.rule(reply), reply };
   } catch (e) {
-    const failure = e instanceof RequestFailure ? e : new RequestFailure('network', String(e));
+    const failure =
+      e instanceof RequestFailure ? e : new RequestFailure('network', e instanceof Error ? e.message : String(e));
     return { outcome: { kind: 'failure', payload: failure } };
   }
+}
+
+/**
+ * The two exits that end a request without its own outcome action: the ended session (`LOGOUT_USER_SUCCESS`,
+ * then back to the login) and the forced update. Returns whether the outcome was one of them.
+ */
+export function applyExit(dispatch: Dispatch, outcome: Outcome): boolean {
+  if (outcome.kind === 'logout') {
+    dispatch({ type: appActionTypes.LOGOUT_USER_SUCCESS, payload: outcome.payload });
+    invalidSessionLogout();
+    return true;
+  }
+  if (outcome.kind === 'update') {
+    goToStore();
+    return true;
+  }
+  return false;
 }
 
 /**
@@ -137,23 +192,24 @@ export function runRequest(spec: RequestSpec) {
   return async (dispatch: Dispatch): Promise<Outcome> => {
     if (spec.actions.start) dispatch(spec.actions.start);
     const { outcome, reply } = await perform(spec);
-    switch (outcome.kind) {
-      case 'success':
-        dispatch(spec.actions.success(outcome.payload, reply as ReplyInfo));
-        break;
-      case 'failure':
-        dispatch(spec.actions.failure(outcome.payload, outcome.payload instanceof RequestFailure));
-        break;
-      case 'logout':
-        dispatch({ type: appActionTypes.LOGOUT_USER_SUCCESS, payload: outcome.payload });
-        invalidSessionLogout();
-        break;
-      case 'update':
-        goToStore();
-        break;
-      case 'none':
-        break;
+    if (applyExit(dispatch, outcome)) return outcome;
+    if (outcome.kind === 'success') {
+      if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(outcome.payload, reply as ReplyInfo));
+      dispatch(spec.actions.success(outcome.payload, reply as ReplyInfo));
+    } else if (outcome.kind === 'failure') {
+      dispatch(spec.actions.failure(outcome.payload, outcome.payload instanceof RequestFailure));
     }
     return outcome;
   };
+}
+
+/** Starts a side effect without waiting for it; neither its throw nor its rejection reaches the request. */
+function startSideEffect(effect: () => unknown): void {
+  try {
+    const result = effect();
+    if (result && typeof (result as Promise<unknown>).catch === 'function')
+      (result as Promise<unknown>).catch(() => undefined);
+  } catch {
+    // The outcome stands.
+  }
 }

@@ -31,6 +31,8 @@ export const buildConfig = {
     'STORE_URL_ANDROID',
     'https://play.google.com/store/apps/details?id=com.example.campusapp',
   ),
+  /** The membership page; its own setting, not built from BASE_URL. */
+  MEMBERSHIP_URL: absoluteUrl(setting('MEMBERSHIP_URL', '/membership/community_v2/membership')),
 } as const;
 
 export const baseUrls = {

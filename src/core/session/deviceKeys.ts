@@ -13,11 +13,27 @@ export const deviceKeys = {
   isRequestedPermission: 'isRequestedPermission',
 } as const;
 
+export type DeviceKey = keyof typeof deviceKeys;
+
 export interface StoredSession {
   /** The stored JSON text of the session id, as the login wrote it; null when none. */
   sessionId: string | null;
   /** The chosen site id as stored; null when none. */
   siteId: string | null;
+}
+
+/** Stored values of some device keys, as stored (texts); null when absent. */
+export type StoredValues = Partial<Record<DeviceKey, string | null>>;
+
+/** Reads one device key from the store that holds it. */
+export function readDeviceKey(key: DeviceKey): Promise<string | null> {
+  return key === 'sessionId' ? secureStorage.getItem(deviceKeys.sessionId) : storage.getItem(deviceKeys[key]);
+}
+
+/** Reads several device keys in one go. */
+export async function readDeviceKeys(keys: readonly DeviceKey[]): Promise<StoredValues> {
+  const values = await Promise.all(keys.map(readDeviceKey));
+  return Object.fromEntries(keys.map((k, i) => [k, values[i] ?? null])) as StoredValues;
 }
 
 /** Reads the session and the site in one go. */
@@ -26,5 +42,5 @@ export async function readSession(): Promise<StoredSession> {
     secureStorage.getItem(deviceKeys.sessionId),
     storage.getItem(deviceKeys.siteId),
   ]);
-  return { sessionId, siteId };
+  return { sessionId: sessionId ?? null, siteId: siteId ?? null };
 }

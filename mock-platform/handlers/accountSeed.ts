@@ -1,0 +1,220 @@
+// The account data of the fake platform: three users (one per sign-in kind), their sites and modules, the
+// pre-login configuration, country codes, client keys and module configurations. Picture and page addresses are
+// paths on the fake's own origin; the handlers make them absolute for each request.
+
+export const PAGES = '/pages/account/';
+export const IMAGES = `${PAGES}images/`;
+
+export interface SeedUser {
+  userId: number;
+  tenantId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string | null;
+  /** The AD domain the user signs in through; null for a plain password user. */
+  adDomain: string | null;
+  /** The one-time single sign-on code that signs this user in; null when the user has no sign-on. */
+  ssoCode: string | null;
+  tokenId: string | null;
+  phoneNum: string | null;
+  imageUrl: string | null;
+  userInfo: Record<string, unknown> | null;
+  zones: number[];
+  modules: { id: number; displayOrder: number }[];
+  credits: number;
+  hidActive: boolean;
+}
+
+export const ZONES = [
+  { id: 1, name: 'North Campus' },
+  { id: 2, name: 'South Campus' },
+  { id: 3, name: 'Innovation Park' },
+];
+
+/** Sites where HID access is switched on; site 2 answers with an empty setting. */
+export const HID_SITES: Record<number, Record<string, unknown>> = {
+  1: { access_enabled: true, provider: 'HID Mobile Access' },
+  2: {},
+  3: { access_enabled: false },
+};
+export const HID_CODES = ['HID-2468', 'HID-1357'];
+
+// The modules the platform knows, keyed by module number.
+const tile = (name: string, file: string, extra: Record<string, unknown> = {}) => ({
+  name,
+  imageUrl: `${IMAGES}tile-${file}.svg`,
+  sideMenuIconUrl: `${IMAGES}icon-${file}.svg`,
+  notificationIconUrl: `${IMAGES}notify-${file}.svg`,
+  ...extra,
+});
+
+export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
+  '3': tile('Meeting Rooms', 'meeting', { moduleKey: 'MEETING_ROOM' }),
+  '9': tile('Visitors', 'visitors'),
+  '4': tile('Help Desk', 'helpdesk'),
+  '24': tile('Food', 'food', { count: 2 }),
+  '29': tile('HID Access', 'hid'),
+  '48': tile('Surveys', 'surveys', { moduleKey: 'POLLS' }),
+  '5': tile('Emergency', 'emergency', { moduleKey: 'EMERGENCY' }),
+  '2006': tile('FAQs', 'faqs'),
+  '118': tile('Useful Info', 'info'),
+  '120': tile('Crèche', 'creche'),
+  '140': tile('Air Quality', 'airquality'),
+  '34': tile('Live Feed', 'livefeed'),
+};
+
+export const seedUsers = (): SeedUser[] => [
+  {
+    userId: 100,
+    tenantId: 1,
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    email: 'alex.morgan@campus.example',
+    password: 'Campus@123',
+    adDomain: null,
+    ssoCode: null,
+    tokenId: null,
+    phoneNum: '+91-9876543210',
+    imageUrl: `${IMAGES}avatar-alex.svg`,
+    userInfo: { employeeId: 'E-1001', department: 'Facilities', designation: 'Workplace Lead' },
+    zones: [1, 2, 3],
+    modules: [
+      { id: 3, displayOrder: 1 },
+      { id: 9, displayOrder: 2 },
+      { id: 4, displayOrder: 3 },
+      { id: 24, displayOrder: 4 },
+      { id: 29, displayOrder: 5 },
+      { id: 48, displayOrder: 6 },
+      { id: 5, displayOrder: 7 },
+      { id: 2006, displayOrder: 8 },
+      { id: 118, displayOrder: 9 },
+      { id: 120, displayOrder: 10 },
+    ],
+    credits: 240,
+    hidActive: false,
+  },
+  {
+    userId: 101,
+    tenantId: 1,
+    firstName: 'Priya',
+    lastName: 'Shah',
+    email: 'priya.shah@corp.example',
+    password: 'Domain@456',
+    adDomain: 'CORP',
+    ssoCode: null,
+    tokenId: null,
+    phoneNum: '+44-7700900123',
+    imageUrl: `${IMAGES}avatar-priya.svg`,
+    userInfo: { employeeId: 'C-2207', department: 'Finance' },
+    zones: [1],
+    modules: [
+      { id: 3, displayOrder: 1 },
+      { id: 24, displayOrder: 2 },
+      { id: 29, displayOrder: 0 },
+      { id: 140, displayOrder: 3 },
+    ],
+    credits: 80,
+    hidActive: false,
+  },
+  {
+    userId: 102,
+    tenantId: 2,
+    firstName: 'Jordan',
+    lastName: 'Lee',
+    email: 'jordan.lee@partner.example',
+    password: null,
+    adDomain: null,
+    ssoCode: 'sso-code-jordan',
+    tokenId: 'idp-token-jordan',
+    phoneNum: null,
+    imageUrl: null,
+    userInfo: null,
+    zones: [2, 3],
+    modules: [
+      { id: 3, displayOrder: 2 },
+      { id: 9, displayOrder: 1 },
+      { id: 34, displayOrder: 3 },
+      { id: 29, displayOrder: 4 },
+    ],
+    credits: 0,
+    hidActive: true,
+  },
+];
+
+/** Sessions that exist before any sign-in, so tests can start signed in (store the JSON text of the id). */
+export const SEEDED_SESSIONS = {
+  alex: 'sess-alex-0001',
+  priya: 'sess-priya-0001',
+  jordan: 'sess-jordan-0001',
+} as const;
+
+export const seedSessions = (): Record<string, number> => ({
+  [SEEDED_SESSIONS.alex]: 100,
+  [SEEDED_SESSIONS.priya]: 101,
+  [SEEDED_SESSIONS.jordan]: 102,
+});
+
+export const AD_DOMAINS = [
+  { displayName: 'Corporate (CORP)', domain: 'CORP' },
+  { displayName: 'Research Labs (LABS)', domain: 'LABS' },
+];
+
+/** The pre-login configuration, before addresses are made absolute. */
+export const preLoginConfig = () => ({
+  apiTimeout: 5000,
+  isPrivateBucketEnabled: false,
+  modulesDetails: MODULES_DETAILS,
+  eventsLabel: "What's on at campus",
+  communityPostShareEnabled: true,
+  adDomains: AD_DOMAINS,
+  help: {
+    support: `${PAGES}support.html`,
+    termsAndConditions: `${PAGES}terms.html`,
+    privacyPolicy: `${PAGES}privacy.html`,
+    faq: `${PAGES}faq.html`,
+  },
+  ems: {
+    login: {
+      appLoginDetails: [{ normalLogin: { label: 'Email and Password' } }, { ssoLogin: { label: 'Campus ID' } }],
+      isOktaLogin: false,
+      oAuthLoginUrl: `${PAGES}sso-login.html?client_id=campus-app&response_type=code&redirect_uri={origin}${PAGES}sso-callback.html`,
+      oAuthtLogoutUrl: `${PAGES}sso-logout.html?id_token_hint={token_id}`,
+      isRegistrationEnabled: true,
+      isCorporateEmail: true,
+      confirmPassword: true,
+    },
+    isCreditsEnabled: true,
+    isAdditionalDataEnabled: true,
+    profile: { isUpdateAllowed: true },
+  },
+  meeting: { isCheckinEnable: true, tenantFilter: false },
+  skypeloginRequired: false,
+  skypeDetails: { clientId: 'campus-web-meeting' },
+});
+
+export const COUNTRY_CODES = [
+  { countryCode: '+91', name: 'India', currencyCode: '₹' },
+  { countryCode: '+1', name: 'United States', currencyCode: '$' },
+  { countryCode: '+44', name: 'United Kingdom', currencyCode: '£' },
+  { countryCode: '+65', name: 'Singapore', currencyCode: 'S$' },
+  { countryCode: '+971', name: 'United Arab Emirates', currencyCode: 'AED' },
+];
+
+/** Module configurations by module number (the reply's `response` is their JSON text). */
+export const moduleConfigs = (): Record<number, unknown> => ({
+  1: { floorPlans: true, maxDaysAhead: 14, checkInWindowMinutes: 30 },
+  3: {
+    entityTypeId: 12,
+    features: [
+      { key: 'EXTERNAL_BOOKINGS', isEnabled: false },
+      { key: 'RECURRING_BOOKINGS', isEnabled: true },
+    ],
+  },
+  120: [{ redirectionType: 'WEB_VIEW', redirectionDetails: { url: `${PAGES}creche.html` } }],
+});
+
+export const clientKeys = () => ({
+  imageBaseUrl: `{origin}${IMAGES}`,
+  imageAccessQuery: 'access=fake-reader-key',
+});

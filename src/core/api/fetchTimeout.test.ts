@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from 'redux';
+import { usePlatform } from '../../../mock-platform/jest';
+import { makeStore } from '../../app/store';
+import { appActionTypes as T, deviceKeys, RequestFailure, type AppDispatch } from '@app/core';
+import { getCountryCode } from '../../features/account/api';
+import { DEFAULT_API_TIMEOUT, readApiTimeout } from './fetchTimeout';
+
+const { setFault } = usePlatform();
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
+
+function recordingDispatch() {
+  const store = makeStore();
+  const actions: UnknownAction[] = [];
+  const dispatch = ((a: unknown) => {
+    if (typeof a === 'function') return a(dispatch, store.getState);
+    actions.push(a as UnknownAction);
+    return store.dispatch(a as UnknownAction);
+  }) as AppDispatch;
+  return { actions, dispatch };
+}
+
+test.each([
+  { stored: '5000', delayMs: 4000, ends: T.GET_CO_CODE_SUCCESS },
+  { stored: '5000', delayMs: 6000, ends: T.GET_CO_CODE_FAIL },
+  { stored: '8000', delayMs: 6000, ends: T.GET_CO_CODE_SUCCESS },
+  { stored: null, delayMs: 6000, ends: T.GET_CO_CODE_FAIL },
+])('with $stored ms stored, an answer after $delayMs ms ends in $ends alone', async ({ stored, delayMs, ends }) => {
+  if (stored !== null) await AsyncStorage.setItem(deviceKeys.apiTimeout, stored);
+  jest.useFakeTimers();
+  const { actions, dispatch } = recordingDispatch();
+  setFault('zones/mobileCountryCodes', { delayMs });
+  const done = dispatch(getCountryCode());
+  // Well past the late reply: it must not add a second outcome.
+  await jest.advanceTimersByTimeAsync(10000);
+  await done;
+  expect(actions.map(a => a.type)).toEqual([T.GET_CO_CODE, ends]);
+  if (ends === T.GET_CO_CODE_FAIL) {
+    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect((actions[1].payload as RequestFailure).kind).toBe('timeout');
+  }
+});
+
+test.each([
+  [null, DEFAULT_API_TIMEOUT],
+  ['7000', 7000],
+  ['0', DEFAULT_API_TIMEOUT],
+  ['"soon"', DEFAULT_API_TIMEOUT],
+  ['not json', DEFAULT_API_TIMEOUT],
+])('a stored limit of %p gives %p ms', async (stored, ms) => {
+  if (stored !== null) await AsyncStorage.setItem(deviceKeys.apiTimeout, stored);
+  expect(await readApiTimeout()).toBe(ms);
+});

@@ -1,0 +1,171 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { UnknownAction } from 'redux';
+import { usePlatform } from '../../../mock-platform/jest';
+import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
+import { makeStore } from '../../app/store';
+import {
+  appActionTypes as T,
+  deviceKeys,
+  envelopeRule,
+  family,
+  NavigationService,
+  openRoute,
+  RequestFailure,
+  rootStackRoutes,
+  runRequest,
+  type AppDispatch,
+} from '@app/core';
+import {
+  checkHidCode,
+  getLocation,
+  getUserCredits,
+  getUserDetails,
+  preLoginAction,
+  uploadImgAction,
+} from '../../features/account/api';
+
+const { setFault, requestLog } = usePlatform();
+const INVALID = 'Invalid session. Please relogin.';
+
+function recordingDispatch() {
+  const store = makeStore();
+  const actions: UnknownAction[] = [];
+  const dispatch = ((a: unknown) => {
+    if (typeof a === 'function') return a(dispatch, store.getState);
+    actions.push(a as UnknownAction);
+    return store.dispatch(a as UnknownAction);
+  }) as AppDispatch;
+  return { store, actions, dispatch, types: () => actions.map(a => a.type) };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(deviceKeys.siteId, '1');
+  await AsyncStorage.setItem(deviceKeys.tenantId, '1');
+  jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(JSON.stringify(SEEDED_SESSIONS.alex));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a device storage that cannot be read still ends the request with its failure action', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+  const { actions, types, dispatch } = recordingDispatch();
+  await dispatch(getLocation());
+  expect(types()).toEqual([T.REQUEST_SITES, T.REQUEST_SITES_FAIL]);
+  expect((actions[1].payload as RequestFailure).kind).toBe('storage');
+  expect(actions[1].loading).toBe(true);
+  expect(requestLog).toHaveLength(0);
+});
+
+test('a HID status answered with a 502 page ends after its start action, body unread', async () => {
+  setFault('checkHidStatus', { status: 502, notJson: true });
+  const { types, dispatch } = recordingDispatch();
+  await expect(dispatch(checkHidCode())).resolves.toEqual({ kind: 'none' });
+  expect(types()).toEqual([T.CHECK_ACCESS]);
+});
+
+test('path segments and query values are encoded; stored keys fill the query', async () => {
+  setFault('/ems/custom/', { status: 200, body: { statusCode: 200, message: 'ok', response: 1 } });
+  const { dispatch } = recordingDispatch();
+  await dispatch(
+    runRequest({
+      actions: family('CUSTOM'),
+      base: 'BASE_EMS_URL',
+      path: ['custom', 'a b/c?d'],
+      query: { q: 'x&y=z', none: null },
+      header: 'session',
+      rule: envelopeRule(),
+    }),
+  );
+  await dispatch(getUserCredits());
+  expect(requestLog[0].url).toBe('http://localhost/ems/custom/a%20b%2Fc%3Fd?q=x%26y%3Dz');
+  expect(requestLog[1].url).toBe('http://localhost/tms/ledger/tenant/balances?tenant_id=1');
+});
+
+test('Content-Type: JSON on a GET, none on the pre-login, multipart with its boundary on the upload', async () => {
+  const { dispatch } = recordingDispatch();
+  await dispatch(getUserDetails('1'));
+  await dispatch(preLoginAction());
+  await dispatch(uploadImgAction('file:///photos/me.jpg'));
+  const [profile, preLogin, upload] = requestLog;
+  expect(profile.headers['content-type']).toBe('application/json');
+  expect(preLogin.headers['content-type']).toBeUndefined();
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload.body).toMatch(/name="file"; filename="filename1\.jpg"\r\nContent-Type: image\/jpeg/);
+  expect(JSON.parse(upload.headers['vo-header'])).toEqual({
+    version: 1,
+    clientKey: 'UPS_RWDK_NUKECQ_CYV',
+    zoneId: 1,
+    moduleId: '9',
+  });
+});
+
+test('a side effect of the success that fails does not change the outcome', async () => {
+  const { types, dispatch } = recordingDispatch();
+  await dispatch(
+    runRequest({
+      actions: family('USER_DETAILS'),
+      base: 'BASE_EMS_URL',
+      path: 'user/myProfile',
+      header: 'session',
+      rule: envelopeRule(),
+      onSuccess: () => Promise.reject(new Error('storage full')),
+    }),
+  );
+  expect(types()).toEqual([T.USER_DETAILS, T.USER_DETAILS_SUCCESS]);
+});
+
+// A root stack of the app's shape, for the ended-session exit.
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
+function screen(name: string) {
+  return function Named() {
+    return <Text>{name}</Text>;
+  };
+}
+function nested(names: string[]) {
+  return function Nested() {
+    return (
+      <Inner.Navigator>
+        {names.map(n => (
+          <Inner.Screen key={n} name={n} component={screen(n)} />
+        ))}
+      </Inner.Navigator>
+    );
+  };
+}
+const LoginStack = nested(['Login']);
+const HomeStack = nested(['HomePage']);
+const ref = createNavigationContainerRef();
+
+test('several requests finding the session ended at once each log out, and the user ends on one LoginStack', async () => {
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator initialRouteName="Splash">
+        <Root.Screen name="Splash" component={screen('Splash')} />
+        <Root.Screen name="Faqs" component={screen('Faqs')} />
+        <Root.Screen name="LoginStack" component={LoginStack} />
+        <Root.Screen name="HomeStack" component={HomeStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  NavigationService.setTopLevelNavigator(ref);
+  await act(async () => void openRoute('HomeStack'));
+  await act(async () => void openRoute('Faqs'));
+  for (const path of ['user/myProfile', 'zones/allSites/user', 'ledger/tenant/balances']) {
+    setFault(path, { status: 401, body: { statusCode: 401, message: INVALID } });
+  }
+  const { types, store, dispatch } = recordingDispatch();
+  await act(async () => {
+    await Promise.all([dispatch(getUserDetails('1')), dispatch(getLocation()), dispatch(getUserCredits())]);
+  });
+  expect(types().filter(t => t === T.LOGOUT_USER_SUCCESS)).toHaveLength(3);
+  expect(types().filter(t => t.endsWith('_SUCCESS') && t !== T.LOGOUT_USER_SUCCESS)).toEqual([]);
+  expect(rootStackRoutes()).toEqual(['LoginStack']);
+  expect(store.getState().userReducer).toMatchObject({ user: null, logoutSuccess: true });
+});

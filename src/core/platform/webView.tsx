@@ -1,0 +1,59 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { AppWebViewHandle, AppWebViewProps } from './webView.types';
+import { urlOrigin } from './webOrigin';
+
+export type { AppWebViewHandle, AppWebViewNavigation, AppWebViewProps } from './webView.types';
+
+// The embedded web view on the phone. Under Jest the react-native-webview mock renders a View (testID "webview"
+// unless one is given); tests fire the library's own events on it: 'navigationStateChange' with { url, loading },
+// 'load' with { nativeEvent: { url } }, 'message' with { nativeEvent: { data, url } }.
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const { url, userAgent, style, testID, onNavigationStateChange, onLoad, onError, onMessage, messageOrigin } = props;
+  const view = useRef<WebView>(null);
+  // The page's address as last reported; posts are held back while it is on another origin.
+  const pageUrl = useRef(url);
+
+  useImperativeHandle(ref, () => ({
+    postMessage(data: string, targetOrigin: string): boolean {
+      const origin = urlOrigin(targetOrigin);
+      if (!view.current || origin === null || urlOrigin(pageUrl.current) !== origin) return false;
+      // Delivered through the page's own postMessage with a target origin, so the engine drops the message if
+      // the page has meanwhile moved to another origin.
+      view.current.injectJavaScript(
+        `(function(){window.postMessage(${JSON.stringify(data)},${JSON.stringify(origin)});})();true;`,
+      );
+      return true;
+    },
+  }));
+
+  const handleNavigation = (event: WebViewNavigation) => {
+    pageUrl.current = event.url;
+    onNavigationStateChange?.({ url: event.url, loading: event.loading, title: event.title });
+  };
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const expected = urlOrigin(messageOrigin);
+    if (expected === null || urlOrigin(event.nativeEvent.url) !== expected) return;
+    onMessage?.(event.nativeEvent.data);
+  };
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      userAgent={userAgent}
+      domStorageEnabled={props.settings?.domStorage}
+      thirdPartyCookiesEnabled={props.settings?.thirdPartyCookies}
+      sharedCookiesEnabled={props.settings?.sharedCookies}
+      onNavigationStateChange={handleNavigation}
+      onLoad={event => {
+        pageUrl.current = event.nativeEvent.url;
+        onLoad?.({ url: event.nativeEvent.url });
+      }}
+      onError={() => onError?.()}
+      onMessage={onMessage ? handleMessage : undefined}
+    />
+  );
+});

@@ -1,0 +1,3 @@
+export * from './types';
+export * from './parseJson';
+export * from './selectors';

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import {
+  clearDeviceStorage,
+  deviceKeys,
+  readDeviceKeys,
+  readSession,
+  writeAccessType,
+  writeApiTimeout,
+  writeSignIn,
+  writeSiteId,
+} from '@app/core';
+
+let keychain: Map<string, string>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  keychain = new Map();
+  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async k => keychain.get(k) ?? null);
+  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (k, v) => void keychain.set(k, v));
+  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async k => void keychain.delete(k));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a sign-in stores the session in secure storage only, as JSON text, and the ids as JSON texts', async () => {
+  await writeSignIn({ sessionId: 'abc', userId: 100, tenantId: 7 }, 'alex@campus.example');
+  expect(keychain.get(deviceKeys.sessionId)).toBe('"abc"');
+  expect(await AsyncStorage.getItem(deviceKeys.sessionId)).toBeNull();
+  expect(await readDeviceKeys(['userId', 'tenantId', 'emailId', 'sessionId'])).toEqual({
+    userId: '100',
+    tenantId: '7',
+    emailId: 'alex@campus.example',
+    sessionId: '"abc"',
+  });
+});
+
+test('a single sign-on leaves the e-mail of an earlier password sign-in', async () => {
+  await writeSignIn({ sessionId: 'a', userId: 1, tenantId: 1 }, 'first@campus.example');
+  await writeSignIn({ sessionId: 'b', userId: 2, tenantId: 2 });
+  expect(await AsyncStorage.getItem(deviceKeys.emailId)).toBe('first@campus.example');
+  expect(keychain.get(deviceKeys.sessionId)).toBe('"b"');
+});
+
+test('the site, the time limit and the HID switch are stored in the forms their readers parse', async () => {
+  await writeSiteId(12);
+  await writeApiTimeout(8000);
+  await writeAccessType(true);
+  expect(await readSession()).toEqual({ sessionId: null, siteId: '12' });
+  expect(await AsyncStorage.getItem(deviceKeys.apiTimeout)).toBe('8000');
+  expect(await AsyncStorage.getItem(deviceKeys.accessType)).toBe('true');
+});
+
+test('clearing removes every key, the session in secure storage too', async () => {
+  await writeSignIn({ sessionId: 'abc', userId: 1, tenantId: 1 }, 'a@b.c');
+  await writeSiteId(1);
+  await clearDeviceStorage();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect(await readSession()).toEqual({ sessionId: null, siteId: null });
+});

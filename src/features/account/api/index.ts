@@ -1,0 +1,4 @@
+export * from './authActions';
+export * from './profileActions';
+export * from './configActions';
+export * from './hidActions';

@@ -1,0 +1,116 @@
+import { buildPageAddress, codeFromAddress, loadableAddress, redirectAddressOf } from './pageAddress';
+
+const user = {
+  firstName: 'Asha',
+  lastName: 'Rao',
+  email: 'asha@example.com',
+  phoneNum: '',
+  userId: 42,
+  tenantId: 0,
+  zonesMap: { '7': 'North' },
+  userInfo: JSON.stringify({ phoneNum: '+91-99', department: 'R&D Ü', badge: 0, tenantId: 9 }),
+};
+
+describe('buildPageAddress', () => {
+  test.each([
+    {
+      why: 'names run together with no separator',
+      details: { name: ['firstName', 'lastName'] },
+      expected: 'https://p/x?name=AshaRao',
+    },
+    {
+      why: 'two keys, the second after an ampersand, in the map order',
+      details: { mail: ['email'], id: ['userId'] },
+      expected: 'https://p/x?mail=asha@example.com&id=42',
+    },
+    {
+      why: 'a field the record holds as empty text or zero comes from userInfo',
+      details: { phone: ['phoneNum'], tenant: ['tenantId'] },
+      expected: 'https://p/x?phone=+91-99&tenant=9',
+    },
+    {
+      why: 'reserved characters stay; blanks and non-ASCII are escaped as UTF-8',
+      details: { dept: ['department'] },
+      expected: 'https://p/x?dept=R&D%20%C3%9C',
+    },
+    {
+      why: 'empty and unknown names add nothing; a zero in userInfo is kept',
+      details: { v: ['', 'nothing', 'badge'] },
+      expected: 'https://p/x?v=0',
+    },
+    {
+      why: 'a nested record goes as its JSON',
+      details: { zones: ['zonesMap'] },
+      expected: `https://p/x?zones=${encodeURI('{"7":"North"}')}`,
+    },
+  ])('$why', ({ details, expected }) => {
+    expect(buildPageAddress('https://p/x', details, user)).toBe(expected);
+  });
+
+  test.each([
+    { why: 'no signed-in user', details: { name: ['firstName'] }, who: null },
+    { why: 'paramDetails the empty text', details: '', who: user },
+    { why: 'paramDetails without keys', details: {}, who: user },
+  ])('loads the address unchanged with $why', ({ details, who }) => {
+    expect(buildPageAddress('https://p/x', details, who)).toBe('https://p/x');
+  });
+
+  test('an address that already has a query gets the fields joined with an ampersand', () => {
+    expect(buildPageAddress('https://p/x?lang=en', { n: ['firstName'] }, user)).toBe('https://p/x?lang=en&n=Asha');
+  });
+
+  test('a userInfo text that does not parse counts as absent', () => {
+    const broken = { ...user, userInfo: '{not json' };
+    expect(buildPageAddress('https://p/x', { phone: ['phoneNum'], n: ['firstName'] }, broken)).toBe(
+      'https://p/x?phone=&n=Asha',
+    );
+  });
+
+  test('inherited names such as constructor are not read from the record', () => {
+    expect(buildPageAddress('https://p/x', { c: ['constructor', 'toString'] }, { userInfo: '{}' })).toBe(
+      'https://p/x?c=',
+    );
+  });
+});
+
+describe('codeFromAddress', () => {
+  test.each([
+    { address: 'https://app/cb?code=abc&state=1', code: 'abc&state=1' },
+    { address: 'https://app/cb?state=1&code=abc', code: 'abc' },
+    { address: 'https://app/cb?code=abc&next=/x?code=zzz', code: 'abc&next=/x?' },
+    { address: 'https://app/cb?state=1', code: null },
+  ])('without a redirect address: $address gives $code', ({ address, code }) => {
+    expect(codeFromAddress(address, null)).toBe(code);
+  });
+
+  const redirect = 'https://app.example.com/sso/callback';
+  test.each([
+    { address: 'https://app.example.com/sso/callback?code=abc&state=1', code: 'abc' },
+    { address: 'HTTPS://APP.example.com/sso/callback?state=1&code=a%2Fb#frag', code: 'a/b' },
+    { address: 'https://app.example.com/sso/callback?state=1', code: null },
+    { address: 'https://idp.example.com/login?code=stolen', code: null },
+    { address: 'https://app.example.com/sso/callbackx?code=abc', code: null },
+    { address: 'https://evil.example/?next=https://app.example.com/sso/callback?code=abc', code: null },
+  ])('with a redirect address: $address gives $code', ({ address, code }) => {
+    expect(codeFromAddress(address, redirect)).toBe(code);
+  });
+
+  test('the redirect address is read, decoded, from the sign-in address', () => {
+    const signIn = `https://idp/authorize?client_id=c&redirect_uri=${encodeURIComponent(redirect)}&response_type=code`;
+    expect(redirectAddressOf(signIn)).toBe(redirect);
+    expect(redirectAddressOf('https://idp/authorize?client_id=c')).toBeNull();
+  });
+});
+
+test.each([
+  { input: 'https://x/terms', out: 'https://x/terms' },
+  { input: ' http://x/a ', out: 'http://x/a' },
+  { input: '/pages/terms.html', out: 'http://localhost/pages/terms.html' },
+  { input: '', out: '' },
+  { input: undefined, out: '' },
+  { input: 'javascript:alert(1)', out: '' },
+  { input: 'file:///etc/passwd', out: '' },
+  { input: '//evil.example/x', out: '' },
+])('a web view loads $input as "$out"', ({ input, out }) => {
+  expect(loadableAddress(input)).toBe(out);
+});

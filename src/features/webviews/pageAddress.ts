@@ -1,0 +1,129 @@
+import { absoluteUrl } from '@app/core';
+
+/** From query key to the user fields whose values, run together, make its value; or '' for none. */
+export type ParamDetails = Record<string, readonly string[]> | '';
+
+type Fields = Record<string, unknown>;
+
+const own = (record: Fields, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/** A user value as query text; a nested record goes as its JSON. */
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function parseUserInfo(userInfo: unknown): Fields | null {
+  if (typeof userInfo !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(userInfo);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Fields) : null;
+  } catch {
+    return null;
+  }
+}
+
+function fieldValue(name: unknown, user: Fields, info: Fields | null): string {
+  if (typeof name !== 'string' || name === '') return '';
+  // A value that is set and not empty (not null, false, 0 or '') comes from the record itself.
+  if (own(user, name) && user[name]) return asText(user[name]);
+  return info && own(info, name) ? asText(info[name]) : '';
+}
+
+/** Encodes a value as a whole URI: reserved characters stay, the rest is percent-escaped as UTF-8. */
+function encodeWhole(value: string): string {
+  try {
+    return encodeURI(value);
+  } catch {
+    // A lone surrogate cannot be encoded.
+    return encodeURI(value.replace(/[\uD800-\uDFFF]/g, '\uFFFD'));
+  }
+}
+
+/**
+ * The page address with the signed-in user's fields added as query parameters, one per key of `paramDetails`, in
+ * its order. Without a user or without keys the address is returned unchanged.
+ */
+export function buildPageAddress(webUrl: string, paramDetails: unknown, user: unknown): string {
+  if (!user || typeof user !== 'object' || !paramDetails || typeof paramDetails !== 'object') return webUrl;
+  const entries = Object.entries(paramDetails as Record<string, unknown>);
+  if (entries.length === 0) return webUrl;
+  const record = user as Fields;
+  const info = parseUserInfo(record.userInfo);
+  const query = entries
+    .map(([key, names]) => {
+      const value = (Array.isArray(names) ? names : []).map(name => fieldValue(name, record, info)).join('');
+      return `${key}=${encodeWhole(value)}`;
+    })
+    .join('&');
+  // An address that already carries a query gets the fields appended to it, not a second '?'.
+  return webUrl + (webUrl.includes('?') ? '&' : '?') + query;
+}
+
+/**
+ * The address a web view may load: an absolute http(s) address, or a path on the app's own server; '' for
+ * anything else (no address, other schemes).
+ */
+export function loadableAddress(webUrl: unknown): string {
+  if (typeof webUrl !== 'string') return '';
+  const address = webUrl.trim();
+  if (/^https?:\/\/[^/?#]/i.test(address)) return address;
+  if (address.startsWith('/') && !address.startsWith('//')) return absoluteUrl(address);
+  return '';
+}
+
+function splitAddress(address: string): { endpoint: string; query: string } {
+  const noHash = address.split('#')[0];
+  const mark = noHash.indexOf('?');
+  return mark < 0
+    ? { endpoint: noHash, query: '' }
+    : { endpoint: noHash.slice(0, mark), query: noHash.slice(mark + 1) };
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function queryParam(address: string, key: string): string | null {
+  for (const pair of splitAddress(address).query.split('&')) {
+    const eq = pair.indexOf('=');
+    if (eq >= 0 && decode(pair.slice(0, eq)) === key) return decode(pair.slice(eq + 1));
+  }
+  return null;
+}
+
+/** The redirect address that a sign-in address carries as `redirect_uri`, if any. */
+export function redirectAddressOf(signInAddress: string): string | null {
+  const redirect = queryParam(signInAddress, 'redirect_uri');
+  return redirect ? redirect : null;
+}
+
+function sameEndpoint(address: string, redirect: string): boolean {
+  const a = splitAddress(address).endpoint;
+  const b = splitAddress(redirect).endpoint;
+  const schemeHost = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i;
+  const headA = schemeHost.exec(a)?.[0] ?? '';
+  const headB = schemeHost.exec(b)?.[0] ?? '';
+  return headA.toLowerCase() === headB.toLowerCase() && a.slice(headA.length) === b.slice(headB.length);
+}
+
+/**
+ * The authorization code an address carries, or null. When the sign-in named its redirect address, only that
+ * address counts and the code is its `code` parameter; otherwise it is the text after the first "code=" (up to a
+ * second one).
+ */
+export function codeFromAddress(address: string, redirect: string | null): string | null {
+  if (redirect !== null) return sameEndpoint(address, redirect) ? queryParam(address, 'code') : null;
+  if (!address.includes('code=')) return null;
+  return address.split('code=')[1];
+}
