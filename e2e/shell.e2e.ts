@@ -7,8 +7,12 @@ test('the app loads on the splash, is covered while offline and comes back to th
 }) => {
   const errors = watchErrors(page);
   await freshStart(page);
+  // A pre-login configuration that fails keeps a signed-out start on the splash, which this test watches.
+  await page.request.post('/__platform/fault', {
+    data: { match: 'module/config', status: 500, body: { statusCode: 500, message: 'Down for maintenance' } },
+  });
   await page.reload();
-  const splash = page.getByTestId('placeholder-Splash');
+  const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   await shot(page, 'shell-1-start');
 

@@ -1,0 +1,13 @@
+export { LoginChooser } from './LoginChooser';
+export { PasswordLogin, type PasswordLoginProps } from './PasswordLogin';
+export { SingleSignOnLogin, type SingleSignOnLoginProps } from './SingleSignOnLogin';
+export { LoginHeader } from './components/LoginHeader';
+export { LoginTypeList, type LoginTypeListProps } from './components/LoginTypeList';
+export {
+  TermsAgreementRow,
+  type TermsAgreementRowHandle,
+  type TermsAgreementRowProps,
+} from './components/TermsAgreementRow';
+export { EyeButton } from './components/EyeButton';
+export { isEmailAddress } from './emailForm';
+export { kindOf, labelOf, loginDetailsOf, type LoginDetail, type LoginKind } from './loginConfig';

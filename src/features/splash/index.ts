@@ -1,0 +1,1 @@
+export { SplashScreen, SPLASH_DELAY_MS } from './SplashScreen';
