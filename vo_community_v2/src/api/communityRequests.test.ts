@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { NavigationService, RequestFailure, storage, deviceKeys, type Outcome } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
- 
+
 import { makeStore } from '../../../src/app/store';
 import { getEventsAction, getPosts } from './communityRequests';
 

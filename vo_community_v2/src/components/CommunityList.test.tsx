@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { EventBus, LOCATION_CHANGED } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
- 
+
 import { makeStore } from '../../../src/app/store';
 import { getPosts } from '../api/communityRequests';
 import { CommunityList } from './CommunityList';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
- 
+
 import { makeStore } from '../../../src/app/store';
 import { communityActionTypes } from '../state/communityActionTypes';
 import { EventsCard } from './EventsCard';

@@ -2,7 +2,7 @@ import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
- 
+
 import { makeStore } from '../../../src/app/store';
 import { isEmail, visitorListProblem, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
 import { VisitorsDetailsForm, type VisitorsDetailsFormProps } from './VisitorsDetailsForm';
