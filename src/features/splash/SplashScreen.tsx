@@ -9,6 +9,7 @@ import {
   images,
   parseJsonText,
   readDeviceKey,
+  perfMark,
   resetRoot,
   saveKeys,
   useAnswerOnce,
@@ -182,10 +183,15 @@ export function SplashScreen() {
   useEffect(() => {
     if (getUserDetailsSuccess !== true || navigated.current) return;
     navigated.current = true;
-    setTimeout(() => resetRoot('HomeStack'), SPLASH_DELAY_MS);
+    setTimeout(() => {
+      perfMark('splash-reset');
+      resetRoot('HomeStack');
+    }, SPLASH_DELAY_MS);
   }, [getUserDetailsSuccess]);
 
   useAnswerOnce(getUserDetailsError, answerProfileFailure);
+
+  useEffect(() => perfMark('splash-painted'), []);
 
   return (
     <View style={styles.screen} testID="splash">
