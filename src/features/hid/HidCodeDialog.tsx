@@ -1,0 +1,71 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, flash, theme, withPreventDoubleClick } from '@app/core';
+import { fontFamily } from '../home/fonts';
+import { hidTexts } from './hidTexts';
+
+// Only the first press of a burst sends the code.
+const GuardedPressable = withPreventDoubleClick(Pressable);
+
+export interface HidCodeDialogProps {
+  visible: boolean;
+  code: string;
+  onChangeCode: (code: string) => void;
+  onCancel: () => void;
+  /** Called with a non-empty code; the dialog stays open until the answer closes it. */
+  onSubmit: (code: string) => void;
+}
+
+export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit }: HidCodeDialogProps) {
+  const confirm = () => {
+    if (!code) flash(hidTexts.emptyCode, 'danger');
+    else onSubmit(code);
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="hid-dialog">
+          <Text style={styles.title}>{hidTexts.title}</Text>
+          <Text style={styles.description}>{hidTexts.description}</Text>
+          <TextInput
+            testID="hid-code-input"
+            style={styles.input}
+            value={code}
+            onChangeText={onChangeCode}
+            placeholder={hidTexts.placeholder}
+            autoCapitalize="none"
+          />
+          <View style={styles.buttons}>
+            <Pressable testID="hid-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>{hidTexts.cancel}</Text>
+            </Pressable>
+            <GuardedPressable testID="hid-confirm" accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.buttonText}>{hidTexts.confirm}</Text>
+            </GuardedPressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { width: '85%', backgroundColor: colors.white, borderRadius: 12, paddingTop: 20, paddingHorizontal: 15 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: colors.black },
+  description: { fontSize: 13, textAlign: 'center', color: colors.black, marginTop: 6, marginBottom: 12 },
+  input: {
+    height: 50,
+    borderColor: '#bdbdbd',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingLeft: 10,
+    marginLeft: 5,
+    marginRight: 15,
+    fontSize: 15,
+    fontFamily: fontFamily(theme.fontFamily),
+  },
+  buttons: { flexDirection: 'row', marginTop: 15, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#bdbdbd' },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 17, color: colors.appColor },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { colors, perfMark, type ModuleItem } from '@app/core';
+import { useModuleList } from '../moduleList';
+import { ModuleTile } from './ModuleTile';
+
+/** The carousel of feature tiles; it follows every change of the configuration and of the user's modules. */
+export function ModuleTiles({ goToModules }: { goToModules: (item: ModuleItem) => void }) {
+  const moduleList = useModuleList({ followStore: true });
+  return (
+    <View style={styles.block} testID="module-tiles">
+      {moduleList.length > 0 ? (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={moduleList}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => <ModuleTile item={item} goToModules={goToModules} />}
+          onLayout={() => perfMark('home-first-tile')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, paddingLeft: 10, paddingVertical: 10 },
+});

@@ -1,0 +1,30 @@
+// Test fixture: a store signed in through the fake platform, and what the screens flashed.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { deviceKeys, type AppDispatch } from '@app/core';
+import type { LoggedRequest } from '../../../../mock-platform/faults';
+import { makeStore } from '../../../app/store';
+import { getUserDetails, preLoginAction } from '../../account/api';
+
+export const SESSIONS = { alex: 'sess-alex-0001', priya: 'sess-priya-0001', jordan: 'sess-jordan-0001' } as const;
+
+/** A store as the splash leaves it: configuration and profile loaded for the stored site. */
+export async function signedInStore(
+  requestLog: LoggedRequest[],
+  {
+    session = SESSIONS.alex,
+    siteId = '1',
+    accessType,
+  }: { session?: string; siteId?: string; accessType?: string } = {},
+) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(deviceKeys.siteId, siteId);
+  if (accessType !== undefined) await AsyncStorage.setItem(deviceKeys.accessType, accessType);
+  jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(JSON.stringify(session));
+  const store = makeStore();
+  const dispatch = store.dispatch as unknown as AppDispatch;
+  await dispatch(preLoginAction());
+  await dispatch(getUserDetails(siteId));
+  requestLog.length = 0;
+  return { store, dispatch };
+}

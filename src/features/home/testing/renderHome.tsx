@@ -1,0 +1,122 @@
+// Test harness: the root stack around the home drawer and site selection, the other routes as stubs that show
+// their name, the flash host, and the navigation service pointed at this stack.
+import React from 'react';
+import { Text } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { NavigationService, nestedRouteNames, rootRouteNames, rootStackRoutes } from '@app/core';
+import { SiteSelectionScreen } from '../../siteSelection/SiteSelectionScreen';
+import { SideMenu } from '../../sideMenu/SideMenu';
+import { HomePage } from '../HomePage';
+
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
+const HomeOuter = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const stubs = new Map<string, React.ComponentType>();
+function stub(name: string) {
+  let screen = stubs.get(name);
+  if (!screen) {
+    const Stub = () => <Text testID={`route-${name}`}>{name}</Text>;
+    Stub.displayName = `Stub(${name})`;
+    screen = Stub;
+    stubs.set(name, screen);
+  }
+  return screen;
+}
+
+function nested(names: readonly string[]) {
+  return function Nested() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        {names.map(n => (
+          <Inner.Screen key={n} name={n} component={stub(n)} />
+        ))}
+      </Inner.Navigator>
+    );
+  };
+}
+const LoginStack = nested(nestedRouteNames.LoginStack);
+const ProfileStack = nested(nestedRouteNames.ProfileStack);
+
+function HomeDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={props => <SideMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEdgeWidth: -100 }}
+    >
+      <Drawer.Screen name="HomePage" component={HomePage} />
+    </Drawer.Navigator>
+  );
+}
+
+function HomeStack() {
+  return (
+    <HomeOuter.Navigator screenOptions={{ headerShown: false }}>
+      <HomeOuter.Screen name="HomeStack" component={HomeDrawer} />
+    </HomeOuter.Navigator>
+  );
+}
+
+const own: Record<string, React.ComponentType> = {
+  SiteSelection: SiteSelectionScreen,
+  HomeStack,
+  LoginStack,
+  ProfileStack,
+};
+
+export const navigationRef = createNavigationContainerRef();
+
+// What the flash host was asked to show, as [message, type].
+let flashSpy: jest.SpyInstance | null = null;
+function watchHost(host: FlashMessage | null) {
+  if (host && !flashSpy) flashSpy = jest.spyOn(host, 'showMessage');
+}
+export function flashes(): [string, string | undefined][] {
+  return (flashSpy?.mock.calls ?? []).map(([m]) => [String(m.message), m.type]);
+}
+
+export function renderHome(store: Parameters<typeof Provider>[0]['store'], first: 'HomeStack' | 'SiteSelection') {
+  flashSpy = null;
+  const view = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+              {rootRouteNames.map(name => (
+                <Root.Screen key={name} name={name} component={own[name] ?? stub(name)} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+          <FlashMessage ref={watchHost} position="bottom" />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  NavigationService.setTopLevelNavigator(navigationRef);
+  return view;
+}
+
+/** The routes of the root stack, bottom first. */
+export const rootRoutes = () => rootStackRoutes();
+
+/** Whether the home drawer is open. */
+export function drawerOpen(): boolean {
+  const home = navigationRef.getRootState()?.routes.find(r => r.name === 'HomeStack');
+  const outer = home?.state as NavigationState | PartialState<NavigationState> | undefined;
+  const drawer = outer?.routes?.[0]?.state as NavigationState | undefined;
+  return !!drawer?.history?.some(h => (h as { type?: string }).type === 'drawer');
+}

@@ -1,0 +1,55 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NoPosts } from 'vo_community_v2';
+import { BottomModal, flash, resetRoot, useAppDispatch, writeSiteId } from '@app/core';
+import { getAccessUrls, getMeetingConfig, getUserDetails } from '../account/api';
+import { PostComposerBar } from '../home/PostComposerBar';
+
+export const siteSelectionTexts = { retry: 'Please retry' } as const;
+
+const doNothing = () => undefined;
+
+/** After every sign-in: the site sheet over a still picture of the home page; it cannot be dismissed. */
+export function SiteSelectionScreen() {
+  const dispatch = useAppDispatch();
+
+  // Each confirmation gets exactly one answer: its own profile load decides.
+  const onConfirm = useCallback(
+    async (siteId: string) => {
+      await writeSiteId(siteId);
+      const profile = dispatch(getUserDetails(siteId));
+      void dispatch(getAccessUrls(siteId));
+      const outcome = await profile;
+      if (outcome.kind === 'success') resetRoot('HomeStack');
+      else if (outcome.kind === 'failure') flash(siteSelectionTexts.retry, 'danger');
+    },
+    [dispatch],
+  );
+
+  const loadMeetingConfig = useCallback((moduleId: number) => dispatch(getMeetingConfig(moduleId)), [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="site-selection">
+      <View style={styles.backdrop} pointerEvents="none">
+        <PostComposerBar />
+        <View style={styles.gap} />
+        <NoPosts />
+      </View>
+      <BottomModal
+        isVisible
+        type="SiteSelection"
+        backdropOpacity={0.9}
+        showCancel={false}
+        hideModal={doNothing}
+        onConfirm={(siteId: string) => void onConfirm(siteId)}
+        getMeetingConfig={loadMeetingConfig}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  backdrop: { marginTop: 50 },
+  gap: { height: 50 },
+});
