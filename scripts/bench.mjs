@@ -69,14 +69,16 @@ async function measure(browser, url, prepare) {
   return { paint: median(samples.paint), home: median(samples.home) };
 }
 
-// A signed-in device: the splash takes the seeded user straight home.
+// A signed-in device (a seeded user of the fake platform): the splash takes it straight home.
 async function signedIn(page, url) {
   await page.request.post(new URL('/__platform/reset', url).href);
-  await page.goto(new URL('/__platform/missing', url).href).catch(() => undefined);
-  const seed = await (await page.request.get(new URL('/__platform/bench-session', url).href)).json().catch(() => null);
-  await page.evaluate(values => {
-    for (const [k, v] of Object.entries(values ?? {})) localStorage.setItem(k, v);
-  }, seed);
+  await page.goto(new URL('/__platform/none', url).href);
+  await page.evaluate(() => {
+    localStorage.setItem('secure:sessionId', JSON.stringify('sess-alex-0001'));
+    localStorage.setItem('userId', '100');
+    localStorage.setItem('tenantId', '1');
+    localStorage.setItem('siteId', '1');
+  });
 }
 
 async function main() {
