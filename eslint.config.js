@@ -31,7 +31,7 @@ module.exports = defineConfig([
   },
   {
     // Tests render with the real store and serve the fake platform at module level.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
