@@ -43,3 +43,20 @@ jest.mock('expo-secure-store', () => {
     __reset: () => mockKeychain.clear(),
   };
 });
+
+// The flash host finishes its show animation after a test has unmounted it and then starts a hide timer that
+// fires after the test file is gone; an unmounted host does nothing more. (The app's host never unmounts.)
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const Host = actual.default;
+  const unmount = Host.prototype.componentWillUnmount;
+  Host.prototype.componentWillUnmount = function () {
+    this.mockUnmounted = true;
+    if (unmount) unmount.call(this);
+  };
+  const toggle = Host.prototype.toggleVisibility;
+  Host.prototype.toggleVisibility = function (...args) {
+    if (!this.mockUnmounted) return toggle.apply(this, args);
+  };
+  return actual;
+});
