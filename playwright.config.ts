@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: process.env.E2E_BASE_URL
     ? undefined
     : {
-        command: `npx tsx mock-platform/server.ts dist ${PORT}`,
+        command: `npx tsx mock-platform/server.ts ${process.env.E2E_DIST ?? 'dist'} ${PORT}`,
         url: `http://127.0.0.1:${PORT}/`,
         reuseExistingServer: false,
       },
