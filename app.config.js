@@ -51,6 +51,8 @@ module.exports = {
       BASE_SHUTTLE_URL: env('BASE_SHUTTLE_URL', '/shuttle/'),
       // The membership page lives on a server of its own (path community_v2/membership), not under BASE_URL.
       MEMBERSHIP_URL: env('MEMBERSHIP_URL', '/membership/community_v2/membership'),
+      // The web-meeting page has a fixed address of its own (path community_v2/SkypeWeb/), not under BASE_URL.
+      MEETING_PAGE_URL: env('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/'),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
       STORE_URL_ANDROID: env(
         'STORE_URL_ANDROID',

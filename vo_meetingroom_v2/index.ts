@@ -1,21 +1,20 @@
-// The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { makePlaceholderScreen } from '@app/core';
-
-export const MeetingRoomBooking = makePlaceholderScreen('MeetingRoomBooking');
-export const HistoryComponent = makePlaceholderScreen('HistoryComponent');
-export const SearchComponent = makePlaceholderScreen('SearchComponent');
-export const FilterComponent = makePlaceholderScreen('FilterComponent');
-export const CalenderComponent = makePlaceholderScreen('CalenderComponent');
-export const Confirmation = makePlaceholderScreen('Confirmation');
-export const InternalAttendees = makePlaceholderScreen('InternalAttendees');
-export const QRCodeBooking = makePlaceholderScreen('QRCodeBooking');
-export const QRCodeMeetingBooking = makePlaceholderScreen('QRCodeMeetingBooking');
-export const CheckinBookingSucess = makePlaceholderScreen('CheckinBookingSucess');
-export const BLEBooking = makePlaceholderScreen('BLEBooking');
-export const InternalGuest = makePlaceholderScreen('InternalGuest');
-export const ExternalGuest = makePlaceholderScreen('ExternalGuest');
-export const BookNowComponent = makePlaceholderScreen('BookNowComponent');
-export const WebSkype = makePlaceholderScreen('WebSkype');
+// The feature's screens and its slice reducer.
+export { MeetingRoomBooking } from './src/screens/MeetingRoomBooking';
+export { HistoryComponent } from './src/screens/HistoryComponent';
+export { SearchComponent } from './src/screens/SearchComponent';
+export { FilterComponent } from './src/screens/FilterComponent';
+export { CalenderComponent } from './src/screens/CalenderComponent';
+export { Confirmation } from './src/screens/Confirmation';
+export { InternalAttendees } from './src/screens/InternalAttendees';
+export { QRCodeBooking } from './src/screens/QRCodeBooking';
+export { QRCodeMeetingBooking } from './src/screens/QRCodeMeetingBooking';
+export { CheckinBookingSucess } from './src/screens/CheckinBookingSucess';
+export { BLEBooking } from './src/screens/BLEBooking';
+export { InternalGuest } from './src/screens/InternalGuest';
+export { ExternalGuest } from './src/screens/ExternalGuest';
+export { VisitorDetails } from './src/screens/VisitorDetails';
+export { BookNowComponent } from './src/screens/BookNowComponent';
+export { WebSkype } from './src/screens/WebSkype';
 
 export * from './src/state';
 export * from './src/api';

@@ -62,6 +62,16 @@ export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
   '120': tile('Crèche', 'creche'),
   '140': tile('Air Quality', 'airquality'),
   '34': tile('Live Feed', 'livefeed'),
+  // Modules whose screens the platform configures (the content user's tiles).
+  '152': tile('Medical', 'emergency'),
+  '154': tile('For You', 'info'),
+  '201': tile('Campus Guide', 'info'),
+  '202': tile('Handbook', 'faqs'),
+  '203': tile('Feedback', 'surveys'),
+  '204': tile('Medical Help', 'emergency'),
+  '205': tile('Parking App', 'visitors'),
+  '206': tile('Policies', 'helpdesk'),
+  '207': tile('Quick Links', 'livefeed'),
 };
 
 export const seedUsers = (): SeedUser[] => [
@@ -140,6 +150,27 @@ export const seedUsers = (): SeedUser[] => [
     credits: 0,
     hidActive: true,
   },
+  {
+    userId: 103,
+    tenantId: 1,
+    firstName: 'Sam',
+    lastName: 'Rivera',
+    email: 'sam.rivera@campus.example',
+    password: 'Content@789',
+    adDomain: null,
+    ssoCode: null,
+    tokenId: null,
+    phoneNum: '+65-81234567',
+    imageUrl: null,
+    userInfo: { employeeId: 'E-3003', department: 'Operations' },
+    zones: [1],
+    modules: [201, 202, 203, 204, 205, 206, 207, 154, 152, 2006, 118, 120].map((id, i) => ({
+      id,
+      displayOrder: i + 1,
+    })),
+    credits: 0,
+    hidActive: false,
+  },
 ];
 
 /** Sessions that exist before any sign-in, so tests can start signed in (store the JSON text of the id). */
@@ -147,12 +178,14 @@ export const SEEDED_SESSIONS = {
   alex: 'sess-alex-0001',
   priya: 'sess-priya-0001',
   jordan: 'sess-jordan-0001',
+  sam: 'sess-sam-0001',
 } as const;
 
 export const seedSessions = (): Record<string, number> => ({
   [SEEDED_SESSIONS.alex]: 100,
   [SEEDED_SESSIONS.priya]: 101,
   [SEEDED_SESSIONS.jordan]: 102,
+  [SEEDED_SESSIONS.sam]: 103,
 });
 
 export const AD_DOMAINS = [

@@ -83,10 +83,12 @@ export interface RouteEntry {
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const noHeaderNoSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
-const noBottomLine: StackNavigationOptions = { headerShadowVisible: false };
+// The web views name no title of their own: the header is their bar, not a label.
+const noBottomLine: StackNavigationOptions = { headerShadowVisible: false, title: '' };
 const routeDefault: StackNavigationOptions = {};
 const title = (text: string): StackNavigationOptions => ({ title: text });
 const headerLeft = (label: string, target: string, testID?: string): StackNavigationOptions => ({
+  title: '',
   headerLeft: () => <HeaderLeftButton label={label} target={target} testID={testID} />,
 });
 

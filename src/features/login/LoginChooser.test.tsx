@@ -84,14 +84,14 @@ describe('the login kind follows the configuration read when the screen is shown
     {
       name: 'one single sign-on entry',
       config: { ems: { login: { appLoginDetails: [{ ssoLogin: { label: 'Campus ID' } }] } } },
-      shows: 'placeholder-SingleSignOnLogin',
+      shows: 'sso-login',
       list: false,
     },
-    { name: 'two entries', config: TWO_KINDS, shows: 'placeholder-SingleSignOnLogin', list: true },
+    { name: 'two entries', config: TWO_KINDS, shows: 'sso-login', list: true },
     {
       name: 'no entry and a sign-on switch',
       config: { ems: { login: { appLoginDetails: [], isOktaLogin: true } } },
-      shows: 'placeholder-SingleSignOnLogin',
+      shows: 'sso-login',
       list: false,
     },
     { name: 'no configuration', config: undefined, shows: 'password-login', list: false },

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { checkIfThirdPartyKeyboard, resetRoot, selectPreLoginConfig, useAppSelector } from '@app/core';
 import { PasswordLogin } from './PasswordLogin';
 import { kindOf, loginDetailsOf, type LoginDetail, type LoginKind } from './loginConfig';
-import { SingleSignOnLogin } from './SingleSignOnLogin';
+import { SingleSignOnLogin } from '../sso';
 
 interface LoginChoice {
   isOktaLogin: boolean;

@@ -1,6 +1,5 @@
 export { LoginChooser } from './LoginChooser';
 export { PasswordLogin, type PasswordLoginProps } from './PasswordLogin';
-export { SingleSignOnLogin, type SingleSignOnLoginProps } from './SingleSignOnLogin';
 export { LoginHeader } from './components/LoginHeader';
 export { LoginTypeList, type LoginTypeListProps } from './components/LoginTypeList';
 export {

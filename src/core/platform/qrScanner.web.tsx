@@ -1,0 +1,64 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { prepareZXingModule } from 'barcode-detector';
+import { useQrScannerFake, type QrScannerProps } from './qrScanner.types';
+
+export { qrScannerFake, type QrScannerProps } from './qrScanner.types';
+
+// Browsers without a native barcode detector use the polyfill's wasm reader, which would be fetched from a CDN:
+// it is served with the app (public/zxing_reader.wasm).
+let readerPrepared = false;
+function prepareReader(): void {
+  if (readerPrepared) return;
+  readerPrepared = true;
+  prepareZXingModule({
+    overrides: { locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? '/' + file : prefix + file) },
+  });
+}
+
+/**
+ * The browser's camera reading QR codes only. The browser asks for the permission in its own words; a refusal
+ * or a camera that cannot start is reported through `onCameraError`. There is no torch in the browser.
+ */
+export function QrScanner({ onScanned, torch = false, onCameraError, style, testID }: QrScannerProps) {
+  prepareReader();
+  useQrScannerFake(onScanned, onCameraError);
+  const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
+  const latestError = useRef(onCameraError);
+  useLayoutEffect(() => {
+    latestError.current = onCameraError;
+  });
+
+  useEffect(() => {
+    if (!permission || permission.granted || asked.current) return;
+    asked.current = true;
+    if (!permission.canAskAgain) {
+      latestError.current?.();
+      return;
+    }
+    requestPermission()
+      .then(answer => {
+        if (!answer.granted) latestError.current?.();
+      })
+      .catch(() => latestError.current?.());
+  }, [permission, requestPermission]);
+
+  if (!permission?.granted) return <View style={[styles.blank, style]} testID={testID} />;
+  return (
+    <CameraView
+      testID={testID}
+      style={style}
+      facing="back"
+      enableTorch={torch}
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={result => onScanned(result.data)}
+      onMountError={() => onCameraError?.()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { backgroundColor: '#000000' },
+});

@@ -1,0 +1,47 @@
+import { appActionTypes, envelopeRule, family, GENERIC_FAILURE_TEXT, runRequest, type ActionFamily } from '@app/core';
+
+// The custom fields of the user's additional details and the user's saved answers.
+export const ADDITIONAL_KEY = 'USER_ADD_DETAILS';
+const PAGE = { page: 0, size: 100 };
+
+/**
+ * A failure always carries a payload: a reply without a message would otherwise leave the slice looking like a
+ * success with an empty reply, and the screen could not tell the user that the load or the save failed.
+ */
+function additionalFamily(base: string): ActionFamily {
+  const actions = family(base, { loading: true });
+  return { ...actions, failure: (payload, failed) => actions.failure(payload ?? GENERIC_FAILURE_TEXT, failed) };
+}
+
+const customFieldRequest = (base: string) => ({
+  actions: additionalFamily(base),
+  base: 'BASE_EMS_URL' as const,
+  header: 'session' as const,
+  rule: envelopeRule(),
+});
+
+/** The active questions (the first 100). */
+export const getAdditionalDetails = () =>
+  runRequest({
+    ...customFieldRequest('GET_ADDITIONAL_DETAILS'),
+    path: 'custom-field/all-active',
+    query: { customKey: ADDITIONAL_KEY, ...PAGE },
+  });
+
+/** The user's saved answer records (the first 100). */
+export const getExtraDetails = (userId: number | string) =>
+  runRequest({
+    ...customFieldRequest('GET_PRELOADED_DETAILS'),
+    path: 'custom-field-metadata/all-active',
+    query: { moduleActionKey: ADDITIONAL_KEY, moduleEntityId: userId, ...PAGE },
+  });
+
+export const submitForm = (body: object) =>
+  runRequest({
+    ...customFieldRequest('SUBMIT_FORMS'),
+    method: 'POST',
+    path: 'custom-field-metadata/create',
+    body,
+  });
+
+export const resetData = () => ({ type: appActionTypes.RESET_ADDITIONAL_DETAILS });

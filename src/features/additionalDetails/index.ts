@@ -1,0 +1,3 @@
+export { AdditionalDetailsScreen } from './AdditionalDetailsScreen';
+export { additionalReducer } from './additionalReducer';
+export { getAdditionalDetails, getExtraDetails, resetData, submitForm } from './additionalRequests';

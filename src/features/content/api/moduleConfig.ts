@@ -1,0 +1,13 @@
+import { envelopeRule, family, runRequest, type ModuleId } from '@app/core';
+
+// Every content screen asks "module/config" for one module's configuration; the reply's `response` is JSON text.
+export function moduleConfigRequest(base: string, moduleId: ModuleId) {
+  return runRequest({
+    actions: family(base),
+    base: 'BASE_EMS_URL',
+    path: 'module/config',
+    header: 'standard',
+    moduleId,
+    rule: envelopeRule(),
+  });
+}

@@ -1,0 +1,10 @@
+export { DynamicViewScreen } from './DynamicViewScreen';
+export { LinkListsScreen } from './LinkListsScreen';
+export { UsefulInfoScreen } from './UsefulInfoScreen';
+export { FaqsScreen } from './FaqsScreen';
+export { CrecheScreen } from './CrecheScreen';
+export { MedicalInfoScreen } from './MedicalInfoScreen';
+export { linksListReducer } from './state/linksListReducer';
+export { infoReducer } from './state/infoReducer';
+export { faqsReducer } from './state/faqsReducer';
+export { faqsRequests, linksRequests, usefulInfoRequests } from './api';

@@ -1,0 +1,134 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  BottomButton,
+  LoadingOverlay,
+  colors,
+  failureText,
+  flash,
+  resetRoot,
+  useAnswerOnce,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
+import { logoutAction, resetUser, updatePasswordAction } from '../account/api';
+import { EyeButton } from '../login';
+import { profileHeader } from './ProfileHeader';
+
+export const updatePasswordTexts = {
+  oldPassword: 'Please enter old password',
+  newPassword: 'Please enter new password',
+  updated: 'Updated! Now logging out...',
+  loggedOut: 'Logged out successfully',
+} as const;
+
+/** The logout follows a successful change after this long. */
+export const LOGOUT_AFTER_CHANGE_MS = 1000;
+
+export interface UpdatePasswordProps {
+  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'popTo' | 'setOptions'>;
+}
+
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+function PasswordField({ label, value, onChangeText, testID }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        <EyeButton shown={shown} onPress={() => setShown(v => !v)} />
+      </View>
+    </View>
+  );
+}
+
+/** Route `UpdatePassword`: changes the password, then ends the session so the user signs in with the new one. */
+export function UpdatePassword({ navigation }: UpdatePasswordProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(s => s.userReducer.loading);
+  const updatePwSuccess = useAppSelector(s => s.userReducer.updatePwSuccess);
+  const updatePwError = useAppSelector(s => s.userReducer.updatePwError);
+  const logoutSuccess = useAppSelector(s => s.userReducer.logoutSuccess);
+  const logoutError = useAppSelector(s => s.userReducer.logoutError);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+
+  useLayoutEffect(() => {
+    navigation.setOptions(profileHeader('Update Password', () => navigation.popTo('ProfilePage')));
+  }, [navigation]);
+
+  useAnswerOnce(updatePwSuccess, done => {
+    if (done !== true) return;
+    dispatch(resetUser());
+    flash(updatePasswordTexts.updated, 'success');
+    // Not cancelled: the logout goes out even if the user leaves meanwhile.
+    setTimeout(() => void dispatch(logoutAction()), LOGOUT_AFTER_CHANGE_MS);
+  });
+
+  useAnswerOnce(updatePwError, failure => flash(failureText(failure), 'danger'));
+
+  useAnswerOnce(logoutSuccess, done => {
+    if (done !== true) return;
+    dispatch(resetUser());
+    flash(updatePasswordTexts.loggedOut, 'success');
+    resetRoot('LoginStack');
+  });
+
+  useAnswerOnce(logoutError, failure => {
+    dispatch(resetUser());
+    flash(failureText(failure), 'danger');
+  });
+
+  const update = () => {
+    if (!current.trim()) return flash(updatePasswordTexts.oldPassword, 'warning');
+    if (!next.trim()) return flash(updatePasswordTexts.newPassword, 'warning');
+    void dispatch(updatePasswordAction(current, next));
+  };
+
+  return (
+    <View style={styles.screen} testID="update-password">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <PasswordField label="Current Password" value={current} onChangeText={setCurrent} testID="current-password" />
+          <PasswordField label="New Password" value={next} onChangeText={setNext} testID="new-password" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomButton title="UPDATE PASSWORD" onPress={update} />
+      <LoadingOverlay loading={!!loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  scroll: { padding: 20, paddingBottom: 80 },
+  field: { marginTop: 20 },
+  label: { fontSize: 14, color: colors.txt },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    fontSize: 16,
+    paddingVertical: 8,
+    color: colors.black,
+  },
+});

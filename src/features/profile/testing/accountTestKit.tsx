@@ -1,0 +1,257 @@
+// Test support for the account screens: a root stack of the app's shape with the real account screens in it,
+// a signed-in device on the fake platform, and recorders for flashes and native alerts.
+import React, { createContext, useContext, type ComponentType } from 'react';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { FlashMessageManager } from 'react-native-flash-message';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  NavigationService,
+  appActionTypes as T,
+  clearDeviceStorage,
+  secureStorage,
+  storage,
+  type AppDispatch,
+  type PreLoginConfig,
+} from '@app/core';
+import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
+import { makeStore } from '../../../app/store';
+import { getUserDetails, preLoginAction } from '../../account/api';
+import { ForgotPasswordScreen } from '../../forgotPassword';
+import { RegisterScreen } from '../../register';
+import { VOWebView } from '../../webviews';
+import { EditProfile } from '../EditProfile';
+import { EditProfileOnBoard } from '../EditProfileOnBoard';
+import { ProfilePage } from '../ProfilePage';
+import { UpdatePassword } from '../UpdatePassword';
+
+export type Store = ReturnType<typeof makeStore>;
+type Screens = Record<string, ComponentType<never>>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const named = (name: string) =>
+  function Named() {
+    return <Text testID={`screen-${name}`}>{`screen ${name}`}</Text>;
+  };
+
+// No transitions: their timers would run past the end of a test.
+const noAnimation = { headerShown: false, animation: 'none' } as const;
+
+const Root = createStackNavigator();
+const Login = createStackNavigator();
+const Profile = createStackNavigator();
+
+const realScreens: Screens = {
+  ForgotPassword: ForgotPasswordScreen as ComponentType<never>,
+  Register: RegisterScreen as ComponentType<never>,
+  ProfilePage: ProfilePage as ComponentType<never>,
+  EditProfile: EditProfile as ComponentType<never>,
+  EditProfileOnBoard: EditProfileOnBoard,
+  UpdatePassword: UpdatePassword as ComponentType<never>,
+  VOWebView: VOWebView as ComponentType<never>,
+};
+
+const rootNames = ['Splash', 'SiteSelection', 'HomeStack', 'VOWebView', 'AdditionalDetails'];
+const loginNames = ['Login', 'ForgotPassword', 'Register'];
+const profileNames = ['ProfilePage', 'EditProfile', 'EditProfileOnBoard', 'UpdatePassword'];
+
+const ScreensContext = createContext<Screens>({});
+const pick = (screens: Screens, name: string) =>
+  (screens[name] ?? realScreens[name] ?? named(name)) as ComponentType<object>;
+
+function LoginStack() {
+  const screens = useContext(ScreensContext);
+  return (
+    <Login.Navigator screenOptions={noAnimation}>
+      {loginNames.map(n => (
+        <Login.Screen key={n} name={n} component={pick(screens, n)} />
+      ))}
+    </Login.Navigator>
+  );
+}
+
+function ProfileStack() {
+  const screens = useContext(ScreensContext);
+  return (
+    <Profile.Navigator screenOptions={noAnimation}>
+      {profileNames.map(n => (
+        <Profile.Screen key={n} name={n} component={pick(screens, n)} />
+      ))}
+    </Profile.Navigator>
+  );
+}
+
+/** The root stack from the home page up to the given profile pages (bottom first). */
+export function profileState(...pages: string[]): InitialState {
+  return {
+    index: 1,
+    routes: [
+      { name: 'HomeStack' },
+      { name: 'ProfileStack', state: { index: pages.length - 1, routes: pages.map(name => ({ name })) } },
+    ],
+  } as InitialState;
+}
+
+/** The root stack showing `LoginStack` at the given login pages (bottom first). */
+export function loginState(...pages: string[]): InitialState {
+  return {
+    index: 0,
+    routes: [{ name: 'LoginStack', state: { index: pages.length - 1, routes: pages.map(name => ({ name })) } }],
+  } as InitialState;
+}
+
+/** Renders the app's stacks from `initial`; `screens` puts components in place of routes by name. */
+export function renderApp(store: Store, initial: InitialState, screens: Screens = {}) {
+  return render(
+    <Provider store={store}>
+      <ScreensContext.Provider value={screens}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initial}
+          onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+        >
+          <Root.Navigator screenOptions={noAnimation}>
+            {rootNames.map(n => (
+              <Root.Screen key={n} name={n} component={pick(screens, n)} />
+            ))}
+            <Root.Screen name="LoginStack" component={LoginStack} />
+            <Root.Screen name="ProfileStack" component={ProfileStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ScreensContext.Provider>
+    </Provider>,
+  );
+}
+
+/** The route names of the root stack, bottom first. */
+export function rootRoutes(): string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? []) : [];
+}
+
+/** The focused route, inside nested stacks. */
+export function focusedRoute(): string | undefined {
+  let state: NavigationState | PartialState<NavigationState> | undefined = navigationRef.getRootState();
+  let name: string | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1] as { name: string; state?: NavigationState };
+    name = route.name;
+    state = route.state;
+  }
+  return name;
+}
+
+/** Lets replies and storage work land without moving the clock. */
+export async function settle(rounds = 12) {
+  for (let i = 0; i < rounds; i++) await act(async () => void (await new Promise(r => setImmediate(r))));
+}
+
+/** Real time passing (the submit buttons count a tap again only after 300 ms). */
+export async function waitReal(ms: number) {
+  await act(async () => void (await new Promise(r => setTimeout(r, ms))));
+  await settle();
+}
+
+/** Moves the (fake) clock, then lets what it started land. */
+export async function advance(ms: number) {
+  await act(async () => void jest.advanceTimersByTime(ms));
+  await settle();
+}
+
+export interface FlashRecord {
+  message: string;
+  type?: string;
+}
+
+/** Records the flash messages shown during each test of the file. */
+export function recordFlashes() {
+  const shown: FlashRecord[] = [];
+  const host = {
+    _id: 'flash-recorder',
+    showMessage: (message: FlashRecord) => void shown.push(message),
+    hideMessage: () => undefined,
+  };
+  const manager = FlashMessageManager as unknown as { register(x: object): void; unregister(x: object): void };
+  beforeEach(() => {
+    shown.length = 0;
+    manager.register(host);
+  });
+  afterEach(() => manager.unregister(host));
+  return {
+    all: shown,
+    texts: (type?: string) => shown.filter(f => !type || f.type === type).map(f => f.message),
+  };
+}
+
+export interface AlertRecord {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Records native alerts; `press` taps a button of the last one. */
+export function recordAlerts() {
+  const shown: AlertRecord[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      shown.push({ title, message, buttons: buttons ?? [] });
+    });
+  });
+  return {
+    all: shown,
+    press(text: string) {
+      const button = shown[shown.length - 1]?.buttons.find(b => b.text === text);
+      if (!button) throw new Error(`No alert button "${text}"`);
+      act(() => button.onPress?.());
+    },
+  };
+}
+
+export const dispatchOf = (store: Store) => store.dispatch as unknown as AppDispatch;
+
+/** The configuration as the fake platform serves it, changed by `tweak`, put in the store. */
+export async function loadConfig(store: Store, tweak?: (config: PreLoginConfig) => PreLoginConfig | void) {
+  await dispatchOf(store)(preLoginAction());
+  if (!tweak) return;
+  const config = JSON.parse(store.getState().appReducer.preLoginResponse ?? '{}') as PreLoginConfig;
+  const changed = tweak(config) ?? config;
+  store.dispatch({ type: T.PRE_LOGIN_SUCCESS, payload: JSON.stringify(changed) });
+}
+
+export interface Device {
+  session?: string;
+  siteId?: string | null;
+  tenantId?: string;
+  emailId?: string | null;
+}
+
+/** An empty device, then the keys a password sign-in and a site choice leave behind. */
+export async function signedInDevice({
+  session = SEEDED_SESSIONS.alex,
+  siteId = '1',
+  tenantId = '1',
+  emailId = 'alex.morgan@campus.example',
+}: Device = {}) {
+  await clearDeviceStorage();
+  await secureStorage.setItem('sessionId', JSON.stringify(session));
+  await storage.setItem('tenantId', tenantId);
+  if (siteId !== null) await storage.setItem('siteId', siteId);
+  if (emailId !== null) await storage.setItem('emailId', emailId);
+}
+
+/** A store holding the configuration and the signed-in user's profile, as after the splash. */
+export async function signedInStore(tweak?: (config: PreLoginConfig) => PreLoginConfig | void) {
+  const store = makeStore();
+  await loadConfig(store, tweak);
+  await dispatchOf(store)(getUserDetails());
+  return store;
+}

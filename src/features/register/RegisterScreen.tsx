@@ -1,0 +1,222 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  BottomButton,
+  LoadingOverlay,
+  colors,
+  failureText,
+  flash,
+  pushMessaging,
+  selectPreLoginConfig,
+  useAnswerOnce,
+  useAppDispatch,
+  useAppSelector,
+  type PreLoginConfig,
+} from '@app/core';
+import { registerAction, resetUser } from '../account/api';
+import { authText } from '../authTexts';
+import { EyeButton, LoginHeader, TermsAgreementRow, isEmailAddress, type TermsAgreementRowHandle } from '../login';
+import { PhoneInput } from './PhoneInput';
+
+export const registerTexts = {
+  firstName: 'Please enter first name',
+  validEmail: 'Please enter valid email address',
+  countryCode: 'Please select country code',
+  phone: 'Please enter phone number',
+  password: 'Please enter password',
+  mismatch: 'Passwords do not match',
+  acceptTerms: 'Please accept the Terms and Conditions',
+} as const;
+
+export interface RegisterScreenProps {
+  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'popTo'>;
+}
+
+interface FormConfig {
+  termsUrl: string;
+  corporateEmail: boolean;
+  confirmShown: boolean;
+}
+
+function readFormConfig(config: PreLoginConfig | null): FormConfig {
+  return {
+    termsUrl: config?.help ? String(config.help.termsAndConditions ?? '') : '',
+    corporateEmail: !!config?.ems?.login?.isCorporateEmail,
+    confirmShown: !!config?.ems?.login?.confirmPassword,
+  };
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: { hidden: boolean; toggle: () => void };
+}
+
+function Field({ label, value, onChangeText, testID, keyboardType, secure }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          style={[styles.input, styles.grow]}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          secureTextEntry={secure?.hidden}
+          autoCapitalize={keyboardType === 'email-address' || secure ? 'none' : 'words'}
+          autoCorrect={false}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {secure ? <EyeButton shown={!secure.hidden} onPress={secure.toggle} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** Route `Register`: creates an account; on success the user goes back to the login to sign in. */
+export function RegisterScreen({ navigation }: RegisterScreenProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(s => s.userReducer.loading);
+  const registerSuccess = useAppSelector(s => s.userReducer.registerSuccess);
+  const registerError = useAppSelector(s => s.userReducer.registerError);
+  const config = useAppSelector(selectPreLoginConfig);
+
+  const [form] = useState(() => readFormConfig(config));
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [code, setCode] = useState('');
+  const [phone, setPhone] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [headerHidden, setHeaderHidden] = useState(false);
+  const terms = useRef<TermsAgreementRowHandle>(null);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setHeaderHidden(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeaderHidden(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useAnswerOnce(registerError, failure => {
+    dispatch(resetUser());
+    flash(failureText(failure), 'danger');
+  });
+
+  useAnswerOnce(registerSuccess, message => {
+    setFirstName('');
+    setLastName('');
+    setEmail('');
+    setPassword('');
+    setConfirmation('');
+    setCode('');
+    setPhone('');
+    Keyboard.dismiss();
+    dispatch(resetUser());
+    flash(failureText(message), 'success');
+    navigation.popTo('Login');
+  });
+
+  const register = async () => {
+    if (!firstName.trim()) return flash(registerTexts.firstName, 'warning');
+    if (!isEmailAddress(email)) return flash(registerTexts.validEmail, 'warning');
+    if (!code.trim()) return flash(registerTexts.countryCode, 'warning');
+    if (!phone.trim()) return flash(registerTexts.phone, 'warning');
+    if (!password.trim()) return flash(registerTexts.password, 'warning');
+    if (form.confirmShown && password.trim() !== confirmation.trim()) return flash(registerTexts.mismatch, 'warning');
+    if (!termsTicked) {
+      terms.current?.shake();
+      return flash(registerTexts.acceptTerms, 'warning');
+    }
+    const token = (await pushMessaging.getToken()) ?? '';
+    dispatch(registerAction(email, password, firstName, lastName, `${code}-${phone}`, token));
+  };
+
+  const eye = { hidden: !passwordShown, toggle: () => setPasswordShown(v => !v) };
+
+  return (
+    <View style={styles.screen} testID="register">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {headerHidden ? null : <LoginHeader />}
+        <View style={styles.form}>
+          <Field label={authText('FirstName')} value={firstName} onChangeText={setFirstName} testID="register-first" />
+          <Field label={authText('LastName')} value={lastName} onChangeText={setLastName} testID="register-last" />
+          <View style={styles.field}>
+            <PhoneInput
+              selectedCode={code}
+              phone={phone}
+              defaultCode
+              updatedSelectedCode={setCode}
+              updatePhone={setPhone}
+            />
+          </View>
+          <Field
+            label={authText(form.corporateEmail ? 'CorporateEmail' : 'Email')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            testID="register-email"
+          />
+          <Field
+            label={authText('Password')}
+            value={password}
+            onChangeText={setPassword}
+            secure={eye}
+            testID="register-password"
+          />
+          {form.confirmShown ? (
+            <Field
+              label={authText('ConfirmPassword')}
+              value={confirmation}
+              onChangeText={setConfirmation}
+              secure={eye}
+              testID="register-confirm"
+            />
+          ) : null}
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
+            {authText('BackToLogin')}
+          </Text>
+          {headerHidden ? <View style={styles.keyboardGap} /> : null}
+        </View>
+      </ScrollView>
+      <TermsAgreementRow
+        ref={terms}
+        checked={termsTicked}
+        onToggle={() => setTermsTicked(v => !v)}
+        leadIn=" I accept the "
+        termsUrl={form.termsUrl}
+      />
+      <BottomButton title={authText('REGISTER')} onPress={() => void register()} />
+      <LoadingOverlay loading={!!loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 120 },
+  form: { paddingHorizontal: 20, paddingTop: 10 },
+  field: { marginTop: 16 },
+  label: { fontSize: 14, color: colors.txt },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    fontSize: 16,
+    paddingVertical: 8,
+    color: colors.black,
+  },
+  link: { fontSize: 14, color: '#464646', marginTop: 20, alignSelf: 'flex-end' },
+  keyboardGap: { height: 100 },
+});

@@ -1,0 +1,1 @@
+export { SingleSignOnLogin, authCodeOf, ssoTexts, type SingleSignOnLoginProps } from './SingleSignOnLogin';

@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SectionTitle, colors, theme, useAppDispatch, useAppSelector } from '@app/core';
+import { getAmenities } from '../api';
+import type { AmenityRecord } from '../records';
+
+type AmenityId = AmenityRecord['id'];
+
+export interface AmenityChecklistProps {
+  title?: string;
+  /** Check boxes, or plain rows. */
+  showCheckbox?: boolean;
+  /** Shown instead of the loaded catalogue. */
+  data?: readonly Pick<AmenityRecord, 'id' | 'name'>[] | null;
+  /** The ticked ids, in the order of ticking, after each change. */
+  getAmenityList?: (ids: AmenityId[]) => void;
+  scrollToBottom?: () => void;
+  marginTop?: number;
+}
+
+const SCROLL_WAIT_MS = 500;
+
+// The catalogue has at most 100 entries (one page of the amenity request), so it is laid out in full.
+/** The amenity catalogue (or a given list) as check boxes or plain rows; special requests are left out. */
+export function AmenityChecklist({
+  title,
+  showCheckbox = false,
+  data,
+  getAmenityList,
+  scrollToBottom,
+  marginTop = 20,
+}: AmenityChecklistProps) {
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector(state => state.meetingroomReducer.amenityReducer.amenities);
+  const [selection, setSelection] = useState<AmenityId[]>([]);
+  const scroll = useRef(scrollToBottom);
+  useEffect(() => {
+    scroll.current = scrollToBottom;
+  });
+
+  useEffect(() => {
+    dispatch(getAmenities());
+    const timer = setTimeout(() => scroll.current?.(), SCROLL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  const source = (data ?? (Array.isArray(loaded) ? loaded : [])) as readonly Partial<AmenityRecord>[];
+  const rows = source.filter(a => a && a.specialRequest !== true);
+
+  const toggle = (id: AmenityId) => {
+    const next = selection.includes(id) ? selection.filter(x => x !== id) : [...selection, id];
+    setSelection(next);
+    getAmenityList?.(next);
+  };
+
+  return (
+    <View style={{ marginTop }}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {rows.map(a =>
+        showCheckbox ? (
+          <Pressable
+            key={String(a.id)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selection.includes(a.id as AmenityId) }}
+            accessibilityLabel={a.name}
+            style={styles.row}
+            onPress={() => toggle(a.id as AmenityId)}
+          >
+            <View style={[styles.box, selection.includes(a.id as AmenityId) && styles.ticked]}>
+              {selection.includes(a.id as AmenityId) ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+            <Text style={styles.name}>{a.name}</Text>
+          </Pressable>
+        ) : (
+          <SectionTitle key={String(a.id)} title={a.name ?? ''} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginLeft: 20,
+    fontSize: 20,
+    fontWeight: '600',
+    color: theme.secondaryColor,
+    fontFamily: theme.fontFamily,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 14 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 1.5,
+    borderColor: colors.grey,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor },
+  tick: { color: theme.whiteColor, fontSize: 14, fontWeight: '700' },
+  name: { marginLeft: 12, fontSize: 16, color: theme.blackColor, fontFamily: theme.fontFamily },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '@app/core';
+
+/** The first character of each word (a run of letters, digits and underscores), at most two, in upper case. */
+export function initialsOf(data: string | null | undefined): string {
+  const words = (data ?? '').match(/\w+/g) ?? [];
+  return words
+    .map(w => w[0])
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+}
+
+export interface InitialsAvatarProps {
+  data?: string | null;
+  size?: number;
+}
+
+/** A small round avatar with the initials of a name or an e-mail. */
+export function InitialsAvatar({ data, size = 40 }: InitialsAvatarProps) {
+  return (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Text style={styles.title} testID="initials-avatar">
+        {initialsOf(data)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: theme.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  title: { color: theme.whiteColor, fontSize: 15, fontWeight: '600', fontFamily: theme.fontFamily },
+});

@@ -1,0 +1,207 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  CenteredMessage,
+  failureText,
+  flash,
+  LoadingOverlay,
+  openRoute,
+  selectMeetingRoomConfig,
+  selectPreLoginConfig,
+  showAlert,
+  theme,
+  useAnswerOnce,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
+import {
+  cancelRoom,
+  getFreqBooking,
+  getHistory,
+  getUpcomigBooking,
+  resetCacncelBookingAction,
+  resetMeetingroomHistory,
+  resetUpcomingAction,
+} from '../api';
+import { BAND_COLOR, BookingCard } from '../components/BookingCard';
+import type { BookingAction } from '../components/CardActionPair';
+import { FullWidthBand } from '../components/FullWidthBand';
+import type { BookingRecord } from '../records';
+import { endOfDay, entityTypeIdOf } from './historyFormat';
+import { historyStrings as S } from './historyStrings';
+
+const PAGE = 10;
+const NO_BOOKINGS: BookingRecord[] = [];
+
+/** What a list shows: the bookings held, or its empty text once an answer said there are none. */
+function shownList(data: BookingRecord[] | null, error: unknown, emptyText: string) {
+  if (data) return { list: data, emptyText: data.length ? '' : emptyText };
+  return { list: NO_BOOKINGS, emptyText: error ? emptyText : '' };
+}
+
+const ListStart = () => <FullWidthBand height={15} backgroundColor={BAND_COLOR} />;
+
+/** The signed-in user's upcoming bookings from now to the end of today, paged; cancel, edit and check in. */
+export function UpcomingTab() {
+  const dispatch = useAppDispatch();
+  const preLogin = useAppSelector(selectPreLoginConfig);
+  const configTypeId = entityTypeIdOf(useAppSelector(selectMeetingRoomConfig));
+  const { upcomingData, upcomingError, loadingHistory } = useAppSelector(
+    state => state.meetingroomReducer.historyReducer,
+  );
+  const { loading, cancelData, cancelBookingError } = useAppSelector(state => state.meetingroomReducer.curdReducer);
+  const [window] = useState(() => {
+    const now = Date.now();
+    return { startTime: now, endTime: endOfDay(now), entityTypeId: configTypeId };
+  });
+  const isPrivateBucketEnabled = preLogin?.isPrivateBucketEnabled === true;
+  const isCheckinEnable = preLogin?.meeting?.isCheckinEnable === true;
+  const { list, emptyText } = shownList(upcomingData, upcomingError, S.noUpcoming);
+
+  useEffect(() => {
+    dispatch(resetMeetingroomHistory());
+    void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet: 0, upcomingBookings: [] }));
+    return () => void dispatch(resetUpcomingAction());
+  }, [dispatch, window]);
+
+  // A success carries the server's message as the error field too: one outcome, answered once.
+  const cancelOutcome = useMemo(
+    () => (cancelData || cancelBookingError ? { cancelData, cancelBookingError } : null),
+    [cancelData, cancelBookingError],
+  );
+  useAnswerOnce(cancelOutcome, outcome => {
+    dispatch(resetCacncelBookingAction());
+    if (outcome.cancelData) {
+      flash(S.cancelled, 'success');
+      void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet: 0, upcomingBookings: [] }));
+      void dispatch(getFreqBooking({ ...window, limit: 3, offSet: 0 }));
+    } else {
+      flash(failureText(outcome.cancelBookingError), 'danger');
+    }
+  });
+
+  const confirmCancel = (booking: BookingRecord) =>
+    showAlert(S.cancelTitle, S.cancelQuestion, [
+      { text: S.no, style: 'cancel' },
+      {
+        text: S.confirm,
+        onPress: () => void dispatch(cancelRoom({ id: booking.id, exchangeEventId: booking.exchangeEventId })),
+      },
+    ]);
+
+  const gotoEditMeetingroom = (booking: BookingRecord, action: BookingAction) => {
+    if (action === 'cancel') confirmCancel(booking);
+    else openRoute('QRCodeMeetingBooking', { params: booking });
+  };
+
+  const gotoInternalExternalGuest = (_kind: 'Internal', source: { data: BookingRecord }) =>
+    openRoute('InternalGuest', { params: source.data.entities?.[0], meetingData: source.data, page: 'upcoming' });
+
+  const loadMore = () => {
+    if (list.length < PAGE) return;
+    void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet: list.length, upcomingBookings: list }));
+  };
+
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        testID="upcoming-list"
+        data={list}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ListHeaderComponent={ListStart}
+        ListEmptyComponent={<CenteredMessage msg={emptyText} />}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        renderItem={details => (
+          <BookingCard
+            details={details}
+            currentTab="UPCOMING"
+            isPrivateBucketEnabled={isPrivateBucketEnabled}
+            isCheckinEnable={isCheckinEnable}
+            gotoEditMeetingroom={gotoEditMeetingroom}
+            gotoInternalExternalGuest={gotoInternalExternalGuest}
+          />
+        )}
+      />
+      <LoadingOverlay loading={loadingHistory || loading} />
+    </View>
+  );
+}
+
+/** The signed-in user's past bookings, latest first, paged. */
+export function PastTab() {
+  const dispatch = useAppDispatch();
+  const preLogin = useAppSelector(selectPreLoginConfig);
+  const configTypeId = entityTypeIdOf(useAppSelector(selectMeetingRoomConfig));
+  const { bookingHistory, bookingHistoryError } = useAppSelector(state => state.meetingroomReducer.historyReducer);
+  const [entityTypeId] = useState(configTypeId);
+  const isPrivateBucketEnabled = preLogin?.isPrivateBucketEnabled === true;
+  const { list, emptyText } = shownList(bookingHistory, bookingHistoryError, S.noPast);
+
+  useEffect(() => {
+    void dispatch(getHistory({ entityTypeId, limit: PAGE, offPastSet: 0, pastBookings: [] }));
+  }, [dispatch, entityTypeId]);
+
+  const loadMore = () => {
+    if (list.length < PAGE) return;
+    void dispatch(getHistory({ entityTypeId, limit: PAGE, offPastSet: list.length, pastBookings: list }));
+  };
+
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        testID="past-list"
+        data={list}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ListHeaderComponent={ListStart}
+        ListEmptyComponent={<CenteredMessage msg={emptyText} />}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        renderItem={details => (
+          <BookingCard
+            details={details}
+            currentTab="HISTORY"
+            isPrivateBucketEnabled={isPrivateBucketEnabled}
+            isCheckinEnable={false}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** The booking history: upcoming and past bookings in two swipeable tabs, both alive while the screen is. */
+export function HistoryComponent() {
+  // With the width known from the start, the pager lays out (and so creates) both tabs at once.
+  const { width } = useWindowDimensions();
+  return (
+    <Tabs.Navigator
+      initialLayout={{ width }}
+      screenOptions={{
+        swipeEnabled: true,
+        lazy: false,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: theme.primaryColor,
+        tabBarInactiveTintColor: theme.tirnaryColor,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tabs.Screen name="Upcoming" component={UpcomingTab} options={{ tabBarLabel: S.upcoming }} />
+      <Tabs.Screen name="Past" component={PastTab} options={{ tabBarLabel: S.past }} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: theme.whiteColor },
+  content: { flexGrow: 1 },
+  label: { fontSize: 16, fontWeight: '600', textTransform: 'none' },
+  indicator: { backgroundColor: theme.primaryColor },
+  bar: { backgroundColor: theme.whiteColor },
+});
