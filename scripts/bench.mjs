@@ -84,6 +84,53 @@ async function signedIn(page, url) {
   });
 }
 
+// The room list with `count` rooms: the fake's first answer, repeated under new ids, stands in for a big campus.
+async function measureRoomList(browser, url, count) {
+  const times = [];
+  let mounted = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await signedIn(page, url);
+    await page.route('**/meetingroom/booking/search**', async route => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const rooms = Array.isArray(body.response) ? body.response : [];
+      const many = Array.from({ length: count }, (_, k) => ({
+        ...rooms[k % Math.max(rooms.length, 1)],
+        id: k + 1,
+        name: `Room ${k + 1}`,
+      }));
+      await route.fulfill({ response: reply, json: { ...body, response: many } });
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('home-first-tile').length > 0, null, {
+      timeout: 30000,
+    });
+    await page.evaluate(() => performance.mark('room-list-open'));
+    await page.getByTestId('module-tile-3').click();
+    await page.waitForFunction(() => performance.getEntriesByName('room-list-first-card').length > 0, null, {
+      timeout: 30000,
+    });
+    await page.waitForTimeout(300);
+    times.push(
+      await page.evaluate(
+        () =>
+          performance.getEntriesByName('room-list-first-card')[0].startTime -
+          performance.getEntriesByName('room-list-open')[0].startTime,
+      ),
+    );
+    mounted = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="room-card-"]')].filter(n =>
+          /^room-card-\d+$/.test(n.dataset.testid),
+        ).length,
+    );
+    await context.close();
+  }
+  return { time: median(times), mounted };
+}
+
 async function main() {
   fs.mkdirSync(out, { recursive: true });
   run('npm', ['run', 'build:web']);
@@ -99,6 +146,8 @@ async function main() {
   try {
     const app = await measure(browser, 'http://127.0.0.1:4391/', signedIn);
     const base = await measure(browser, 'http://127.0.0.1:4392/');
+    const small = await measureRoomList(browser, 'http://127.0.0.1:4391/', 20);
+    const large = await measureRoomList(browser, 'http://127.0.0.1:4391/', 2000);
     const rows = [
       [
         'web bundle (gzip)',
@@ -119,10 +168,25 @@ async function main() {
         app.home / base.home,
       ],
     ];
+    const listRows = [
+      ['room list: cards mounted', `${large.mounted}`, `${small.mounted}`, large.mounted / small.mounted],
+      [
+        'room list: open -> first card',
+        `${large.time.toFixed(0)} ms`,
+        `${small.time.toFixed(0)} ms`,
+        large.time / small.time,
+      ],
+    ];
     console.log(`\nmedians of ${RUNS} runs: ours / empty app of the same stack`);
     for (const [name, ours, theirs, ratio] of rows)
       console.log(`${name.padEnd(34)} ${ours.padStart(9)} ${theirs.padStart(9)}   x${ratio.toFixed(2)}`);
-    fs.writeFileSync(path.join(out, 'latest.json'), JSON.stringify({ size, app, base }, null, 2));
+    console.log('\nthe room list: 2,000 rooms / 20 rooms');
+    for (const [name, ours, theirs, ratio] of listRows)
+      console.log(`${name.padEnd(34)} ${ours.padStart(9)} ${theirs.padStart(9)}   x${ratio.toFixed(2)}`);
+    fs.writeFileSync(
+      path.join(out, 'latest.json'),
+      JSON.stringify({ size, app, base, roomList: { small, large } }, null, 2),
+    );
   } finally {
     await browser.close();
     appServer.kill();
