@@ -62,16 +62,26 @@ export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
   '120': tile('Crèche', 'creche'),
   '140': tile('Air Quality', 'airquality'),
   '34': tile('Live Feed', 'livefeed'),
-  // Modules whose screens the platform configures (the content user's tiles).
-  '152': tile('Medical', 'emergency'),
-  '154': tile('For You', 'info'),
-  '201': tile('Campus Guide', 'info'),
-  '202': tile('Handbook', 'faqs'),
-  '203': tile('Feedback', 'surveys'),
-  '204': tile('Medical Help', 'emergency'),
-  '205': tile('Parking App', 'visitors'),
-  '206': tile('Policies', 'helpdesk'),
-  '207': tile('Quick Links', 'livefeed'),
+  // Modules whose screens the platform configures (the content user's tiles; pictures from handlers/content.ts).
+  ...Object.fromEntries(
+    [
+      [152, 'Medical'],
+      [154, 'For You'],
+      [201, 'Campus Guide'],
+      [202, 'Handbook'],
+      [203, 'Feedback'],
+      [204, 'Medical Help'],
+      [205, 'Parking App'],
+      [206, 'Policies'],
+      [207, 'Quick Links'],
+    ].map(([id, name]) => [
+      String(id),
+      {
+        ...tile(String(name), 'info'),
+        imageUrl: `/pages/content/${encodeURIComponent(String(name))}.svg`,
+      },
+    ]),
+  ),
 };
 
 export const seedUsers = (): SeedUser[] => [

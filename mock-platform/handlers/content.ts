@@ -1,8 +1,8 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
 import { envelope, refused, voHeader } from '../envelope';
 import { INVALID_SESSION, sessionUser } from './account';
-import { IMAGES, PAGES } from './accountSeed';
+import { PAGES } from './accountSeed';
 
 // The configurations of the modules whose screens the platform decides (the generic module, the links list,
 // useful information, FAQs), and the custom fields of the additional details with the users' saved answers.
@@ -10,6 +10,42 @@ import { IMAGES, PAGES } from './accountSeed';
 // account seed has them as tiles.
 
 const PDF = '/pages/docs/sample.pdf';
+/** A generated picture that shows its label (tiles and links of these modules). */
+const picture = (label: string) => `/pages/content/${encodeURIComponent(label)}.svg`;
+/** A wide one, for the useful-information banners. */
+const bannerPicture = (label: string) => `/pages/content/banners/${encodeURIComponent(label)}.svg`;
+
+const COLOURS = ['#00695c', '#4527a0', '#ad1457', '#1565c0', '#ef6c00', '#2e7d32', '#6d4c41', '#37474f'];
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, c => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+
+const colourOf = (label: string) => COLOURS[[...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
+
+function bannerSvg(label: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="150" viewBox="0 0 400 150">' +
+    `<rect width="400" height="150" fill="${colourOf(label)}"/>` +
+    '<text x="200" y="84" font-family="Arial, sans-serif" font-size="26" fill="#ffffff" text-anchor="middle">' +
+    `${escapeXml(label)}</text></svg>`
+  );
+}
+
+function pictureSvg(label: string): string {
+  const colour = colourOf(label);
+  const words = label.split(' ').slice(0, 2);
+  const lines = words
+    .map(
+      (w, i) =>
+        `<text x="50" y="${words.length === 1 ? 127 : 118 + i * 18}" font-family="Arial, sans-serif" font-size="15" ` +
+        `fill="#ffffff" text-anchor="middle">${escapeXml(w)}</text>`,
+    )
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="150" viewBox="0 0 100 150">' +
+    `<rect width="100" height="150" fill="${colour}"/>` +
+    `<circle cx="50" cy="55" r="26" fill="#ffffff" fill-opacity="0.25"/>${lines}</svg>`
+  );
+}
 
 /** The generic module's configuration by module number: a list, of which the app uses the first entry. */
 const dynamicModules = (): Record<number, unknown[]> => ({
@@ -51,16 +87,16 @@ const dynamicModules = (): Record<number, unknown[]> => ({
 
 /** The links list: the reply to a configuration request that names no module. */
 const links = () => [
-  { name: 'Support', imageUrl: `${IMAGES}tile-helpdesk.svg`, link: `${PAGES}support.html` },
-  { name: 'Privacy', imageUrl: `${IMAGES}tile-info.svg`, link: `${PAGES}privacy.html` },
-  { name: 'Crèche', imageUrl: `${IMAGES}tile-creche.svg`, link: `${PAGES}creche.html` },
-  { name: 'Terms', imageUrl: `${IMAGES}tile-faqs.svg`, link: `${PAGES}terms.html` },
+  { name: 'Support', imageUrl: picture('Support'), link: `${PAGES}support.html` },
+  { name: 'Privacy', imageUrl: picture('Privacy'), link: `${PAGES}privacy.html` },
+  { name: 'Crèche', imageUrl: picture('Crèche'), link: `${PAGES}creche.html` },
+  { name: 'Terms', imageUrl: picture('Terms'), link: `${PAGES}terms.html` },
 ];
 
 const usefulInfo = () => ({
   contents: [
-    { id: 1, imageURL: `${IMAGES}tile-info.svg`, redirectionType: 'WEB_VIEW', redirectionDetails: { url: PDF } },
-    { id: 2, imageURL: `${IMAGES}tile-faqs.svg`, redirectionType: 'PDF_VIEW', redirectionDetails: { url: PDF } },
+    { id: 1, imageURL: bannerPicture('Visitor guide'), redirectionType: 'WEB_VIEW', redirectionDetails: { url: PDF } },
+    { id: 2, imageURL: bannerPicture('Floor plans'), redirectionType: 'PDF_VIEW', redirectionDetails: { url: PDF } },
   ],
 });
 
@@ -155,7 +191,22 @@ function page<T>(list: T[], url: URL) {
   return { list: list.slice(number * size, (number + 1) * size), totalElements: list.length, page: number, size };
 }
 
+function svgReply(file: unknown, draw: (label: string) => string) {
+  const name = String(file);
+  if (!name.endsWith('.svg')) return undefined;
+  let label: string;
+  try {
+    label = decodeURIComponent(name.slice(0, -4));
+  } catch {
+    return undefined;
+  }
+  return new HttpResponse(draw(label.slice(0, 40)), { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
 export const contentHandlers = [
+  http.get('*/pages/content/:file', ({ params }) => svgReply(params.file, pictureSvg)),
+  http.get('*/pages/content/banners/:file', ({ params }) => svgReply(params.file, bannerSvg)),
+
   // After the account handlers: they answer the pre-login and the configurations they hold, and pass the rest on.
   http.get('*/ems/module/config', ({ request }) => {
     if (!under(request)) return undefined;

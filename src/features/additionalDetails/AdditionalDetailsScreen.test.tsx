@@ -36,8 +36,7 @@ async function openForm(who: keyof typeof USERS) {
 const option = (field: number, label: string) => within(screen.getByTestId(`field-${field}`)).getByLabelText(label);
 const checked = (field: number) =>
   within(screen.getByTestId(`field-${field}`))
-    .queryAllByRole(field === 12 ? 'radio' : 'checkbox')
-    .filter(o => o.props.accessibilityState?.checked)
+    .queryAllByRole(field === 12 ? 'radio' : 'checkbox', { checked: true })
     .map(o => o.props.accessibilityLabel);
 const input = (field: number) => screen.getByTestId(`field-input-${field}`);
 const submits = () => requestLog.filter(r => r.path === '/ems/custom-field-metadata/create');

@@ -46,8 +46,8 @@ export function FieldRow({ field, text, onTap, onType }: FieldRowProps) {
               key={`${index}:${option}`}
               style={styles.option}
               onPress={() => onTap(field.key, option)}
-              accessibilityRole={radio ? 'radio' : 'checkbox'}
-              accessibilityState={{ checked: chosen }}
+              role={radio ? 'radio' : 'checkbox'}
+              aria-checked={chosen}
               accessibilityLabel={option}
               testID={`field-option-${field.key}-${index}`}
             >

@@ -1,28 +1,21 @@
 // Test support: a root stack of the app's shape around the start-up and login screens.
 import React, { createContext, createRef, useContext, type ComponentType } from 'react';
-import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationService } from '@app/core';
+import { TestNavigationContainer, navigationRef, standIn } from '../../../jest/testKit';
+
+export { navigationRef, rootRoutes } from '../../../jest/testKit';
 
 const Root = createStackNavigator();
 const Login = createStackNavigator();
-
-export const navigationRef = createNavigationContainerRef();
-
-const named = (name: string) =>
-  function Named() {
-    return <Text testID={`screen-${name}`}>{`screen ${name}`}</Text>;
-  };
 
 const rootNames = ['Splash', 'SiteSelection', 'HomeStack', 'VOWebView'];
 const loginNames = ['Login', 'ForgotPassword', 'Register'];
 
 type Screens = Record<string, ComponentType<never>>;
-const standIns = Object.fromEntries([...rootNames, ...loginNames].map(n => [n, named(n)]));
 const ScreensContext = createContext<Screens>({});
-const pick = (screens: Screens, name: string) => (screens[name] ?? standIns[name]) as ComponentType<object>;
+const pick = (screens: Screens, name: string) => (screens[name] ?? standIn(name)) as ComponentType<object>;
 
 function LoginStack() {
   const screens = useContext(ScreensContext);
@@ -39,21 +32,16 @@ function LoginStack() {
 export function TestNavigator({ first = 'Splash', screens = {} }: { first?: string; screens?: Screens }) {
   return (
     <ScreensContext.Provider value={screens}>
-      <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+      <TestNavigationContainer>
         <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {rootNames.map(n => (
             <Root.Screen key={n} name={n} component={pick(screens, n)} />
           ))}
           <Root.Screen name="LoginStack" component={LoginStack} />
         </Root.Navigator>
-      </NavigationContainer>
+      </TestNavigationContainer>
     </ScreensContext.Provider>
   );
-}
-
-/** The root stack's route names, bottom first. */
-export function rootRoutes(): string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? []) : [];
 }
 
 /** The route shown inside the root stack's top route, when it is a nested stack. */

@@ -1,30 +1,23 @@
 // Test support: a root stack of the app's shape (plain routes and the login stack) for the routing tests.
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationService } from '@app/core';
+import { TestNavigationContainer, standIn } from '../../../jest/testKit';
 import { notificationRoutes } from './notificationRoutes';
+
+export { navigationRef, topRoute } from '../../../jest/testKit';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
 
-const named = (name: string) =>
-  function Named() {
-    return <Text>{`screen ${name}`}</Text>;
-  };
-
 function LoginStack() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="Login" component={named('Login')} />
+      <Inner.Screen name="Login" component={standIn('Login')} />
     </Inner.Navigator>
   );
 }
 
 const plainRoutes = ['Splash', 'HomeStack', ...new Set(notificationRoutes.map(r => r.route))];
-
-export const navigationRef = createNavigationContainerRef();
 
 /** The root stack with `first` at the bottom; `screens` replaces the stand-in of a route. */
 export function TestNavigator({
@@ -36,20 +29,13 @@ export function TestNavigator({
 }) {
   const names = [first, ...plainRoutes.filter(n => n !== first)];
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+    <TestNavigationContainer>
       <Root.Navigator initialRouteName={first}>
         {names.map(n => (
-          <Root.Screen key={n} name={n} component={screens[n] ?? named(n)} />
+          <Root.Screen key={n} name={n} component={screens[n] ?? standIn(n)} />
         ))}
         <Root.Screen name="LoginStack" component={LoginStack} />
       </Root.Navigator>
-    </NavigationContainer>
+    </TestNavigationContainer>
   );
-}
-
-/** The top route of the root stack and its parameters. */
-export function topRoute(): { name: string; params?: object } {
-  const state = navigationRef.getRootState();
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  return { name: route?.name ?? '', params: route?.params };
 }

@@ -3,7 +3,7 @@ import { buildConfig, readDeviceKeys, type PreLoginConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { getUserDetails } from '../account/api';
-import { fakePage, useFakeWebView } from '../webviews/testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import {
   advance,
   dispatchOf,

@@ -16,7 +16,7 @@ import {
   waitReal,
   type Store,
 } from '../profile/testing/accountTestKit';
-import { fakePage, useFakeWebView } from '../webviews/testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import { authCodeOf, SingleSignOnLogin } from './SingleSignOnLogin';
 
 const { requestLog, setFault } = usePlatform();

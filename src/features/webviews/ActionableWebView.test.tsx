@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceKeys } from '@app/core';
 import { ActionableWebView } from './ActionableWebView';
-import { fakePage, useFakeWebView } from './testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import { renderScreen } from './testing/renderScreen';
 
 useFakeWebView();

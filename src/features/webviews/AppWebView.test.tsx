@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppWebView, type AppWebViewHandle } from '@app/core';
-import { fakePage, useFakeWebView } from './testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 
 describe('events of the page, as the library reports them', () => {
   test('a navigation change reaches the caller with its address and loading state', () => {

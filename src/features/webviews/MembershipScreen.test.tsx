@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildConfig, deviceKeys } from '@app/core';
 import { MembershipScreen } from './MembershipScreen';
-import { fakePage, useFakeWebView } from './testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import { renderScreen, type RenderedScreen } from './testing/renderScreen';
 
 useFakeWebView();

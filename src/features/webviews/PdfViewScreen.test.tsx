@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { PdfViewScreen } from './PdfViewScreen';
-import { fakePage, useFakeWebView } from './testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 
 useFakeWebView();
 

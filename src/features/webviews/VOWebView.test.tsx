@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { fakePage, useFakeWebView } from './testing/fakeWebView';
+import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import { renderScreen } from './testing/renderScreen';
 import { DESKTOP_USER_AGENT, VOWebView } from './VOWebView';
 

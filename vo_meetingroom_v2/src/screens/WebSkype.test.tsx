@@ -84,7 +84,7 @@ test('a valid press opens the meeting page and sends nothing; its answer complet
     sharedCookiesEnabled: true,
   });
 
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   await settle(999);
   expect(fakePage.texts).toEqual([]);
   await settle(1);
@@ -105,7 +105,7 @@ test('a valid press opens the meeting page and sends nothing; its answer complet
 
 test('an answer that comes before the client id is posted is used all the same, and only once', async () => {
   await submitWithWebMeeting();
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   fakePage.send(REPLY);
   fakePage.send(REPLY);
   await settle(2000);
@@ -120,7 +120,7 @@ test.each([
   { why: 'a JSON text', data: '"ok"' },
 ])('$why is ignored; the page stays and the next real answer is taken', async ({ data }) => {
   await submitWithWebMeeting();
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   fakePage.send(data);
   await settle();
   expect(topRoute().name).toBe('WebSkype');
@@ -131,7 +131,7 @@ test.each([
 
 test('an answer from another origin is not taken', async () => {
   await submitWithWebMeeting();
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   fakePage.send(REPLY, 'https://evil.example/fake');
   await settle();
   expect(topRoute().name).toBe('WebSkype');
@@ -140,11 +140,11 @@ test('an answer from another origin is not taken', async () => {
 
 test('a page that moves to another origin is put back on the meeting page and gets nothing there', async () => {
   await submitWithWebMeeting();
-  fakePage.load('https://evil.example/login');
+  await fakePage.load('https://evil.example/login');
   await settle(1000);
   expect(fakePage.texts).toEqual([]);
   expect(fakePage.source).toBe(PAGE);
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   expect(fakePage.texts).toEqual([CLIENT_ID]);
 });
 
@@ -153,13 +153,13 @@ test('a page still loading after a second gets the client id once it has loaded'
   fakePage.start(PAGE);
   await settle(3000);
   expect(fakePage.texts).toEqual([]);
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   expect(fakePage.texts).toEqual([CLIENT_ID]);
 });
 
 test('leaving before the answer posts nothing and sends no booking; the next press opens the page again', async () => {
   await submitWithWebMeeting();
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   navigationRef.goBack();
   await settle(2000);
   expect(fakePage.texts).toEqual([]);
@@ -172,7 +172,7 @@ test('leaving before the answer posts nothing and sends no booking; the next pre
 
 test('without a client id nothing is posted into the page', async () => {
   await submitWithWebMeeting(null);
-  fakePage.load(PAGE);
+  await fakePage.load(PAGE);
   await settle(2000);
   expect(fakePage.texts).toEqual([]);
 });

@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { deviceKeys, type AppDispatch } from '@app/core';
 import type { LoggedRequest } from '../../../../mock-platform/faults';
+import { SEEDED_SESSIONS as SESSIONS } from '../../../../mock-platform/handlers/account';
 import { makeStore } from '../../../app/store';
 import { getUserDetails, preLoginAction } from '../../account/api';
 
-export const SESSIONS = { alex: 'sess-alex-0001', priya: 'sess-priya-0001', jordan: 'sess-jordan-0001' } as const;
+export { SESSIONS };
 
 /** A store as the splash leaves it: configuration and profile loaded for the stored site. */
 export async function signedInStore(

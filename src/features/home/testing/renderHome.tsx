@@ -2,20 +2,15 @@
 // their name, the flash host, and the navigation service pointed at this stack.
 import React from 'react';
 import { Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { NavigationService, nestedRouteNames, rootRouteNames, rootStackRoutes } from '@app/core';
+import { nestedRouteNames, rootRouteNames, rootStackRoutes } from '@app/core';
+import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../../../jest/testKit';
 import { SiteSelectionScreen } from '../../siteSelection/SiteSelectionScreen';
 import { SideMenu } from '../../sideMenu/SideMenu';
 import { HomePage } from '../HomePage';
@@ -77,37 +72,25 @@ const own: Record<string, React.ComponentType> = {
   ProfileStack,
 };
 
-export const navigationRef = createNavigationContainerRef();
-
-// What the flash host was asked to show, as [message, type].
-let flashSpy: jest.SpyInstance | null = null;
-function watchHost(host: FlashMessage | null) {
-  if (host && !flashSpy) flashSpy = jest.spyOn(host, 'showMessage');
-}
-export function flashes(): [string, string | undefined][] {
-  return (flashSpy?.mock.calls ?? []).map(([m]) => [String(m.message), m.type]);
-}
+export { flashes, navigationRef } from '../../../../jest/testKit';
 
 export function renderHome(store: Parameters<typeof Provider>[0]['store'], first: 'HomeStack' | 'SiteSelection') {
-  flashSpy = null;
-  const view = render(
+  return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <TestNavigationContainer>
             <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
               {rootRouteNames.map(name => (
                 <Root.Screen key={name} name={name} component={own[name] ?? stub(name)} />
               ))}
             </Root.Navigator>
-          </NavigationContainer>
-          <FlashMessage ref={watchHost} position="bottom" />
+          </TestNavigationContainer>
+          {spiedFlashHost()}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );
-  NavigationService.setTopLevelNavigator(navigationRef);
-  return view;
 }
 
 /** The routes of the root stack, bottom first. */

@@ -1,20 +1,11 @@
 // Test support for the account screens: a root stack of the app's shape with the real account screens in it,
 // a signed-in device on the fake platform, and recorders for flashes and native alerts.
 import React, { createContext, useContext, type ComponentType } from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { FlashMessageManager } from 'react-native-flash-message';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { type InitialState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
-  NavigationService,
   appActionTypes as T,
   clearDeviceStorage,
   secureStorage,
@@ -23,6 +14,7 @@ import {
   type PreLoginConfig,
 } from '@app/core';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
+import { TestNavigationContainer, navigationRef, standIn } from '../../../../jest/testKit';
 import { makeStore } from '../../../app/store';
 import { getUserDetails, preLoginAction } from '../../account/api';
 import { ForgotPasswordScreen } from '../../forgotPassword';
@@ -33,15 +25,17 @@ import { EditProfileOnBoard } from '../EditProfileOnBoard';
 import { ProfilePage } from '../ProfilePage';
 import { UpdatePassword } from '../UpdatePassword';
 
+export {
+  navigationRef,
+  recordAlerts,
+  recordFlashes,
+  rootRoutes,
+  type AlertRecord,
+  type FlashRecord,
+} from '../../../../jest/testKit';
+
 export type Store = ReturnType<typeof makeStore>;
 type Screens = Record<string, ComponentType<never>>;
-
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-const named = (name: string) =>
-  function Named() {
-    return <Text testID={`screen-${name}`}>{`screen ${name}`}</Text>;
-  };
 
 // No transitions: their timers would run past the end of a test.
 const noAnimation = { headerShown: false, animation: 'none' } as const;
@@ -66,7 +60,7 @@ const profileNames = ['ProfilePage', 'EditProfile', 'EditProfileOnBoard', 'Updat
 
 const ScreensContext = createContext<Screens>({});
 const pick = (screens: Screens, name: string) =>
-  (screens[name] ?? realScreens[name] ?? named(name)) as ComponentType<object>;
+  (screens[name] ?? realScreens[name] ?? standIn(name)) as ComponentType<object>;
 
 function LoginStack() {
   const screens = useContext(ScreensContext);
@@ -114,11 +108,7 @@ export function renderApp(store: Store, initial: InitialState, screens: Screens 
   return render(
     <Provider store={store}>
       <ScreensContext.Provider value={screens}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={initial}
-          onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-        >
+        <TestNavigationContainer initialState={initial}>
           <Root.Navigator screenOptions={noAnimation}>
             {rootNames.map(n => (
               <Root.Screen key={n} name={n} component={pick(screens, n)} />
@@ -126,15 +116,10 @@ export function renderApp(store: Store, initial: InitialState, screens: Screens 
             <Root.Screen name="LoginStack" component={LoginStack} />
             <Root.Screen name="ProfileStack" component={ProfileStack} />
           </Root.Navigator>
-        </NavigationContainer>
+        </TestNavigationContainer>
       </ScreensContext.Provider>
     </Provider>,
   );
-}
-
-/** The route names of the root stack, bottom first. */
-export function rootRoutes(): string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? []) : [];
 }
 
 /** The focused route, inside nested stacks. */
@@ -164,56 +149,6 @@ export async function waitReal(ms: number) {
 export async function advance(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));
   await settle();
-}
-
-export interface FlashRecord {
-  message: string;
-  type?: string;
-}
-
-/** Records the flash messages shown during each test of the file. */
-export function recordFlashes() {
-  const shown: FlashRecord[] = [];
-  const host = {
-    _id: 'flash-recorder',
-    showMessage: (message: FlashRecord) => void shown.push(message),
-    hideMessage: () => undefined,
-  };
-  const manager = FlashMessageManager as unknown as { register(x: object): void; unregister(x: object): void };
-  beforeEach(() => {
-    shown.length = 0;
-    manager.register(host);
-  });
-  afterEach(() => manager.unregister(host));
-  return {
-    all: shown,
-    texts: (type?: string) => shown.filter(f => !type || f.type === type).map(f => f.message),
-  };
-}
-
-export interface AlertRecord {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-/** Records native alerts; `press` taps a button of the last one. */
-export function recordAlerts() {
-  const shown: AlertRecord[] = [];
-  beforeEach(() => {
-    shown.length = 0;
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      shown.push({ title, message, buttons: buttons ?? [] });
-    });
-  });
-  return {
-    all: shown,
-    press(text: string) {
-      const button = shown[shown.length - 1]?.buttons.find(b => b.text === text);
-      if (!button) throw new Error(`No alert button "${text}"`);
-      act(() => button.onPress?.());
-    },
-  };
 }
 
 export const dispatchOf = (store: Store) => store.dispatch as unknown as AppDispatch;
