@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshStart, shot, watchErrors } from './helpers';
+import { ALEX, shot, startSignedIn, watchErrors } from './helpers';
 
 const SLOT = /^\d{2}:(00|15|30|45)$/;
 
 /** A device signed in earlier at North Campus, on the room list opened from its home tile. */
 async function openRoomList(page: Page) {
-  await freshStart(page);
-  await page.evaluate(() => {
-    localStorage.setItem('secure:sessionId', JSON.stringify('sess-alex-0001'));
-    localStorage.setItem('userId', '100');
-    localStorage.setItem('tenantId', '1');
-    localStorage.setItem('siteId', '1');
-  });
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await startSignedIn(page, ALEX);
   await page.getByTestId('module-tile-3').click();
   await expect(page.getByTestId('meeting-room-booking')).toBeVisible();
   await expect(page.getByTestId('room-card-1')).toBeVisible();
@@ -47,7 +39,7 @@ async function firstFreeSlot(page: Page) {
   return { card, slot: best.slot, room: (await card.getAttribute('data-testid'))! };
 }
 
-test('a free slot of the room list is booked through the form, confirmed, and shows on the home strip', async ({
+test('a free slot is booked through the form, confirmed, shows on the home strip, and is renamed and cancelled in the history', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -70,7 +62,11 @@ test('a free slot of the room list is booked through the form, confirmed, and sh
       posts.push(request.postData() ?? '');
     }
   });
+  const created = page.waitForResponse(
+    r => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/meetingroom/booking/'),
+  );
   await page.getByTestId('book-button').dblclick();
+  const { response: made } = (await (await created).json()) as { response: { id: number; exchangeEventId: string } };
   await expect(page.getByText('Your Booking is Confirmed')).toBeVisible();
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
   const summary = page.getByTestId('booking-summary');
@@ -94,6 +90,38 @@ test('a free slot of the room list is booked through the form, confirmed, and sh
   await expect(booked).toBeVisible();
   await expect(booked).toContainText(roomName);
   await shot(page, 'booking-4-home-strip');
+  expect(posts).toHaveLength(1);
+
+  // The strip's card opens the upcoming history, which holds the new booking.
+  await booked.click();
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  const entry = page.getByTestId(`booking-card-${made.id}`);
+  await expect(entry.getByText('Road check', { exact: true })).toBeVisible();
+  await expect(entry).toContainText(roomName);
+  await shot(page, 'booking-6-history');
+
+  await entry.getByRole('button', { name: 'Edit booking' }).click();
+  const title = page.getByTestId('edit-title');
+  await expect(title).toHaveValue('Road check');
+  await title.fill('Road check, renamed');
+  const update = page.waitForRequest(r => r.method() === 'PUT' && r.url().endsWith('/meetingroom/booking/'));
+  await page.getByTestId('edit-confirm').click();
+  expect(JSON.parse((await update).postData() ?? '{}')).toMatchObject({ id: made.id, title: 'Road check, renamed' });
+  await expect(entry.getByText('Road check, renamed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('edit-title')).toHaveCount(0);
+
+  // The app's own dialog asks before the cancellation.
+  await entry.getByRole('button', { name: 'Cancel', exact: true }).click();
+  const dialog = page.getByRole('alert');
+  await expect(dialog.getByText('Are you sure to cancel room')).toBeVisible();
+  await shot(page, 'booking-7-cancel-dialog');
+  const cancel = page.waitForRequest(r => r.url().endsWith('/meetingroom/booking/cancel'));
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  expect(JSON.parse((await cancel).postData() ?? '{}')).toEqual({ id: made.id, exchangeEventId: made.exchangeEventId });
+  await expect(page.getByText('Meeting Cancelled Successfully')).toBeVisible();
+  await expect(page.getByTestId(`booking-card-${made.id}`)).toHaveCount(0);
+  await expect(page.getByTestId('booking-card-1001')).toBeVisible();
+  await shot(page, 'booking-8-cancelled');
   expect(posts).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Fresh data and no faults on the fake platform, and an empty device. */
 export async function freshStart(page: Page): Promise<void> {
@@ -16,4 +16,34 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   return errors;
+}
+
+/** Alex's seeded session (mock-platform/handlers/accountSeed.ts), signed in at North Campus. */
+export const ALEX = { sessionId: 'sess-alex-0001', userId: 100 };
+
+/**
+ * A device that signed in earlier and chose a site, started again: the fake's seeded session of the user
+ * (mock-platform/handlers/accountSeed.ts), on the home page.
+ */
+export async function startSignedIn(
+  page: Page,
+  {
+    sessionId,
+    userId,
+    tenantId = 1,
+    siteId = 1,
+  }: { sessionId: string; userId: number; tenantId?: number; siteId?: number },
+): Promise<void> {
+  await freshStart(page);
+  await page.evaluate(
+    ([session, user, tenant, site]) => {
+      localStorage.setItem('secure:sessionId', JSON.stringify(session));
+      localStorage.setItem('userId', user);
+      localStorage.setItem('tenantId', tenant);
+      localStorage.setItem('siteId', site);
+    },
+    [sessionId, String(userId), String(tenantId), String(siteId)],
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }

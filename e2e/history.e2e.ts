@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
-import { freshStart, shot, watchErrors } from './helpers';
+import { ALEX, shot, startSignedIn, watchErrors } from './helpers';
 
 // The fake has, for the signed-in user, a booking under way in room 1 ("Daily stand-up", id 1001): the camera
 // shows that room's code while this file runs, and the default picture again afterwards.
@@ -12,15 +12,7 @@ test.afterAll(() => makeQr());
 
 /** A device signed in earlier at North Campus, on the booking history opened from the home page's strip. */
 async function openHistory(page: Page) {
-  await freshStart(page);
-  await page.evaluate(() => {
-    localStorage.setItem('secure:sessionId', JSON.stringify('sess-alex-0001'));
-    localStorage.setItem('userId', '100');
-    localStorage.setItem('tenantId', '1');
-    localStorage.setItem('siteId', '1');
-  });
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await startSignedIn(page, ALEX);
   await page.getByTestId('today-booking-card').filter({ hasText: 'Daily stand-up' }).click();
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
   const card = page.getByTestId('booking-card-1001');

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { freshStart, shot, watchErrors } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ALEX, freshStart, shot, startSignedIn, watchErrors } from './helpers';
 
 // The seeded configuration offers directory accounts, so the password road signs in a directory user.
 const PRIYA = { account: 'priya.shah@corp.example', password: 'Domain@456' };
@@ -60,15 +60,8 @@ test('login, choose a site, the home page; a reload goes straight home', async (
 
 test('a signed-in device starts at home; the HID tile asks for an activation code', async ({ page }) => {
   const errors = watchErrors(page);
-  await freshStart(page);
   // A device that signed in earlier and chose North Campus, which offers HID.
-  await page.evaluate(() => {
-    localStorage.setItem('secure:sessionId', JSON.stringify('sess-alex-0001'));
-    localStorage.setItem('userId', '100');
-    localStorage.setItem('tenantId', '1');
-    localStorage.setItem('siteId', '1');
-  });
-  await page.reload();
+  await startSignedIn(page, ALEX);
   await expectHome(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('accessType'))).toBe('true');
 
@@ -80,5 +73,65 @@ test('a signed-in device starts at home; the HID tile asks for an activation cod
   await page.getByTestId('hid-confirm').click();
   await expect(page.getByText('updated successfully')).toBeVisible();
   await expect(page.getByText('HID Activation Code')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+// Unread rows are lightgrey, read ones white.
+const UNREAD = 'rgb(211, 211, 211)';
+const READ = 'rgb(255, 255, 255)';
+const background = (row: Locator) => row.evaluate(node => getComputedStyle(node).backgroundColor);
+
+test('the bell lists read and unread notifications; an unread "Booking" one is marked read and opens the booking history', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, ALEX);
+  const badge = page.getByTestId('home-unread-badge');
+  await expect(badge).toHaveText(/^[1-9]\d*$/);
+  const unreadBefore = Number(await badge.innerText());
+
+  await page.getByTestId('home-bell').click();
+  // The fake's newest notifications: 5000 ("Booking") unread, 4996 read.
+  const booking = page.getByTestId('notification-5000');
+  await expect(booking).toHaveText('Your booking of Orchid 4B at 10:00 is confirmed');
+  await expect(page.getByTestId('notification-4996')).toHaveText('Your order from Green Bowl is ready for pick-up');
+  expect(await background(booking)).toBe(UNREAD);
+  expect(await background(page.getByTestId('notification-4996'))).toBe(READ);
+  // Module 3 has a notification icon; "Campus" (module 999) has none.
+  await expect(page.getByTestId('notification-picture-5000')).toBeVisible();
+  await expect(page.getByTestId('notification-icon-4991')).toBeVisible();
+  await expect(page.getByTestId('notification-picture-4991')).toHaveCount(0);
+  await shot(page, 'home-6-notifications');
+
+  const read = page.waitForRequest(r => r.url().includes('/cns/mobileappnotification/updateRead'));
+  await booking.click();
+  const sent = await read;
+  expect(sent.method()).toBe('POST');
+  expect(new URL(sent.url()).searchParams.get('notificationId')).toBe('5000');
+  expect(sent.postData()).toBeNull();
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  await expect(page.getByTestId('booking-card-1001')).toBeVisible();
+  await shot(page, 'home-7-notification-opened');
+
+  // Home again: its new load counts one unread fewer, and the list shows the row read.
+  await page.getByRole('button', { name: 'Booking History' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(badge).toHaveText(String(unreadBefore - 1));
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('notification-5000')).toBeVisible();
+  await expect.poll(() => background(page.getByTestId('notification-5000'))).toBe(READ);
+
+  // A read "Booking" row still routes, with no read call.
+  const readCalls: string[] = [];
+  page.on('request', r => {
+    if (r.url().includes('/updateRead')) readCalls.push(r.url());
+  });
+  const older = page.getByTestId('notification-4990');
+  await expect(older).toHaveText('Your booking of Orchid 4B at 10:00 is confirmed (2)');
+  expect(await background(older)).toBe(READ);
+  await older.click();
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  await expect(page.getByTestId('booking-card-1001')).toBeVisible();
+  expect(readCalls).toEqual([]);
   expect(errors).toEqual([]);
 });

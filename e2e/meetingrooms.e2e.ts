@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { meetingroomData } from '../mock-platform/handlers/meetingroom';
-import { freshStart, shot, watchErrors } from './helpers';
+import { ALEX, shot, startSignedIn, watchErrors } from './helpers';
 
 /** A device signed in earlier at North Campus, on the room list opened from its home tile. */
 async function openRoomList(page: Page) {
-  await freshStart(page);
-  await page.evaluate(() => {
-    localStorage.setItem('secure:sessionId', JSON.stringify('sess-alex-0001'));
-    localStorage.setItem('userId', '100');
-    localStorage.setItem('tenantId', '1');
-    localStorage.setItem('siteId', '1');
-  });
-  await page.reload();
+  await startSignedIn(page, ALEX);
   await page.getByTestId('module-tile-3').click();
   await expect(page.getByTestId('meeting-room-booking')).toBeVisible();
   await expect(page.getByTestId('room-card-1')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshStart, shot, watchErrors } from './helpers';
+import { freshStart, shot, startSignedIn, watchErrors } from './helpers';
 
 async function openLogin(page: Page) {
   await freshStart(page);
@@ -67,5 +67,37 @@ test('an event page of the platform receives the session and the user after each
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Town hall/ })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the membership tile opens the membership page, which is told the session and the whole user once', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Sam's tiles end with the membership module (153).
+  await startSignedIn(page, { sessionId: 'sess-sam-0001', userId: 103 });
+  await page.getByTestId('module-tile-153').click();
+  const frame = page.frameLocator('iframe');
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/membership\/community_v2\/membership$/);
+  await expect(frame.locator('h1')).toHaveText('Membership');
+  // The message comes 2000 ms after the screen opened.
+  await expect(frame.locator('#member')).toHaveText('Member: Sam Rivera', { timeout: 15_000 });
+  await expect(frame.locator('#count')).toHaveText('1');
+  const message = JSON.parse((await frame.locator('#received').textContent()) ?? '{}');
+  expect(Object.keys(message)).toEqual(['baseUrl', 'headerInfo', 'userDto']);
+  expect(message).toMatchObject({
+    baseUrl: `${new URL(page.url()).origin}/platform/`,
+    headerInfo: { version: '1', clientKey: 'UPS_RWDK_NUKECQ_CYV', zoneId: '1', sessionId: 'sess-sam-0001' },
+    userDto: { userId: 103, firstName: 'Sam', lastName: 'Rivera', email: 'sam.rivera@campus.example' },
+  });
+  expect(message.userDto.modules).toContainEqual({ id: 153, displayOrder: 13 });
+  await shot(page, 'webviews-3-membership');
+
+  // Once only.
+  await page.waitForTimeout(2500);
+  await expect(frame.locator('#count')).toHaveText('1');
+  await page.getByTestId('header-back').click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -66,6 +66,7 @@ export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
   ...Object.fromEntries(
     [
       [152, 'Medical'],
+      [153, 'Membership'],
       [154, 'For You'],
       [201, 'Campus Guide'],
       [202, 'Handbook'],
@@ -174,7 +175,7 @@ export const seedUsers = (): SeedUser[] => [
     imageUrl: null,
     userInfo: { employeeId: 'E-3003', department: 'Operations' },
     zones: [1],
-    modules: [201, 202, 203, 204, 205, 206, 207, 154, 152, 2006, 118, 120].map((id, i) => ({
+    modules: [201, 202, 203, 204, 205, 206, 207, 154, 152, 2006, 118, 120, 153].map((id, i) => ({
       id,
       displayOrder: i + 1,
     })),

@@ -1,26 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from 'redux';
+import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../app/store';
-import { appActionTypes as T, deviceKeys, RequestFailure, type AppDispatch } from '@app/core';
+import { appActionTypes as T, deviceKeys, RequestFailure } from '@app/core';
 import { getCountryCode } from '../../features/account/api';
 import { DEFAULT_API_TIMEOUT, readApiTimeout } from './fetchTimeout';
 
 const { setFault } = usePlatform();
+const recordingDispatch = () => recordInto(makeStore());
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
-
-function recordingDispatch() {
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: unknown) => {
-    if (typeof a === 'function') return a(dispatch, store.getState);
-    actions.push(a as UnknownAction);
-    return store.dispatch(a as UnknownAction);
-  }) as AppDispatch;
-  return { actions, dispatch };
-}
 
 test.each([
   { stored: '5000', delayMs: 4000, ends: T.GET_CO_CODE_SUCCESS },

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { UnknownAction } from 'redux';
+import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { makeStore } from '../../app/store';
@@ -19,7 +19,6 @@ import {
   RequestFailure,
   rootStackRoutes,
   runRequest,
-  type AppDispatch,
 } from '@app/core';
 import {
   checkHidCode,
@@ -31,18 +30,8 @@ import {
 } from '../../features/account/api';
 
 const { setFault, requestLog } = usePlatform();
+const recordingDispatch = () => recordInto(makeStore());
 const INVALID = 'Invalid session. Please relogin.';
-
-function recordingDispatch() {
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: unknown) => {
-    if (typeof a === 'function') return a(dispatch, store.getState);
-    actions.push(a as UnknownAction);
-    return store.dispatch(a as UnknownAction);
-  }) as AppDispatch;
-  return { store, actions, dispatch, types: () => actions.map(a => a.type) };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

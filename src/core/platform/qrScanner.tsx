@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import { QrCameraView } from './qrCameraView';
 import { useQrScannerFake, type QrScannerProps } from './qrScanner.types';
 
 export { qrScannerFake, type QrScannerProps } from './qrScanner.types';
@@ -55,20 +56,14 @@ export function QrScanner({
       .catch(() => latest.current.onCameraError?.());
   }, [permission, requestPermission, getPermission]);
 
-  if (!permission?.granted) return <View style={[styles.blank, style]} testID={testID} />;
   return (
-    <CameraView
-      testID={testID}
+    <QrCameraView
+      granted={!!permission?.granted}
+      onScanned={onScanned}
+      torch={torch}
+      onCameraError={onCameraError}
       style={style}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={result => onScanned(result.data)}
-      onMountError={() => onCameraError?.()}
+      testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  blank: { backgroundColor: '#000000' },
-});

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useCameraPermissions } from 'expo-camera';
 import { prepareZXingModule } from 'barcode-detector';
+import { QrCameraView } from './qrCameraView';
 import { useQrScannerFake, type QrScannerProps } from './qrScanner.types';
 
 export { qrScannerFake, type QrScannerProps } from './qrScanner.types';
@@ -45,20 +45,14 @@ export function QrScanner({ onScanned, torch = false, onCameraError, style, test
       .catch(() => latestError.current?.());
   }, [permission, requestPermission]);
 
-  if (!permission?.granted) return <View style={[styles.blank, style]} testID={testID} />;
   return (
-    <CameraView
-      testID={testID}
+    <QrCameraView
+      granted={!!permission?.granted}
+      onScanned={onScanned}
+      torch={torch}
+      onCameraError={onCameraError}
       style={style}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={result => onScanned(result.data)}
-      onMountError={() => onCameraError?.()}
+      testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  blank: { backgroundColor: '#000000' },
-});

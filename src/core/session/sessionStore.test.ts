@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import {
   clearDeviceStorage,
   deviceKeys,
@@ -10,16 +9,11 @@ import {
   writeSignIn,
   writeSiteId,
 } from '@app/core';
+import { memoryKeychain } from '../../../jest/storeKit';
 
-let keychain: Map<string, string>;
+const keychain = memoryKeychain();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  keychain = new Map();
-  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async k => keychain.get(k) ?? null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (k, v) => void keychain.set(k, v));
-  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async k => void keychain.delete(k));
-});
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 test('a sign-in stores the session in secure storage only, as JSON text, and the ids as JSON texts', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BottomButton,
@@ -14,7 +14,7 @@ import {
 } from '@app/core';
 import { forgotPasswordAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
-import { LoginHeader, isEmailAddress } from '../login';
+import { BackToLoginLink, FormField, LoginHeader, isEmailAddress } from '../login';
 
 export const forgotPasswordTexts = {
   enterEmail: 'Please enter email address',
@@ -54,20 +54,14 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <LoginHeader />
           <View style={styles.form}>
-            <Text style={styles.label}>{authText('Email')}</Text>
-            <TextInput
-              style={styles.input}
+            <FormField
+              label={authText('Email')}
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={authText('Email')}
               testID="forgot-email"
             />
-            <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
-              {authText('BackToLogin')}
-            </Text>
+            <BackToLoginLink onPress={() => navigation.popTo('Login')} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -82,13 +76,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 80 },
   form: { paddingHorizontal: 20, paddingTop: 30 },
-  label: { fontSize: 14, color: colors.txt },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: colors.black,
-  },
-  link: { fontSize: 14, color: '#464646', marginTop: 20, alignSelf: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   BottomButton,
   BottomModal,
@@ -19,7 +19,7 @@ import {
 } from '@app/core';
 import { loginAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
-import { EyeButton } from './components/EyeButton';
+import { FormField } from './components/FormField';
 import { LoginHeader } from './components/LoginHeader';
 import { LoginTypeList } from './components/LoginTypeList';
 import { TermsAgreementRow, type TermsAgreementRowHandle } from './components/TermsAgreementRow';
@@ -157,35 +157,22 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
                 </Pressable>
               </View>
             ) : null}
-            <View style={styles.field}>
-              <Text style={styles.label}>{authText('Email')}</Text>
-              <TextInput
-                style={styles.input}
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel={authText('Email')}
-                testID="login-email"
-              />
-            </View>
-            <View style={styles.field}>
-              <Text style={styles.label}>{authText('Password')}</Text>
-              <View style={styles.passwordRow}>
-                <TextInput
-                  style={[styles.input, styles.passwordInput]}
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={!passwordShown}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  accessibilityLabel={authText('Password')}
-                  testID="login-password"
-                />
-                <EyeButton shown={passwordShown} onPress={() => setPasswordShown(v => !v)} />
-              </View>
-            </View>
+            <FormField
+              style={styles.field}
+              label={authText('Email')}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              testID="login-email"
+            />
+            <FormField
+              style={styles.field}
+              label={authText('Password')}
+              value={password}
+              onChangeText={setPassword}
+              secure={{ hidden: !passwordShown, toggle: () => setPasswordShown(v => !v) }}
+              testID="login-password"
+            />
             <View style={styles.links}>
               <Text style={styles.link} onPress={() => navigation.navigate('ForgotPassword')}>
                 {authText('ForgotPassword')}
@@ -234,16 +221,6 @@ const styles = StyleSheet.create({
   // Room for the floating "Login With" list.
   formBelowList: { paddingTop: 90 },
   field: { marginTop: 20 },
-  label: { fontSize: 14, color: colors.txt },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: colors.black,
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1 },
   domainLabel: { fontSize: 14, fontWeight: 'bold', color: colors.black },
   domainField: { borderBottomWidth: 1, borderBottomColor: colors.grey, minHeight: 36, justifyContent: 'center' },
   domainText: { fontSize: 16, color: colors.black },

@@ -8,5 +8,7 @@ export {
   type TermsAgreementRowProps,
 } from './components/TermsAgreementRow';
 export { EyeButton } from './components/EyeButton';
+export { BackToLoginLink } from './components/BackToLoginLink';
+export { FormField, type FormFieldProps } from './components/FormField';
 export { isEmailAddress } from './emailForm';
 export { kindOf, labelOf, loginDetailsOf, type LoginDetail, type LoginKind } from './loginConfig';

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BottomButton,
@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '@app/core';
 import { logoutAction, resetUser, updatePasswordAction } from '../account/api';
-import { EyeButton } from '../login';
+import { FormField } from '../login';
 import { profileHeader } from './ProfileHeader';
 
 export const updatePasswordTexts = {
@@ -40,22 +40,14 @@ interface PasswordFieldProps {
 function PasswordField({ label, value, onChangeText, testID }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-        <EyeButton shown={shown} onPress={() => setShown(v => !v)} />
-      </View>
-    </View>
+    <FormField
+      style={styles.field}
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      secure={{ hidden: !shown, toggle: () => setShown(v => !v) }}
+      testID={testID}
+    />
   );
 }
 
@@ -121,14 +113,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 20, paddingBottom: 80 },
   field: { marginTop: 20 },
-  label: { fontSize: 14, color: colors.txt },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: colors.black,
-  },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BottomButton,
@@ -16,7 +16,14 @@ import {
 } from '@app/core';
 import { registerAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
-import { EyeButton, LoginHeader, TermsAgreementRow, isEmailAddress, type TermsAgreementRowHandle } from '../login';
+import {
+  BackToLoginLink,
+  FormField,
+  LoginHeader,
+  TermsAgreementRow,
+  isEmailAddress,
+  type TermsAgreementRowHandle,
+} from '../login';
 import { PhoneInput } from './PhoneInput';
 
 export const registerTexts = {
@@ -45,37 +52,6 @@ function readFormConfig(config: PreLoginConfig | null): FormConfig {
     corporateEmail: !!config?.ems?.login?.isCorporateEmail,
     confirmShown: !!config?.ems?.login?.confirmPassword,
   };
-}
-
-interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-  keyboardType?: KeyboardTypeOptions;
-  secure?: { hidden: boolean; toggle: () => void };
-}
-
-function Field({ label, value, onChangeText, testID, keyboardType, secure }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          style={[styles.input, styles.grow]}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          secureTextEntry={secure?.hidden}
-          autoCapitalize={keyboardType === 'email-address' || secure ? 'none' : 'words'}
-          autoCorrect={false}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-        {secure ? <EyeButton shown={!secure.hidden} onPress={secure.toggle} /> : null}
-      </View>
-    </View>
-  );
 }
 
 /** Route `Register`: creates an account; on success the user goes back to the login to sign in. */
@@ -149,8 +125,20 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {headerHidden ? null : <LoginHeader />}
         <View style={styles.form}>
-          <Field label={authText('FirstName')} value={firstName} onChangeText={setFirstName} testID="register-first" />
-          <Field label={authText('LastName')} value={lastName} onChangeText={setLastName} testID="register-last" />
+          <FormField
+            style={styles.field}
+            label={authText('FirstName')}
+            value={firstName}
+            onChangeText={setFirstName}
+            testID="register-first"
+          />
+          <FormField
+            style={styles.field}
+            label={authText('LastName')}
+            value={lastName}
+            onChangeText={setLastName}
+            testID="register-last"
+          />
           <View style={styles.field}>
             <PhoneInput
               selectedCode={code}
@@ -160,14 +148,16 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
               updatePhone={setPhone}
             />
           </View>
-          <Field
+          <FormField
+            style={styles.field}
             label={authText(form.corporateEmail ? 'CorporateEmail' : 'Email')}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
             testID="register-email"
           />
-          <Field
+          <FormField
+            style={styles.field}
             label={authText('Password')}
             value={password}
             onChangeText={setPassword}
@@ -175,7 +165,8 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
             testID="register-password"
           />
           {form.confirmShown ? (
-            <Field
+            <FormField
+              style={styles.field}
               label={authText('ConfirmPassword')}
               value={confirmation}
               onChangeText={setConfirmation}
@@ -183,9 +174,7 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
               testID="register-confirm"
             />
           ) : null}
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
-            {authText('BackToLogin')}
-          </Text>
+          <BackToLoginLink onPress={() => navigation.popTo('Login')} />
           {headerHidden ? <View style={styles.keyboardGap} /> : null}
         </View>
       </ScrollView>
@@ -207,16 +196,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 120 },
   form: { paddingHorizontal: 20, paddingTop: 10 },
   field: { marginTop: 16 },
-  label: { fontSize: 14, color: colors.txt },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    fontSize: 16,
-    paddingVertical: 8,
-    color: colors.black,
-  },
-  link: { fontSize: 14, color: '#464646', marginTop: 20, alignSelf: 'flex-end' },
   keyboardGap: { height: 100 },
 });

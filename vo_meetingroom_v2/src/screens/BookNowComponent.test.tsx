@@ -10,10 +10,10 @@ import {
   pickDate,
   recordAlerts,
   recordFlashes,
-  renderBookingScreens,
+  renderBookingForm,
   routeNames,
   settle,
-  signedInDevice,
+  signedInAt,
   topRoute,
 } from './testing/bookingScreens';
 
@@ -25,14 +25,8 @@ const alerts = recordAlerts();
 const NOW = new Date(2027, 2, 10, 10, 7).getTime();
 const MIN = 60 * 1000;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await signedInDevice();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInAt(NOW);
+afterEach(() => jest.restoreAllMocks());
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -72,22 +66,10 @@ interface Opening {
   preLogin?: object;
 }
 
-async function openForm({ room, index, startDateTime = NOW, page = 'BOOK NOW', meetingData = {}, preLogin }: Opening) {
+async function openForm({ room, index, startDateTime = NOW, page, meetingData, preLogin }: Opening) {
   const store = makeStore();
   loadConfigs(store, preLogin);
-  const selectedSlot = index === undefined ? undefined : { ...room.timeSlots![index], id: index + 1 };
-  renderBookingScreens(store, [
-    { name: 'MeetingRoomBooking' },
-    {
-      name: 'BookNowComponent',
-      params: {
-        params: { ...room, imageUrl: room.imageUrl ?? '', ...(selectedSlot ? { selectedSlot } : {}) },
-        meetingData: { startDateTime, ...meetingData },
-        page,
-      },
-    },
-  ]);
-  await settle();
+  await renderBookingForm(store, { room, index, startDateTime, page, meetingData });
   return store;
 }
 

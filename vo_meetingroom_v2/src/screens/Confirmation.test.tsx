@@ -3,13 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/app/store';
 import { getMeetingroom } from '../api';
-import type { RoomRecord, SlotRecord } from '../records';
+import type { RoomRecord } from '../records';
 import {
   loadConfigs,
-  renderBookingScreens,
+  fillAndBook,
+  renderBookingForm,
   routeNames,
   settle,
-  signedInDevice,
+  signedInAt,
   topRoute,
 } from './testing/bookingScreens';
 
@@ -19,14 +20,8 @@ const { setFault, requestLog } = usePlatform();
 const NOW = new Date(2027, 2, 10, 10, 7).getTime();
 const END_OF_TODAY = new Date(2027, 2, 10, 23, 59, 59, 999).getTime();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await signedInDevice();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInAt(NOW);
+afterEach(() => jest.restoreAllMocks());
 
 type Store = ReturnType<typeof makeStore>;
 const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
@@ -35,23 +30,8 @@ const roomLoads = () => requestLog.filter(r => r.path.endsWith('/meetingroom/boo
 
 /** Books `room` from its slot at `index` for 15 minutes on the day of `startDateTime`, through the form. */
 async function bookThroughForm(store: Store, room: RoomRecord, index: number, startDateTime: number) {
-  const slots = room.timeSlots as SlotRecord[];
-  renderBookingScreens(store, [
-    { name: 'MeetingRoomBooking' },
-    {
-      name: 'BookNowComponent',
-      params: {
-        params: { ...room, imageUrl: room.imageUrl ?? '', selectedSlot: { ...slots[index], id: index + 1 } },
-        meetingData: { startDateTime },
-        page: 'BOOK NOW',
-      },
-    },
-  ]);
-  await settle();
-  fireEvent.press(within(screen.getByTestId('duration-strip')).getByText('15 min'));
-  fireEvent.changeText(screen.getByTestId('booking-title'), 'Planning');
-  fireEvent.press(screen.getByTestId('book-button'));
-  await settle();
+  await renderBookingForm(store, { room, index, startDateTime });
+  await fillAndBook('15 min', 'Planning');
   expect(topRoute().name).toBe('Confirmation');
 }
 

@@ -5,11 +5,10 @@ import { bookMeeting } from '../api';
 import { StackActions } from '@react-navigation/native';
 import type { BookingRecord, BookingRequest } from '../records';
 import {
-  loadConfigs,
   navigationRef,
   recordAlerts,
   recordFlashes,
-  renderHistoryScreens,
+  openHistory,
   routeNames,
   settle,
   topRoute,
@@ -45,14 +44,6 @@ async function bookToday(titles: string[], participants: BookingRequest['partici
     );
   }
   requestLog.length = 0;
-}
-
-async function openHistory(preLogin: object = { meeting: { isCheckinEnable: true } }) {
-  const store = makeStore();
-  loadConfigs(store, preLogin);
-  renderHistoryScreens(store, [{ name: 'HomeStack' }, { name: 'HistoryComponent' }]);
-  await settle();
-  return store;
 }
 
 const bookingLists = (type: 'UPCOMING' | 'HISTORY') =>

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   CenteredMessage,
@@ -41,6 +41,40 @@ function shownList(data: BookingRecord[] | null, error: unknown, emptyText: stri
 }
 
 const ListStart = () => <FullWidthBand height={15} backgroundColor={BAND_COLOR} />;
+
+interface BookingListProps {
+  testID: string;
+  list: BookingRecord[];
+  emptyText: string;
+  /** Asks for the page after the bookings held; only a full page can have one after it. */
+  loadPage: (offset: number, held: BookingRecord[]) => void;
+  renderItem: ListRenderItem<BookingRecord>;
+  children?: ReactNode;
+}
+
+/** One tab's paged list of bookings. */
+function BookingList({ testID, list, emptyText, loadPage, renderItem, children }: BookingListProps) {
+  const loadMore = () => {
+    if (list.length < PAGE) return;
+    loadPage(list.length, list);
+  };
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        testID={testID}
+        data={list}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        ListHeaderComponent={ListStart}
+        ListEmptyComponent={<CenteredMessage msg={emptyText} />}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        renderItem={renderItem}
+      />
+      {children}
+    </View>
+  );
+}
 
 /** The signed-in user's upcoming bookings from now to the end of today, paged; cancel, edit and check in. */
 export function UpcomingTab() {
@@ -98,35 +132,27 @@ export function UpcomingTab() {
   const gotoInternalExternalGuest = (_kind: 'Internal', source: { data: BookingRecord }) =>
     openRoute('InternalGuest', { params: source.data.entities?.[0], meetingData: source.data, page: 'upcoming' });
 
-  const loadMore = () => {
-    if (list.length < PAGE) return;
-    void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet: list.length, upcomingBookings: list }));
-  };
-
   return (
-    <View style={styles.tab}>
-      <FlatList
-        testID="upcoming-list"
-        data={list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        ListHeaderComponent={ListStart}
-        ListEmptyComponent={<CenteredMessage msg={emptyText} />}
-        contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        renderItem={details => (
-          <BookingCard
-            details={details}
-            currentTab="UPCOMING"
-            isPrivateBucketEnabled={isPrivateBucketEnabled}
-            isCheckinEnable={isCheckinEnable}
-            gotoEditMeetingroom={gotoEditMeetingroom}
-            gotoInternalExternalGuest={gotoInternalExternalGuest}
-          />
-        )}
-      />
+    <BookingList
+      testID="upcoming-list"
+      list={list}
+      emptyText={emptyText}
+      loadPage={(offSet, held) =>
+        void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet, upcomingBookings: held }))
+      }
+      renderItem={details => (
+        <BookingCard
+          details={details}
+          currentTab="UPCOMING"
+          isPrivateBucketEnabled={isPrivateBucketEnabled}
+          isCheckinEnable={isCheckinEnable}
+          gotoEditMeetingroom={gotoEditMeetingroom}
+          gotoInternalExternalGuest={gotoInternalExternalGuest}
+        />
+      )}
+    >
       <LoadingOverlay loading={loadingHistory || loading} />
-    </View>
+    </BookingList>
   );
 }
 
@@ -144,32 +170,23 @@ export function PastTab() {
     void dispatch(getHistory({ entityTypeId, limit: PAGE, offPastSet: 0, pastBookings: [] }));
   }, [dispatch, entityTypeId]);
 
-  const loadMore = () => {
-    if (list.length < PAGE) return;
-    void dispatch(getHistory({ entityTypeId, limit: PAGE, offPastSet: list.length, pastBookings: list }));
-  };
-
   return (
-    <View style={styles.tab}>
-      <FlatList
-        testID="past-list"
-        data={list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        ListHeaderComponent={ListStart}
-        ListEmptyComponent={<CenteredMessage msg={emptyText} />}
-        contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        renderItem={details => (
-          <BookingCard
-            details={details}
-            currentTab="HISTORY"
-            isPrivateBucketEnabled={isPrivateBucketEnabled}
-            isCheckinEnable={false}
-          />
-        )}
-      />
-    </View>
+    <BookingList
+      testID="past-list"
+      list={list}
+      emptyText={emptyText}
+      loadPage={(offPastSet, held) =>
+        void dispatch(getHistory({ entityTypeId, limit: PAGE, offPastSet, pastBookings: held }))
+      }
+      renderItem={details => (
+        <BookingCard
+          details={details}
+          currentTab="HISTORY"
+          isPrivateBucketEnabled={isPrivateBucketEnabled}
+          isCheckinEnable={false}
+        />
+      )}
+    />
   );
 }
 

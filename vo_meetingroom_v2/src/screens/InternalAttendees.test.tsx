@@ -10,21 +10,15 @@ import {
   renderBookingScreens,
   routeNames,
   settle,
-  signedInDevice,
+  signedInAt,
 } from './testing/bookingScreens';
 
 const { setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();
 const alerts = recordAlerts();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 2, 10, 10, 7), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await signedInDevice();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInAt(new Date(2027, 2, 10, 10, 7));
+afterEach(() => jest.restoreAllMocks());
 
 const ASHA = 'asha.rao@campus.example';
 

@@ -1,14 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
-import {
-  loadConfigs,
-  recordFlashes,
-  renderHistoryScreens,
-  routeNames,
-  settle,
-  topRoute,
-} from './testing/historyScreens';
+import { recordFlashes, openHistory, routeNames, settle, topRoute } from './testing/historyScreens';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();
@@ -24,10 +16,7 @@ const CARLA = 'carla.mendes@campus.example';
 
 /** The history, then the edit of one of its bookings through the card's edit icon. */
 async function openEdit(bookingId: number) {
-  const store = makeStore();
-  loadConfigs(store, { meeting: { isCheckinEnable: true } });
-  renderHistoryScreens(store, [{ name: 'HomeStack' }, { name: 'HistoryComponent' }]);
-  await settle();
+  const store = await openHistory();
   fireEvent.press(within(screen.getByTestId(`booking-card-${bookingId}`)).getByLabelText('Edit booking'));
   await settle(1000);
   expect(topRoute().name).toBe('InternalGuest');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { appActionTypes, secureStorage, storage } from '@app/core';
+import { appActionTypes } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/app/store';
 import { meetingroomActionTypes as T } from '../api';
 import type { RoomRecord } from '../records';
-import { navigationRef, pickDateTime, renderRoomScreens, settle, topRoute } from './testing/roomScreens';
+import { navigationRef, pickDateTime, renderRoomScreens, settle, signedInAt, topRoute } from './testing/roomScreens';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -12,15 +12,7 @@ const { setFault, requestLog } = usePlatform();
 const NOW = new Date(2027, 2, 10, 10, 7).getTime();
 const END_OF_TODAY = new Date(2027, 2, 10, 23, 59, 59, 999).getTime();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await secureStorage.setItem('sessionId', JSON.stringify('sess-42'));
-  await storage.setItem('siteId', '7');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInAt(NOW);
 
 const roomSearches = () => requestLog.filter(r => r.path.endsWith('/meetingroom/booking/search'));
 const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { qrScannerFake } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
 import { presenceBeacon } from './historyFormat';
 import {
-  loadConfigs,
   navigationRef,
   recordAlerts,
   recordFlashes,
-  renderHistoryScreens,
+  openHistory,
   routeNames,
   settle,
   topRoute,
@@ -25,10 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 /** The history, then the scanner for one of its bookings through the card's "Check In". */
 async function openScanner(bookingId: number) {
-  const store = makeStore();
-  loadConfigs(store, { meeting: { isCheckinEnable: true } });
-  renderHistoryScreens(store, [{ name: 'HomeStack' }, { name: 'HistoryComponent' }]);
-  await settle();
+  const store = await openHistory();
   fireEvent.press(within(screen.getByTestId(`booking-card-${bookingId}`)).getByText('Check In'));
   await settle(1000);
   expect(topRoute().name).toBe('QRCodeMeetingBooking');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { buildConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/app/store';
@@ -7,10 +7,11 @@ import {
   fakePage,
   loadConfigs,
   navigationRef,
-  renderBookingScreens,
+  fillAndBook,
+  renderBookingForm,
   routeNames,
   settle,
-  signedInDevice,
+  signedInAt,
   topRoute,
   useFakeWebView,
 } from './testing/bookingScreens';
@@ -25,14 +26,8 @@ const CLIENT_ID = 'campus-web-meeting';
 const TOKEN = 'tok-3f9a1c77e0';
 const REPLY = JSON.stringify({ poolUrl: 'https://pool.meeting.example/eu', bearerToken: TOKEN, tenant: 'extra' });
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await signedInDevice();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInAt(NOW);
+afterEach(() => jest.restoreAllMocks());
 
 const bookings = () => requestLog.filter(r => r.path.endsWith('/meetingroom/booking/'));
 const room: RoomRecord = {
@@ -49,22 +44,8 @@ const room: RoomRecord = {
 async function submitWithWebMeeting(skypeDetails: object | null = { clientId: CLIENT_ID }) {
   const store = makeStore();
   loadConfigs(store, { skypeloginRequired: true, ...(skypeDetails ? { skypeDetails } : {}) });
-  renderBookingScreens(store, [
-    { name: 'MeetingRoomBooking' },
-    {
-      name: 'BookNowComponent',
-      params: {
-        params: { ...room, imageUrl: '', selectedSlot: { ...room.timeSlots![0], id: 1 } },
-        meetingData: { startDateTime: new Date(2027, 2, 11).getTime() },
-        page: 'BOOK NOW',
-      },
-    },
-  ]);
-  await settle();
-  fireEvent.press(within(screen.getByTestId('duration-strip')).getByText('30 min'));
-  fireEvent.changeText(screen.getByTestId('booking-title'), 'Partner call');
-  fireEvent.press(screen.getByTestId('book-button'));
-  await settle();
+  await renderBookingForm(store, { room, index: 0, startDateTime: new Date(2027, 2, 11).getTime() });
+  await fillAndBook('30 min', 'Partner call');
   return store;
 }
 

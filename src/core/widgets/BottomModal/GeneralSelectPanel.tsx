@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
 import { showAlert } from '../../platform';
-import { colors } from '../../theme';
-import { BottomButton } from '../BottomButton';
-import { panelDefaults, pickerLook, type PanelLook } from './panelLook';
-import { RadioMark } from './RadioMark';
+import type { PanelLook } from './panelLook';
+import { RadioListPanel } from './RadioListPanel';
 
 /** What the picker reads of a country-code record. */
 export interface CountryCodeOption {
@@ -27,8 +24,8 @@ export function GeneralSelectPanel({
   arr: givenArr,
   selectedIndex,
   onConfirm,
-  content = panelDefaults.content,
-  contentTitle = panelDefaults.contentTitle,
+  content,
+  contentTitle,
 }: GeneralSelectPanelProps) {
   const [arr] = useState<readonly CountryCodeOption[]>(() => givenArr ?? []);
   const [selectedId, setSelectedId] = useState<number | null | undefined>(selectedIndex);
@@ -41,37 +38,20 @@ export function GeneralSelectPanel({
   };
 
   return (
-    <View style={pickerLook.holder}>
-      <View style={[content, pickerLook.holder]}>
-        <Text style={contentTitle}>Select an option</Text>
-        <FlatList
-          bounces={false}
-          style={[pickerLook.list, pickerLook.listAboveButton]}
-          data={arr}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          renderItem={({ item, index }) => {
-            const chosen = index === selectedId;
-            return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={pickerLook.row}
-                onPress={() => {
-                  setSelectedId(index);
-                  setSelectedObj(item);
-                }}
-              >
-                <RadioMark
-                  name={chosen ? 'dot-circle-o' : 'circle-o'}
-                  color={item === selectedObj ? colors.appColor : colors.grey}
-                />
-                <Text style={pickerLook.rowText}>{` ${item.countryCode ?? ''} - ${item.name ?? ''} `}</Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-      <BottomButton title="Confirm" onPress={confirm} />
-    </View>
+    <RadioListPanel
+      content={content}
+      contentTitle={contentTitle}
+      title="Select an option"
+      items={arr}
+      keyOf={(item, index) => String(item.id ?? index)}
+      labelOf={item => `${item.countryCode ?? ''} - ${item.name ?? ''}`}
+      isChosen={(_, index) => index === selectedId}
+      isTinted={item => item === selectedObj}
+      onChoose={(item, index) => {
+        setSelectedId(index);
+        setSelectedObj(item);
+      }}
+      onConfirm={confirm}
+    />
   );
 }

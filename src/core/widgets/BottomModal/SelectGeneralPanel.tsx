@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
 import { showAlert } from '../../platform';
-import { colors } from '../../theme';
-import { BottomButton } from '../BottomButton';
-import { TwoButtonRow } from '../TwoButtonRow';
-import { panelDefaults, pickerLook, type PanelLook } from './panelLook';
-import { RadioMark } from './RadioMark';
+import type { PanelLook } from './panelLook';
+import { RadioListPanel } from './RadioListPanel';
 
 export interface SelectGeneralPanelProps extends PanelLook {
   inArr?: readonly string[];
@@ -22,8 +18,8 @@ export function SelectGeneralPanel({
   showCancel = false,
   onConfirm,
   onCancel,
-  content = panelDefaults.content,
-  contentTitle = panelDefaults.contentTitle,
+  content,
+  contentTitle,
 }: SelectGeneralPanelProps) {
   const [inArr] = useState<readonly string[]>(() => givenArr ?? []);
   const [selectedIndex, setSelectedIndex] = useState<number | null | undefined>(givenIndex);
@@ -34,35 +30,18 @@ export function SelectGeneralPanel({
   };
 
   return (
-    <View style={pickerLook.holder}>
-      <View style={[content, pickerLook.holder]}>
-        <Text style={contentTitle}>Select</Text>
-        <FlatList
-          bounces={false}
-          style={[pickerLook.list, !showCancel && pickerLook.listAboveButton]}
-          data={inArr}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => {
-            const chosen = index === selectedIndex;
-            return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={pickerLook.row}
-                onPress={() => setSelectedIndex(index)}
-              >
-                <RadioMark name={chosen ? 'dot-circle-o' : 'circle-o'} color={chosen ? colors.appColor : colors.grey} />
-                <Text style={pickerLook.rowText}>{` ${item} `}</Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-      {showCancel ? (
-        <TwoButtonRow btn1Title="Cancel" btn2Title="Confirm" onPressBtn1={onCancel} onPressBtn2={confirm} />
-      ) : (
-        <BottomButton title="Confirm" onPress={confirm} />
-      )}
-    </View>
+    <RadioListPanel
+      content={content}
+      contentTitle={contentTitle}
+      title="Select"
+      items={inArr}
+      keyOf={(_, index) => String(index)}
+      labelOf={item => item}
+      isChosen={(_, index) => index === selectedIndex}
+      onChoose={(_, index) => setSelectedIndex(index)}
+      showCancel={showCancel}
+      onCancel={onCancel}
+      onConfirm={confirm}
+    />
   );
 }

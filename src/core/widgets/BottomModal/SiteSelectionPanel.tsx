@@ -1,12 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
 import { showAlert } from '../../platform';
 import { useAppSelector, type AppState } from '../../store/hooks';
-import { colors } from '../../theme';
-import { BottomButton } from '../BottomButton';
-import { TwoButtonRow } from '../TwoButtonRow';
-import { panelDefaults, pickerLook, type PanelLook } from './panelLook';
-import { RadioMark } from './RadioMark';
+import type { PanelLook } from './panelLook';
+import { RadioListPanel } from './RadioListPanel';
 
 /** The meeting-room module, whose configuration the panel asks for at each opening. */
 const MEETING_ROOM_MODULE = 3;
@@ -33,8 +29,8 @@ export function SiteSelectionPanel({
   onConfirm,
   onCancel,
   getMeetingConfig,
-  content = panelDefaults.content,
-  contentTitle = panelDefaults.contentTitle,
+  content,
+  contentTitle,
 }: SiteSelectionPanelProps) {
   const storedZones = useAppSelector(selectZonesMap);
   // Object key order is the order wanted: whole-number ids ascending, then other ids as received.
@@ -55,35 +51,18 @@ export function SiteSelectionPanel({
   };
 
   return (
-    <View style={pickerLook.holder}>
-      <View style={[content, pickerLook.holder]}>
-        <Text style={contentTitle}>Select Location</Text>
-        <FlatList
-          bounces={false}
-          style={[pickerLook.list, !showCancel && pickerLook.listAboveButton]}
-          data={zones}
-          keyExtractor={([id]) => id}
-          renderItem={({ item: [, name] }) => {
-            const chosen = name === selectedLocation;
-            return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={pickerLook.row}
-                onPress={() => setSelectedLocation(name)}
-              >
-                <RadioMark name={chosen ? 'dot-circle-o' : 'circle-o'} color={chosen ? colors.appColor : colors.grey} />
-                <Text style={pickerLook.rowText}>{` ${name} `}</Text>
-              </Pressable>
-            );
-          }}
-        />
-      </View>
-      {showCancel ? (
-        <TwoButtonRow btn1Title="Cancel" btn2Title="Confirm" onPressBtn1={onCancel} onPressBtn2={confirm} />
-      ) : (
-        <BottomButton title="Confirm" onPress={confirm} />
-      )}
-    </View>
+    <RadioListPanel
+      content={content}
+      contentTitle={contentTitle}
+      title="Select Location"
+      items={zones}
+      keyOf={([id]) => id}
+      labelOf={([, name]) => name}
+      isChosen={([, name]) => name === selectedLocation}
+      onChoose={([, name]) => setSelectedLocation(name)}
+      showCancel={showCancel}
+      onCancel={onCancel}
+      onConfirm={confirm}
+    />
   );
 }

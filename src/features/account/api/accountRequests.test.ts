@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T, deviceKeys, GetDeviceId, RequestFailure, type AppDispatch } from '@app/core';
+import { appActionTypes as T, deviceKeys, GetDeviceId, RequestFailure } from '@app/core';
+import { memoryKeychain, recordingDispatch as recordInto } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { makeStore } from '../../../app/store';
@@ -37,18 +36,8 @@ const { setFault, requestLog } = usePlatform();
 const INVALID = 'Invalid session. Please relogin.';
 
 // The keychain under Jest keeps nothing: a map stands in for it.
-let keychain: Map<string, string>;
-
-function recordingDispatch() {
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: unknown) => {
-    if (typeof a === 'function') return a(dispatch, store.getState);
-    actions.push(a as UnknownAction);
-    return store.dispatch(a as UnknownAction);
-  }) as AppDispatch;
-  return { store, actions, dispatch, types: () => actions.map(a => a.type) };
-}
+const keychain = memoryKeychain();
+const recordingDispatch = () => recordInto(makeStore());
 
 const last = (path: string) => [...requestLog].reverse().find(r => r.path.endsWith(path))!;
 const header = (path: string) => JSON.parse(last(path).headers['vo-header']);
@@ -61,10 +50,6 @@ async function signedInAs(session: string | null = SEEDED_SESSIONS.alex, site = 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  keychain = new Map();
-  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async k => keychain.get(k) ?? null);
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (k, v) => void keychain.set(k, v));
-  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async k => void keychain.delete(k));
 });
 afterEach(() => jest.restoreAllMocks());
 

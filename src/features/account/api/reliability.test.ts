@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
-import type { UnknownAction } from 'redux';
 import { appActionTypes as T, deviceKeys, failureText, RequestFailure, type AppDispatch } from '@app/core';
 import type { Fault } from '../../../../mock-platform/faults';
+import { recordingDispatch } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { makeStore } from '../../../app/store';
@@ -281,13 +281,7 @@ const table = cases.flatMap(k => creators.map(c => ({ label: `${c.name} on ${k.n
 
 test.each(table)('$label ends in exactly one outcome', async ({ k, c }) => {
   if (k.fakeTime) jest.useFakeTimers();
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: unknown) => {
-    if (typeof a === 'function') return a(dispatch, store.getState);
-    actions.push(a as UnknownAction);
-    return store.dispatch(a as UnknownAction);
-  }) as AppDispatch;
+  const { actions, dispatch } = recordingDispatch(makeStore());
   setFault(c.path, k.fault);
 
   const done = dispatch(c.run());

@@ -5,9 +5,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { secureStorage, storage } from '@app/core';
 import {
   TestNavigationContainer,
   recordAlerts as recordAlertDialogs,
@@ -16,11 +15,11 @@ import {
   standIn,
   type Route,
 } from '../../../../jest/testKit';
+import type { RoomRecord } from '../../records';
 import { BookNowComponent } from '../BookNowComponent';
 import { Confirmation } from '../Confirmation';
 import { InternalAttendees } from '../InternalAttendees';
 import { WebSkype } from '../WebSkype';
-import { loadConfigs } from './meetingConfigs';
 
 export {
   navigationRef,
@@ -30,7 +29,7 @@ export {
   topRoute,
   type Route,
 } from '../../../../jest/testKit';
-export { loadConfigs };
+export { loadConfigs, signedInAt, signedInDevice } from './meetingSetup';
 export { fakePage, useFakeWebView } from '../../../../jest/fakeWebView';
 
 const Stack = createStackNavigator();
@@ -53,14 +52,45 @@ export function renderBookingScreens(store: Store, routes: Route[]) {
   );
 }
 
-/** A device signed in to site 7. */
-export async function signedInDevice() {
-  await secureStorage.setItem('sessionId', JSON.stringify('sess-42'));
-  await storage.setItem('siteId', '7');
-}
-
 /** Lets answers of the fake platform land and the screens take them. */
 export const settle = (ms = 0) => settleClock(ms, 6);
+
+export interface FormOpening {
+  room: RoomRecord;
+  /** The position of the slot tapped on the list; none when the card's picture was tapped. */
+  index?: number;
+  startDateTime: number;
+  page?: string;
+  meetingData?: Record<string, unknown>;
+}
+
+/** The booking form for `room` over the room list, as the list opens it. */
+export async function renderBookingForm(
+  store: Store,
+  { room, index, startDateTime, page = 'BOOK NOW', meetingData = {} }: FormOpening,
+) {
+  const selectedSlot = index === undefined ? undefined : { ...room.timeSlots![index], id: index + 1 };
+  renderBookingScreens(store, [
+    { name: 'MeetingRoomBooking' },
+    {
+      name: 'BookNowComponent',
+      params: {
+        params: { ...room, imageUrl: room.imageUrl ?? '', ...(selectedSlot ? { selectedSlot } : {}) },
+        meetingData: { startDateTime, ...meetingData },
+        page,
+      },
+    },
+  ]);
+  await settle();
+}
+
+/** Chooses the duration labelled `duration`, types the title and presses book. */
+export async function fillAndBook(duration: string, title: string) {
+  fireEvent.press(within(screen.getByTestId('duration-strip')).getByText(duration));
+  fireEvent.changeText(screen.getByTestId('booking-title'), title);
+  fireEvent.press(screen.getByTestId('book-button'));
+  await settle();
+}
 
 /** Records native alert dialogs as [title, message]. */
 export function recordAlerts() {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { loadConfigs } from './meetingSetup';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../../../jest/testKit';
 import { makeStore } from '../../../../src/app/store';
 import { routeTable } from '../../../../src/navigation/routeTable';
@@ -23,7 +24,7 @@ export {
   type AlertRecord,
   type Route,
 } from '../../../../jest/testKit';
-export { loadConfigs } from './meetingConfigs';
+export { loadConfigs };
 
 export type Store = ReturnType<typeof makeStore>;
 
@@ -59,3 +60,12 @@ export function renderHistoryScreens(store: Store, routes: Route[]) {
 
 /** Lets answers of the fake platform land and the screens take them. */
 export const settle = (ms = 0) => settleClock(ms, 8);
+
+/** A fresh store with the given configuration (check-in on by default), the history shown over the home page. */
+export async function openHistory(preLogin: object = { meeting: { isCheckinEnable: true } }) {
+  const store = makeStore();
+  loadConfigs(store, preLogin);
+  renderHistoryScreens(store, [{ name: 'HomeStack' }, { name: 'HistoryComponent' }]);
+  await settle();
+  return store;
+}

@@ -12,6 +12,7 @@ import { FilterComponent } from '../FilterComponent';
 import { MeetingRoomBooking } from '../MeetingRoomBooking';
 import { SearchComponent } from '../SearchComponent';
 
+export { signedInAt } from './meetingSetup';
 export { navigationRef, pickDate as pickDateTime, rootRoutes as routeNames, topRoute } from '../../../../jest/testKit';
 
 const Stack = createStackNavigator();
