@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig, readDeviceKeys, type PreLoginConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
@@ -200,6 +200,8 @@ describe('logout', () => {
     await settle();
     expect(sent('/ems/user/logout')).toHaveLength(1);
     expect(rootRoutes()).toEqual(['LoginStack']);
+    // The reload runs on the real clock: waiting for it keeps it out of the next test.
+    await waitFor(() => expect(preLoginLoads()).toHaveLength(1));
   });
 
   test('single sign-on after a failed logout: a second "Yes" sends the logout again', async () => {
@@ -217,6 +219,7 @@ describe('logout', () => {
     await settle();
     expect(sent('/ems/user/logout')).toHaveLength(2);
     expect(rootRoutes()).toEqual(['LoginStack']);
+    await waitFor(() => expect(preLoginLoads()).toHaveLength(1));
   });
 
   test('an ended session on any request while the page is beneath: the login, then the configuration reloads', async () => {
