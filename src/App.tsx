@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { AlertHost, connectivity, images, NavigationService } from '@app/core';
+import { AlertHost, connectivity, images, NavigationService, type ConnectionState } from '@app/core';
 import { makeStore, type AppStore } from './app/store';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -29,17 +29,30 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 
   useEffect(() => {
     let live = true;
+    // The monitor also replays its current state to every new listener and after every fetch: only an answer
+    // that differs from the last one seen is a change.
+    let last: ConnectionState | undefined;
+    const onAnswer = (state: ConnectionState) => {
+      if (!live) return;
+      const first = last === undefined;
+      if (
+        last &&
+        last.isConnected === state.isConnected &&
+        last.isInternetReachable === state.isInternetReachable &&
+        last.type === state.type
+      )
+        return;
+      last = state;
+      // On Android the first answer counts only once the internet is reported reachable.
+      if (first && Platform.OS === 'android') {
+        if (state.isInternetReachable) setIsInternetConnected(!!state.isConnected);
+      } else setIsInternetConnected(!!state.isConnected);
+    };
     connectivity
       .fetch()
-      .then(state => {
-        if (!live) return;
-        // On Android the first answer counts only once the internet is reported reachable.
-        if (Platform.OS === 'android') {
-          if (state.isInternetReachable) setIsInternetConnected(!!state.isConnected);
-        } else setIsInternetConnected(!!state.isConnected);
-      })
+      .then(onAnswer)
       .catch(() => undefined);
-    const unsubscribe = connectivity.subscribe(state => setIsInternetConnected(!!state.isConnected));
+    const unsubscribe = connectivity.subscribe(onAnswer);
     return () => {
       live = false;
       unsubscribe();

@@ -100,6 +100,13 @@ describe('getImageS3Url', () => {
       'https://elsewhere/a.jpg',
     ],
     [
+      'keys that are not texts leave the address',
+      true,
+      'u/a.jpg',
+      { imageBaseUrl: 42, imageAccessQuery: { k: 1 } },
+      'u/a.jpg',
+    ],
+    [
       'a look-alike host never gets the keys',
       true,
       'https://store.evil/a.jpg',

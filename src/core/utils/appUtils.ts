@@ -33,8 +33,10 @@ const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 export async function getImageS3Url(isPrivateBucketEnabled: boolean | null | undefined, url: unknown): Promise<string> {
   const address = typeof url === 'string' ? url : url === null || url === undefined ? '' : String(url);
   if (!isPrivateBucketEnabled || !address) return address;
-  const base = clientKeys?.imageBaseUrl;
-  const query = clientKeys?.imageAccessQuery?.replace(/^[?&]/, '');
+  // Keys of another form than texts give no access: the address stays as stored, never a rejection.
+  const base = typeof clientKeys?.imageBaseUrl === 'string' ? clientKeys.imageBaseUrl : '';
+  const rawQuery = clientKeys?.imageAccessQuery;
+  const query = typeof rawQuery === 'string' ? rawQuery.replace(/^[?&]/, '') : '';
   if (!base || !query) return address;
   let full: string;
   if (ABSOLUTE.test(address)) full = address;

@@ -8,6 +8,7 @@ import { BottomModal, type BottomModalProps } from './BottomModal';
 import { AssessmentPanel } from './BottomModal/AssessmentPanel';
 import { ImageRespondPanel } from './BottomModal/ImageRespondPanel';
 import { registerBottomPanel } from './BottomModal/panelRegistry';
+import { saveKeys } from '../utils/appUtils';
 
 type Zones = Record<string, string>;
 
@@ -446,6 +447,24 @@ describe('result panels', () => {
     if (resolved.length)
       expect(screen.getByTestId('visitor-photo')).toHaveProp('source', { uri: 'https://cdn.example.com/v/5.jpg' });
     else expect(screen.queryByTestId('visitor-photo')).toBeNull();
+  });
+
+  test('ImageRespond loads a photo of a private store through the saved client keys', async () => {
+    saveKeys({ imageBaseUrl: 'https://store.example.com/', imageAccessQuery: 'access=reader' });
+    try {
+      render(
+        <ImageRespondPanel
+          respondItem={visitor}
+          appReducer={{ preLoginResponse: '{"isPrivateBucketEnabled":true}' }}
+        />,
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('visitor-photo')).toHaveProp('source', {
+        uri: 'https://store.example.com/v/5.jpg?access=reader',
+      });
+    } finally {
+      saveKeys(null);
+    }
   });
 
   test('NextStep opened without texts shows the visitor-photo texts', () => {

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, visitorImages } from '../../theme';
 import { TwoButtonRow } from '../TwoButtonRow';
-import { getImageS3UrlStandIn } from './imageUrlStandIn';
+import { getImageS3Url as resolveImageUrl } from '../../utils/appUtils';
 import { panelDefaults, type PanelLook } from './panelLook';
 
 /** What the panel reads of a visitor. */
@@ -60,7 +60,7 @@ export function ImageRespondPanel({
   invitationInfoId,
   onRepondAction,
   appReducer,
-  getImageS3Url = getImageS3UrlStandIn,
+  getImageS3Url = resolveImageUrl,
   content = panelDefaults.content,
 }: ImageRespondPanelProps) {
   // The visitor and the resolver of this opening.
