@@ -1,8 +1,5 @@
-// The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { emptyCombination, makePlaceholderScreen } from '@app/core';
-
-export const ElevatorScreen = makePlaceholderScreen('ContactlessElevator');
-export const ElevatorTwoComponent = makePlaceholderScreen('ESTwo');
-export const ElevatorThreeComponent = makePlaceholderScreen('ESThree');
-
-export const ElevatorReducer = emptyCombination(['ElevatorReducer'] as const);
+// The feature's screens and its slice reducer.
+export { ElevatorScreen } from './src/screens/ElevatorScreen';
+export { ElevatorTwoComponent } from './src/screens/ElevatorTwoComponent';
+export { ElevatorThreeComponent } from './src/screens/ElevatorThreeComponent';
+export { ElevatorReducer } from './src/state/ElevatorReducer';

@@ -1,12 +1,9 @@
-// The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { emptyCombination, makePlaceholderScreen } from '@app/core';
-
-export const ECONCIERGEComponent = makePlaceholderScreen('ECONCIERGE');
-export const ECONCIERGETwoComponent = makePlaceholderScreen('ECONCIERGETwo');
-export const ECONCIERGEThreeComponent = makePlaceholderScreen('ECONCIERGEThree');
-export const ECONCIERGEHistoryComponent = makePlaceholderScreen('ECONCIERGEHistory');
-export const ECONCIERGECommentsComponent = makePlaceholderScreen('ECONCIERGEComments');
-export const ECONCIERGETrackComponent = makePlaceholderScreen('ECONCIERGETrack');
-export const ECONCIERGESuccessComponent = makePlaceholderScreen('ECONCIERGESuccess');
-
-export const EconciergeReducer = emptyCombination(['EconciergeReducer'] as const);
+// The feature's screens and its slice reducer.
+export { EconciergeReducer } from './src/state/EconciergeReducer';
+export { ECONCIERGEComponent } from './src/screens/ECONCIERGEComponent';
+export { ECONCIERGETwoComponent } from './src/screens/ECONCIERGETwoComponent';
+export { ECONCIERGEThreeComponent } from './src/screens/ECONCIERGEThreeComponent';
+export { ECONCIERGEHistoryComponent } from './src/screens/ECONCIERGEHistoryComponent';
+export { ECONCIERGECommentsComponent } from './src/screens/ECONCIERGECommentsComponent';
+export { ECONCIERGETrackComponent } from './src/screens/ECONCIERGETrackComponent';
+export { ECONCIERGESuccessComponent } from './src/screens/ECONCIERGESuccessComponent';

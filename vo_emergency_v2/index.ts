@@ -1,6 +1,4 @@
-// The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { emptySlice, makePlaceholderScreen } from '@app/core';
-
-export const EmergencyScreen = makePlaceholderScreen('EmergencyStack');
-
-export const emergencyReducers = emptySlice;
+// The feature's screen and its slice reducer.
+export { EmergencyScreen } from './src/screens/EmergencyScreen';
+export { emergencyReducers } from './src/state/emergencyReducers';
+export { auditAction, getEmergencyData, resetEmergencyData } from './src/api/emergencyActions';

@@ -1,13 +1,16 @@
-// The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { emptyCombination, makePlaceholderScreen } from '@app/core';
+// The feature's screens, its slice reducer and the ticket page kit that the concierge and Corona screens share.
+export { ticketStyles, ticketTheme, ticketImages } from './src/components/ticketTheme';
+export * from './src/components/ticketKit';
+export { ChatView, type ChatMessage, type ChatUser } from './src/components/ChatView';
 
-export const IMSComponent = makePlaceholderScreen('IMS');
-export const IMSTwoComponent = makePlaceholderScreen('IMSTwo');
-export const IMSThreeComponent = makePlaceholderScreen('IMSThree');
-export const IMSFourComponent = makePlaceholderScreen('IMSFour');
-export const IMSSuccessComponent = makePlaceholderScreen('IMSSuccess');
-export const IMSHistoryComponent = makePlaceholderScreen('IMSHistory');
-export const IMSTrackComponent = makePlaceholderScreen('IMSTrack');
-export const IMSCommentsComponent = makePlaceholderScreen('IMSComments');
+export { IMSComponent } from './src/screens/IMSComponent';
+export { IMSTwoComponent } from './src/screens/IMSTwoComponent';
+export { IMSThreeComponent } from './src/screens/IMSThreeComponent';
+export { IMSFourComponent } from './src/screens/IMSFourComponent';
+export { IMSSuccessComponent } from './src/screens/IMSSuccessComponent';
+export { IMSHistoryComponent } from './src/screens/IMSHistoryComponent';
+export { IMSTrackComponent } from './src/screens/IMSTrackComponent';
+export { IMSCommentsComponent } from './src/screens/IMSCommentsComponent';
 
-export const ImsReducer = emptyCombination(['mainReducer', 'emsReducer'] as const);
+export { ImsReducer } from './src/state/ImsReducer';
+export type { ImsState, MainState, EmsState } from './src/state/ImsReducer';

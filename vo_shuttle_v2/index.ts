@@ -1,6 +1,4 @@
-// The feature's screens and its slice reducer; screens not built yet stand as placeholders.
-import { emptyCombination, makePlaceholderScreen } from '@app/core';
-
-export const Shuttle = makePlaceholderScreen('Shuttle');
-
-export const shuttleMapReducer = emptyCombination(['shuttleReducer'] as const);
+// The feature's screen and its slice reducer.
+export { Shuttle } from './src/screens/Shuttle';
+export { shuttleMapReducer } from './src/state/shuttleMapReducer';
+export { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from './src/api/shuttleActions';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope } from '../envelope';
+import { envelope, refused, voHeader } from '../envelope';
 
 // A small seeded feed and event list of the community service.
 const HOUR = 3600 * 1000;
@@ -18,7 +18,22 @@ const comment = (id: number, byId: number, byName: string, text: string, likes =
   data: [] as unknown[],
 });
 
-const posts = defineTable('community.posts', () => [
+type FakeComment = ReturnType<typeof comment>;
+interface FakePost {
+  postId: number;
+  postByUserId: number;
+  postByUserName: string;
+  userImagePreSignedURL: string;
+  timestamp: number;
+  postDesc: string;
+  details: { imageUrlPreSigned: string }[];
+  likes: { likesCount: number } | null;
+  userReactions: string;
+  commentsCount: number;
+  commentsList: FakeComment[];
+}
+
+const posts = defineTable<FakePost[]>('community.posts', () => [
   {
     postId: 301,
     postByUserId: 42,
@@ -95,6 +110,58 @@ const events = defineTable('community.events', () => [
   },
 ]);
 
+// The fake's signed-in user: posts and comments made here belong to this id.
+const SIGNED_IN_USER = 42;
+let lastId = 10000;
+const nextId = () => (lastId += 1);
+
+async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    return (await request.json()) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+const pollDetail = (id: number, name: string, ongoingStatus: string, startHours: number, extra: object = {}) => ({
+  pollDetail: {
+    id,
+    name,
+    startTime: seedTime + startHours * HOUR,
+    endTime: seedTime + (startHours + 72) * HOUR,
+    ongoingStatus,
+    publishResult: false,
+    anonymous: false,
+    ...extra,
+  },
+  userCompletionStatus: false,
+});
+
+const polls = defineTable('community.polls', () => [
+  pollDetail(701, 'Cafeteria menu', 'ONGOING', -24, { anonymous: true }),
+  { ...pollDetail(702, 'Shuttle timings', 'ONGOING', -12), userCompletionStatus: true },
+  pollDetail(703, 'Parking survey', 'UPCOMING', 48),
+  { ...pollDetail(704, 'Gym timings', 'EXPIRED', -96, { publishResult: true }), userCompletionStatus: true },
+  pollDetail(705, 'Library hours', 'EXPIRED', -120),
+]);
+
+const offerCategories = defineTable('community.offerCategories', () => [
+  { id: 1, name: 'Food' },
+  { id: 2, name: 'Fitness' },
+]);
+
+const offers = defineTable('community.offers', () => [
+  {
+    id: 801,
+    categoryId: 1,
+    catchPhrase: '20% off at the bakery',
+    name: 'Bakery',
+    brand: { imageUrl: 'brands/bakery.png' },
+  },
+  { id: 802, categoryId: 1, catchPhrase: 'Free coffee on Mondays', name: 'Ground floor cafe', brand: null },
+  { id: 803, categoryId: 2, catchPhrase: 'Gym month pass at half price', name: 'Campus gym', brand: { imageUrl: '' } },
+]);
+
 type Page = { page?: unknown; size?: unknown };
 const pageOf = <T>(list: T[], page: Page | undefined, fallback: number): T[] => {
   const size = Number.isInteger(page?.size) && (page?.size as number) > 0 ? (page?.size as number) : fallback;
@@ -119,5 +186,110 @@ export const communityHandlers = [
     }));
     return envelope(feed);
   }),
-  http.get('*/community/event/getAll', () => envelope(events())),
+  http.get('*/community/event/getAll', ({ request }) => {
+    const state = new URL(request.url).searchParams.get('state');
+    // The first two seeded events run now, the others are to come.
+    const list = events().filter((_, index) => !state || (state === 'ONGOING') === index < 2);
+    return envelope(list);
+  }),
+  http.post('*/community/reactions/addOrUpdate', async ({ request }) => {
+    const body = (await readJson(request)) as { postId?: unknown; commentId?: unknown; reaction?: unknown };
+    const post = posts().find(p => p.postId === body.postId);
+    if (!post) return refused('Post not found');
+    const liked = body.reaction === 'LIKE';
+    if (body.commentId !== undefined) {
+      const c = post.commentsList.find(x => x.id === body.commentId);
+      if (!c) return refused('Comment not found');
+      if ((c.userCommentReactions === 'LIKE') !== liked) {
+        c.likes = { likesCount: Math.max(0, (c.likes?.likesCount ?? 0) + (liked ? 1 : -1)) };
+        c.userCommentReactions = liked ? 'LIKE' : 'NO_REACTION';
+      }
+      return envelope({ id: c.id });
+    }
+    if ((post.userReactions === 'LIKE') !== liked) {
+      post.likes = { likesCount: Math.max(0, (post.likes?.likesCount ?? 0) + (liked ? 1 : -1)) };
+      post.userReactions = liked ? 'LIKE' : 'NO_REACTION';
+    }
+    return envelope({ postId: post.postId });
+  }),
+  http.post('*/community/comment/create', async ({ request }) => {
+    const body = (await readJson(request)) as { postId?: unknown; comment?: unknown };
+    const post = posts().find(p => p.postId === body.postId);
+    if (!post) return refused('Post not found');
+    if (typeof body.comment !== 'string' || body.comment.trim() === '') return refused('Comment is empty');
+    const id = nextId();
+    post.commentsList.unshift({ ...comment(id, SIGNED_IN_USER, 'You', body.comment), timestamp: Date.now() });
+    post.commentsCount += 1;
+    return envelope({ id });
+  }),
+  http.post('*/community/abuse/addOrUpdate', async ({ request }) => {
+    const body = (await readJson(request)) as { postId?: unknown };
+    if (!posts().some(p => p.postId === body.postId)) return refused('Post not found');
+    return envelope({ reported: true });
+  }),
+  http.post('*/community/*post/updateStatus', async ({ request }) => {
+    const body = (await readJson(request)) as { id?: unknown };
+    const list = posts();
+    const index = list.findIndex(p => p.postId === body.id);
+    if (index < 0) return refused('Post not found');
+    list.splice(index, 1);
+    return envelope({ id: body.id });
+  }),
+  http.post('*/community/*comment/updateStatus', async ({ request }) => {
+    const body = (await readJson(request)) as { id?: unknown };
+    for (const post of posts()) {
+      const index = post.commentsList.findIndex(c => c.id === body.id);
+      if (index >= 0) {
+        post.commentsList.splice(index, 1);
+        post.commentsCount = Math.max(0, post.commentsCount - 1);
+        return envelope({ id: body.id });
+      }
+    }
+    return refused('Comment not found');
+  }),
+  http.post('*/community/post/create', async ({ request }) => {
+    let form: { get(name: string): unknown; getAll(name: string): unknown[] };
+    try {
+      form = (await request.formData()) as unknown as typeof form;
+    } catch {
+      return refused('Expected a multipart form');
+    }
+    let post: { postDesc?: unknown; postDetails?: unknown };
+    try {
+      post = JSON.parse(String(form.get('post'))) as typeof post;
+    } catch {
+      return refused('The post part is missing');
+    }
+    const files = form.getAll('files');
+    const pictures = files.map((_, i) => ({
+      imageUrlPreSigned: `${new URL(request.url).origin}/pages/picture-${i}.jpg`,
+    }));
+    const postId = nextId();
+    posts().unshift({
+      postId,
+      postByUserId: SIGNED_IN_USER,
+      postByUserName: 'You',
+      userImagePreSignedURL: '',
+      timestamp: Date.now(),
+      postDesc: typeof post.postDesc === 'string' ? post.postDesc : '',
+      details: pictures,
+      likes: null,
+      userReactions: 'NO_REACTION',
+      commentsCount: 0,
+      commentsList: [],
+    });
+    return envelope({ postId }, 'Post created successfully');
+  }),
+  http.get('*/community/*poll/active', ({ request }) => {
+    const status = new URL(request.url).searchParams.get('ongoingStatus');
+    return envelope(polls().filter(p => p.pollDetail.ongoingStatus === status));
+  }),
+  http.get('*/community/category/all/active', () =>
+    envelope({ content: offerCategories(), totalElements: offerCategories().length }),
+  ),
+  http.get('*/community/deal/categoryId', ({ request }) => {
+    if (!voHeader(request)) return refused('Missing header');
+    const categoryId = Number(new URL(request.url).searchParams.get('categoryId'));
+    return envelope(offers().filter(o => o.categoryId === categoryId));
+  }),
 ];

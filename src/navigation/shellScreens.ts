@@ -1,29 +1,27 @@
-// The shell's and account's screens by route; placeholders stand until each screen lands.
-import { makePlaceholderScreen } from '@app/core';
-
+// The shell's and account's screens by route.
 export { SplashScreen } from '../features/splash';
 export { SiteSelectionScreen } from '../features/siteSelection/SiteSelectionScreen';
 export { FaqsScreen } from '../features/content';
-export const PeopleCounterQrCodeScreen = makePlaceholderScreen('PeopleCounterQrCode');
+export { PeopleCounterQrCodeScreen } from '../features/health';
 export { AdditionalDetailsScreen } from '../features/additionalDetails';
-export const AirQualityScreen = makePlaceholderScreen('AirQuality');
-export const AssessmentScreen = makePlaceholderScreen('Assessment');
+export { AirQualityScreen } from '../features/health';
+export { AssessmentScreen } from '../features/health';
 export { VOWebView } from '../features/webviews';
 export { WebBrowserScreen } from '../features/webviews';
 export { ActionableWebView } from '../features/webviews';
 export { DynamicViewScreen } from '../features/content';
 export { MembershipScreen } from '../features/webviews';
-export const CoronaVirusScreen = makePlaceholderScreen('CoronaVirus');
-export const CORONAComponent = makePlaceholderScreen('CORONAComponent');
-export const CORONATwoComponent = makePlaceholderScreen('CORONATwoComponent');
-export const CORONASuccessComponent = makePlaceholderScreen('CORONASuccessComponent');
-export const CORONAHistoryComponent = makePlaceholderScreen('CORONAHistoryComponent');
-export const CORONATrackComponent = makePlaceholderScreen('CORONATrackComponent');
-export const CORONACommentsComponent = makePlaceholderScreen('CORONACommentsComponent');
+export { CoronaVirusScreen } from '../containers/Corona';
+export { CORONAComponent } from '../containers/Corona';
+export { CORONATwoComponent } from '../containers/Corona';
+export { CORONASuccessComponent } from '../containers/Corona';
+export { CORONAHistoryComponent } from '../containers/Corona';
+export { CORONATrackComponent } from '../containers/Corona';
+export { CORONACommentsComponent } from '../containers/Corona';
 export { NotificationScreen } from '../features/notifications';
 export { MedicalInfoScreen } from '../features/content';
-export const CampusSearchComponent = makePlaceholderScreen('CampusSearch');
-export const LiveFeed = makePlaceholderScreen('LiveFeed');
+export { CampusSearchComponent } from '../features/campusSearch';
+export { LiveFeed } from '../features/liveFeed';
 export { LinkListsScreen } from '../features/content';
 export { UsefulInfoScreen } from '../features/content';
 export { PdfViewScreen } from '../features/webviews';

@@ -8,6 +8,18 @@ export type { AppWebViewHandle, AppWebViewNavigation, AppWebViewProps } from './
 // The embedded web view on the phone. Under Jest the react-native-webview mock renders a View (testID "webview"
 // unless one is given); tests fire the library's own events on it: 'navigationStateChange' with { url, loading },
 // 'load' with { nativeEvent: { url } }, 'message' with { nativeEvent: { data, url } }.
+/** The phone's engine may refuse a data: address; an HTML page handed as one is loaded as HTML instead. */
+export function webViewSource(url: string): { uri: string } | { html: string } {
+  const match = /^data:text\/html(;[^,]*)?,/i.exec(url);
+  if (!match) return { uri: url };
+  const content = url.slice(match[0].length);
+  try {
+    return { html: /;base64/i.test(match[1] ?? '') ? atob(content) : decodeURIComponent(content) };
+  } catch {
+    return { html: '' };
+  }
+}
+
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const { url, userAgent, style, testID, onNavigationStateChange, onLoad, onError, onMessage, messageOrigin } = props;
   const view = useRef<WebView>(null);
@@ -42,7 +54,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={webViewSource(url)}
       userAgent={userAgent}
       domStorageEnabled={props.settings?.domStorage}
       thirdPartyCookiesEnabled={props.settings?.thirdPartyCookies}

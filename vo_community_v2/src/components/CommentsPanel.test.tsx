@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Keyboard } from 'react-native';
 import { deviceKeys, storage } from '@app/core';
+import { makeStore } from '../../../src/app/store';
 import type { CommentRecord } from '../state/records';
 import { CommentsPanel } from './CommentsPanel';
 
@@ -19,7 +22,12 @@ const comments: CommentRecord[] = [
 async function renderPanel(list: CommentRecord[] = comments) {
   const ops = { onPostComment: jest.fn(), abuseComment: jest.fn(), deleteComment: jest.fn(), reactComment: jest.fn() };
   // The panel reads the stored user id when it is shown.
-  render(<CommentsPanel postId={301} commentsList={list} appReducer={{}} {...ops} />);
+  // The panel reads the signed-in user from the store.
+  render(
+    <Provider store={makeStore()}>
+      <CommentsPanel postId={301} commentsList={list} appReducer={{}} {...ops} />
+    </Provider>,
+  );
   await act(async () => {
     await Promise.resolve();
   });
@@ -67,4 +75,35 @@ test('the menu offers "Delete Comment" on the user\'s own comment and "Report Ab
 test('with no comments it says so', async () => {
   await renderPanel([]);
   expect(screen.getByText(' No comments yet. ')).toBeTruthy();
+});
+
+test('on iOS a closing keyboard sends a typed comment, and never a blank one', async () => {
+  const listeners: Record<string, () => void> = {};
+  const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: () => void) => {
+    listeners[event] = fn;
+    return { remove: jest.fn() };
+  }) as never);
+  const ops = await renderPanel();
+  act(() => listeners.keyboardDidHide?.());
+  expect(ops.onPostComment).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByPlaceholderText(' Leave your thoughts here ... '), ' Nice ');
+  act(() => listeners.keyboardDidHide?.());
+  expect(ops.onPostComment).toHaveBeenCalledWith(301, ' Nice ');
+  add.mockRestore();
+});
+
+test('a comment shows its age and its replies with theirs', async () => {
+  await renderPanel([
+    {
+      id: 3,
+      commentById: 7,
+      commentByName: 'Ben Ortiz',
+      comment: 'Top',
+      timestamp: Date.now() - 2 * 3600 * 1000,
+      data: [{ commentByName: 'Carla Mendes', comment: 'Reply', timestamp: Date.now() - 5 * 60 * 1000 }],
+    },
+  ]);
+  expect(screen.getByText('2 Hrs')).toBeTruthy();
+  expect(screen.getByText('Reply')).toBeTruthy();
+  expect(screen.getByText('5 Mins')).toBeTruthy();
 });

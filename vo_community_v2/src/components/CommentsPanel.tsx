@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,10 +12,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, deviceKeys, storage } from '@app/core';
+import { colors, deviceKeys, getImageS3Url, storage, useAppSelector } from '@app/core';
 import { communityStrings } from '../communityStrings';
 import type { CommentRecord } from '../state/records';
 import { isSameUser } from '../state/sameUser';
+import { calculateTime } from '../utils/timeFormat';
 
 export type CommentReaction = 'LIKE' | 'NO_REACTION';
 
@@ -75,6 +78,7 @@ function CommentRow({ item, isLast, isOwn, onReact, onMenuEntry }: RowProps) {
           ) : null}
           <Text style={styles.comment}>{item.comment ?? ''}</Text>
           <View style={styles.meta}>
+            <Text style={styles.age}>{item.timestamp !== undefined ? calculateTime(item.timestamp) : ''}</Text>
             {likes > 0 ? <Text style={styles.metaText}>{`${likes}${communityStrings.likes}`}</Text> : null}
             <Pressable accessibilityRole="button" onPress={onReact}>
               <Text style={styles.likeButton}>{liked ? communityStrings.liked : communityStrings.like}</Text>
@@ -86,8 +90,19 @@ function CommentRow({ item, isLast, isOwn, onReact, onMenuEntry }: RowProps) {
         <View style={styles.replies}>
           {item.data.map((reply, index) => (
             <View key={index} style={styles.reply}>
-              <Text style={styles.name}>{reply.commentByName ?? ''}</Text>
-              <Text style={styles.comment}>{reply.comment ?? ''}</Text>
+              {reply.userImagePreSigned ? (
+                <Image source={{ uri: reply.userImagePreSigned }} style={styles.avatar} />
+              ) : (
+                <View style={styles.avatar} />
+              )}
+              <View style={styles.rowBody}>
+                <Text style={styles.name}>{reply.commentByName ?? ''}</Text>
+                <Text style={styles.comment}>{reply.comment ?? ''}</Text>
+                <View style={styles.meta}>
+                  <Text style={styles.age}>{reply.timestamp !== undefined ? calculateTime(reply.timestamp) : ''}</Text>
+                  <Text style={styles.likeButton}>{communityStrings.like}</Text>
+                </View>
+              </View>
             </View>
           ))}
         </View>
@@ -108,6 +123,29 @@ export function CommentsPanel({
 }: CommentsPanelProps) {
   const [text, setText] = useState('');
   const [userId, setUserId] = useState<string | null>(null);
+  const [picture, setPicture] = useState('');
+  const user = useAppSelector(state => state.userReducer.user);
+  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
+
+  useEffect(() => {
+    const imageUrl = user?.imageUrl;
+    if (!imageUrl) return;
+    let privateBucket = false;
+    try {
+      privateBucket = preLogin
+        ? (JSON.parse(preLogin) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true
+        : false;
+    } catch {
+      privateBucket = false;
+    }
+    let live = true;
+    getImageS3Url(privateBucket, imageUrl)
+      .then(address => live && setPicture(address))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [user?.imageUrl, preLogin]);
 
   useEffect(() => {
     let live = true;
@@ -125,6 +163,17 @@ export function CommentsPanel({
     if (text.trim() === '') return;
     onPostComment?.(postId, text);
   };
+  const postRef = useRef(post);
+  useEffect(() => {
+    postRef.current = post;
+  });
+
+  // On iOS a closing keyboard sends the comment, as the keyboard there has no send key of its own.
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    const sub = Keyboard.addListener('keyboardDidHide', () => postRef.current());
+    return () => sub.remove();
+  }, []);
 
   const list = commentsList ?? [];
   return (
@@ -153,7 +202,7 @@ export function CommentsPanel({
         }}
       />
       <View style={styles.inputRow}>
-        <View style={styles.userPicture} />
+        {picture ? <Image source={{ uri: picture }} style={styles.userPicture} /> : <View style={styles.userPicture} />}
         <TextInput
           style={styles.input}
           value={text}
@@ -202,7 +251,8 @@ const styles = StyleSheet.create({
   metaText: { color: colors.txt, marginRight: 10 },
   likeButton: { color: colors.appColor, fontWeight: '600' },
   replies: { marginLeft: 40, marginTop: 6 },
-  reply: { paddingVertical: 4 },
+  reply: { paddingVertical: 4, flexDirection: 'row' },
+  age: { color: '#4d4d4d', marginRight: 10 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

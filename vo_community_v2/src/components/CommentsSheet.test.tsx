@@ -1,20 +1,24 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BottomModal } from '@app/core';
+import { makeStore } from '../../../src/app/store';
 // The package index registers its panel with the sheet.
 import '../../index';
 
 test('the sheet of type "Comments" shows the community comments panel with the inputs it hands on', async () => {
   const onPostComment = jest.fn();
   render(
-    <BottomModal
-      isVisible
-      type="Comments"
-      hideModal={jest.fn()}
-      postId={301}
-      commentsList={[{ id: 9, commentByName: 'Ben Ortiz', comment: 'Count me in!' }]}
-      onPostComment={onPostComment}
-    />,
+    <Provider store={makeStore()}>
+      <BottomModal
+        isVisible
+        type="Comments"
+        hideModal={jest.fn()}
+        postId={301}
+        commentsList={[{ id: 9, commentByName: 'Ben Ortiz', comment: 'Count me in!' }]}
+        onPostComment={onPostComment}
+      />
+    </Provider>,
   );
   await act(async () => {
     await Promise.resolve();

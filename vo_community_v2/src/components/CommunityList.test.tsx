@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { EventBus, LOCATION_CHANGED } from '@app/core';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { deviceKeys, EventBus, LOCATION_CHANGED, storage } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
@@ -120,5 +120,100 @@ describe('after "location-changed"', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(sizes()).toEqual([20, 1000, 1000]);
+  });
+});
+
+describe('post changes', () => {
+  const sentTo = (path: string) => platform.requestLog.filter(r => r.path.endsWith(path));
+
+  test('a like is sent, announced once and the feed reloads', async () => {
+    renderList();
+    await screen.findByText('Asha Rao');
+    // Post 302 has no likes yet: plain picture, label "Like".
+    const card = within(screen.getByTestId('post-302'));
+    expect(card.getByTestId('like-plain')).toBeTruthy();
+    fireEvent.press(card.getByText('Like'));
+    expect(await screen.findByText('Updated likes sucessfully')).toBeTruthy();
+    expect(JSON.parse(sentTo('reactions/addOrUpdate')[0].body)).toEqual({
+      postId: 302,
+      reaction: 'LIKE',
+      status: true,
+    });
+    await waitFor(() => expect(sizes()).toEqual([20, 20]));
+    await waitFor(() => expect(within(screen.getByTestId('post-302')).getByText('Liked')).toBeTruthy());
+    expect(screen.getAllByText('Updated likes sucessfully')).toHaveLength(1);
+  });
+
+  test('a liked post with likes from others reads "Liked" and taking it back sends NO_REACTION', async () => {
+    renderList();
+    await screen.findByText('Asha Rao');
+    const card = within(screen.getByTestId('post-303'));
+    expect(card.getByTestId('like-blue')).toBeTruthy();
+    fireEvent.press(card.getByText('Liked'));
+    await waitFor(() => expect(sentTo('reactions/addOrUpdate')).toHaveLength(1));
+    expect(JSON.parse(sentTo('reactions/addOrUpdate')[0].body)).toMatchObject({ reaction: 'NO_REACTION' });
+  });
+
+  test('a refused change shows the server message and reloads nothing', async () => {
+    const { store } = renderList();
+    await screen.findByText('Asha Rao');
+    platform.setFault('abuse/addOrUpdate', { status: 400, body: { statusCode: 400, message: 'Already reported' } });
+    const card = within(screen.getByTestId('post-302'));
+    fireEvent.press(card.getByLabelText('Post menu'));
+    fireEvent.press(card.getByText('Report Abuse'));
+    expect(await screen.findByText('Already reported')).toBeTruthy();
+    expect(store.getState().communityReducer.communityReducer.abusePostError).toBeNull();
+    expect(sizes()).toEqual([20]);
+  });
+
+  test('the own post offers "Delete Post", asks first and deletes on "Yes"', async () => {
+    await storage.setItem(deviceKeys.userId, '42');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderList();
+    await screen.findByText('Asha Rao');
+    const own = within(screen.getByTestId('post-301'));
+    fireEvent.press(own.getByLabelText('Post menu'));
+    await waitFor(() => expect(own.getByText('Delete Post')).toBeTruthy());
+    fireEvent.press(own.getByText('Delete Post'));
+    expect(alert).toHaveBeenCalledWith('', 'Are you sure you want to delete the post?', expect.any(Array), {
+      cancelable: false,
+    });
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map(b => b.text)).toEqual(['No', 'Yes']);
+    expect(sentTo('post/updateStatus')).toHaveLength(0);
+    act(() => buttons[1].onPress?.());
+    expect(await screen.findByText('Deleted sucessfully')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('post-301')).toBeNull());
+    // Another's post offers only the report.
+    fireEvent.press(within(screen.getByTestId('post-302')).getByLabelText('Post menu'));
+    expect(within(screen.getByTestId('post-302')).getByText('Report Abuse')).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  test('a comment like from the sheet closes it and goes to the post shown', async () => {
+    renderList();
+    await screen.findByText('Asha Rao');
+    fireEvent.press(within(screen.getByTestId('post-301')).getByText('Comments'));
+    expect(await screen.findByText('Count me in!')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('comment-901')).getByText('Like'));
+    expect(await screen.findByText('Updated likes sucessfully')).toBeTruthy();
+    expect(JSON.parse(sentTo('reactions/addOrUpdate')[0].body)).toEqual({
+      postId: 301,
+      commentId: 901,
+      reaction: 'LIKE',
+      status: true,
+    });
+    expect(screen.queryByText('Count me in!')).toBeNull();
+  });
+
+  test('a new comment from the sheet is sent with its blanks and announced', async () => {
+    renderList();
+    await screen.findByText('Asha Rao');
+    fireEvent.press(within(screen.getByTestId('post-302')).getByText('Comments'));
+    fireEvent.changeText(await screen.findByPlaceholderText(' Leave your thoughts here ... '), ' Found it ');
+    fireEvent.press(screen.getByText('POST'));
+    expect(await screen.findByText('Updated comments sucessfully')).toBeTruthy();
+    expect(JSON.parse(sentTo('comment/create')[0].body)).toEqual({ postId: 302, comment: ' Found it ' });
+    await waitFor(() => expect(within(screen.getByTestId('post-302')).getByText('1 Comment')).toBeTruthy());
   });
 });

@@ -1,8 +1,32 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { colors, EventBus, flash, LOCATION_CHANGED, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
-import { getPosts, resetCommunity } from '../api/communityRequests';
-import type { PostRecord } from '../state/records';
+import {
+  BottomModal,
+  colors,
+  deviceKeys,
+  EventBus,
+  flash,
+  LOCATION_CHANGED,
+  storage,
+  useAnswerOnce,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
+import {
+  abusePostAction,
+  commentPostAction,
+  deleteCommentAction,
+  deletePostAction,
+  getPosts,
+  reactCommentAction,
+  reactPostAction,
+  resetCommunity,
+  resetFailures,
+  type Reaction,
+} from '../api/communityRequests';
+import { communityStrings } from '../communityStrings';
+import type { CommentRecord, PostRecord } from '../state/records';
+import { isSameUser } from '../state/sameUser';
 import { NoPosts } from './NoPosts';
 import { PostCard } from './PostCard';
 
@@ -10,6 +34,8 @@ const FIRST_PAGE = 20;
 // One jump once the user reaches the end; there is no third page.
 const ALL_PAGE = 1000;
 const RELOAD_AFTER_LOCATION_MS = 1000;
+
+type Id = number | string;
 
 export interface CommunityListProps {
   /** Shown above the posts and scrolling with them (the home dashboard). */
@@ -19,14 +45,24 @@ export interface CommunityListProps {
   navigation?: unknown;
 }
 
+function shareEnabledOf(preLoginResponse: string | null | undefined): boolean {
+  if (!preLoginResponse) return false;
+  try {
+    return (JSON.parse(preLoginResponse) as { communityPostShareEnabled?: unknown }).communityPostShareEnabled === true;
+  } catch {
+    return false;
+  }
+}
+
 const keyOf = (_: PostRecord, index: number) => String(index);
-const renderPost = ({ item }: { item: PostRecord }) => <PostCard item={item} />;
 const Separator = () => <View style={styles.separator} />;
 
 /** The community feed, the body of the home page. */
 export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.communityReducer.communityReducer);
+  const appReducer = useAppSelector(state => state.appReducer);
+  const shareEnabled = shareEnabledOf(appReducer.preLoginResponse);
 
   // The screen's own copy of the last feed: a start clears the slice, the list keeps showing what it had.
   const [shown, setShown] = useState<PostRecord[]>(() => feed.posts ?? []);
@@ -36,16 +72,30 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
     if (feed.posts) setShown(feed.posts);
   }
 
+  const [userId, setUserId] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<{ visible: boolean; postId: Id | null; comments: CommentRecord[] | null }>({
+    visible: false,
+    postId: null,
+    comments: null,
+  });
+
   const pageSize = useRef(FIRST_PAGE);
   // Set while reaching the end should load nothing: at start and after each end; a fling clears it.
   const endGuard = useRef(true);
 
   useEffect(() => {
+    let live = true;
+    void storage.getItem(deviceKeys.userId).then(id => {
+      if (live) setUserId(id ?? null);
+    });
     void dispatch(getPosts(pageSize.current));
     // Never removed: a site change reloads the feed with whatever page size the list has reached by then.
     EventBus.on(LOCATION_CHANGED, () => {
       setTimeout(() => void dispatch(getPosts(pageSize.current)), RELOAD_AFTER_LOCATION_MS);
     });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
   useAnswerOnce(feed.error, error => {
@@ -54,6 +104,54 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
       dispatch(resetCommunity());
     }
   });
+
+  // Each change is announced once: its reload starts with a start action, which clears every outcome field.
+  const reload = useCallback(() => void dispatch(getPosts(pageSize.current)), [dispatch]);
+  const complain = (error: unknown) => {
+    if (typeof error === 'string') flash(error, 'danger');
+    dispatch(resetFailures());
+  };
+  const announced = (text: string) => {
+    flash(text, 'success');
+    reload();
+  };
+  useAnswerOnce(feed.reactPostSuccess || null, () => announced(communityStrings.updatedLikes));
+  useAnswerOnce(feed.reactPostError, complain);
+  useAnswerOnce(feed.commentPostSuccess || null, () => announced(communityStrings.updatedComments));
+  useAnswerOnce(feed.commentPostError, complain);
+  useAnswerOnce(feed.abusePostSuccess || null, () => announced(communityStrings.reported));
+  useAnswerOnce(feed.abusePostError, complain);
+  useAnswerOnce(feed.deletePostSuccess || null, () => announced(communityStrings.deleted));
+  useAnswerOnce(feed.deletePostError, complain);
+
+  const reactPost = useCallback(
+    (postId: Id, reaction: Reaction) => void dispatch(reactPostAction(postId, reaction)),
+    [dispatch],
+  );
+  const abusePost = useCallback((postId: Id) => void dispatch(abusePostAction(postId)), [dispatch]);
+  const deletePost = useCallback((postId: Id) => void dispatch(deletePostAction(postId)), [dispatch]);
+  const showComments = useCallback((postId: Id, commentsList: CommentRecord[] | undefined) => {
+    setSheet({ visible: true, postId, comments: commentsList ?? [] });
+  }, []);
+  const hideModal = useCallback(() => setSheet(s => ({ ...s, visible: false })), []);
+
+  const sheetPostId = sheet.postId;
+  const onPostComment = (postId: Id, text: string) => {
+    void dispatch(commentPostAction(postId, text));
+    hideModal();
+  };
+  const reactComment = (commentId: Id, reaction: Reaction) => {
+    hideModal();
+    if (sheetPostId !== null) void dispatch(reactCommentAction(sheetPostId, commentId, reaction));
+  };
+  const abuseComment = (commentId: Id) => {
+    hideModal();
+    if (sheetPostId !== null) void dispatch(abusePostAction(sheetPostId, commentId));
+  };
+  const deleteComment = (commentId: Id) => {
+    hideModal();
+    void dispatch(deleteCommentAction(commentId));
+  };
 
   const onMomentumScrollBegin = useCallback(() => {
     endGuard.current = false;
@@ -67,25 +165,54 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
     endGuard.current = true;
   }, [dispatch]);
 
+  const renderPost = useCallback(
+    ({ item }: { item: PostRecord }) => (
+      <PostCard
+        item={item}
+        reactPost={reactPost}
+        showComments={showComments}
+        abusePost={abusePost}
+        deletePost={deletePost}
+        isOwnPost={isSameUser(userId, item.postByUserId)}
+        communityPostShareEnabled={shareEnabled}
+      />
+    ),
+    [reactPost, showComments, abusePost, deletePost, userId, shareEnabled],
+  );
+
   const hasPosts = shown.length > 0;
   return (
-    <FlatList
-      testID="community-list"
-      data={shown}
-      keyExtractor={keyOf}
-      renderItem={renderPost}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={headerComp ?? null}
-      ListEmptyComponent={<NoPosts goToPosts={goToPosts} />}
-      ListFooterComponent={
-        hasPosts && feed.loading ? <ActivityIndicator style={styles.spinner} color={colors.appColor} /> : null
-      }
-      contentContainerStyle={hasPosts ? styles.withPosts : styles.empty}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-    />
+    <>
+      <FlatList
+        testID="community-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderPost}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={headerComp ?? null}
+        ListEmptyComponent={<NoPosts goToPosts={goToPosts} />}
+        ListFooterComponent={
+          hasPosts && feed.loading ? <ActivityIndicator style={styles.spinner} color={colors.appColor} /> : null
+        }
+        contentContainerStyle={hasPosts ? styles.withPosts : styles.empty}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+      />
+      <BottomModal
+        isVisible={sheet.visible}
+        type="Comments"
+        hideModal={hideModal}
+        postId={sheet.postId}
+        commentsList={sheet.comments ?? []}
+        onPostComment={onPostComment as never}
+        reactComment={reactComment as never}
+        abuseComment={abuseComment as never}
+        deleteComment={deleteComment as never}
+        appReducer={appReducer}
+      />
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { getEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { EventRecord } from '../state/records';
 
-interface Navigator {
+export interface Navigator {
   navigate: (name: string, params?: object) => void;
 }
 
@@ -19,7 +19,7 @@ export interface EventsCardProps {
 
 const STRIP_SIZE = 3;
 
-function openEvent(navigation: Navigator | undefined, event: EventRecord) {
+export function openEvent(navigation: Navigator | undefined, event: EventRecord) {
   if (!navigation) return;
   if (event.redirectionUrl) {
     navigation.navigate('VOWebView', { webUrl: event.redirectionUrl });

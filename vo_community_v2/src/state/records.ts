@@ -41,3 +41,10 @@ export interface EventRecord {
   imageUrl?: { imageUrl?: string; imageUrlSigned?: string }[];
   redirectionUrl?: string | null;
 }
+
+/** The post that the create-post screen sends: one `postDetails` entry per picture, in order. */
+export interface NewPostRecord {
+  postDesc: string;
+  postTitle: string;
+  postDetails: { referenceNumber: number }[];
+}

@@ -1,0 +1,46 @@
+import { RequestFailure, runRequest, statusRule, type ActionFamily, type ResponseRule } from '@app/core';
+
+export const CAMPUS_MODULE = '119';
+
+const familyOf = (x: string): ActionFamily => ({
+  start: { type: `REQUEST_${x}` },
+  success: payload => ({ type: `SUCCESS_${x}`, payload }),
+  failure: payload => ({ type: `ERROR_${x}`, payload }),
+});
+
+// Only the first resource's config is read; a reply without one fails like any other failure.
+const status = statusRule();
+const firstConfig: ResponseRule = reply => {
+  const outcome = status(reply);
+  if (outcome.kind !== 'success') return outcome;
+  const list = outcome.payload;
+  if (!Array.isArray(list) || list.length === 0) {
+    return {
+      kind: 'failure',
+      payload: new RequestFailure('unreadable', 'The campus has no map resource', reply.status),
+    };
+  }
+  return { kind: 'success', payload: (list[0] as { config?: unknown } | null)?.config };
+};
+
+export const getCampus = () =>
+  runRequest({
+    actions: familyOf('CAMPUSURL'),
+    base: 'BASE_IMSECONCIERGE_URL',
+    path: 'ems/resources/resourcesByModuleAndType',
+    // The map is that of zone 7, whichever site the user works at.
+    query: { moduleId: 119, zoneId: 7, resourceType: 'Autocad Drawing' },
+    header: 'standard',
+    moduleId: CAMPUS_MODULE,
+    rule: firstConfig,
+  });
+
+export const getCampusMapSites = () =>
+  runRequest({
+    actions: familyOf('CAMPUSSITES'),
+    base: 'BASE_IMSECONCIERGE_URL',
+    path: 'ems/module/config',
+    header: 'standard',
+    moduleId: CAMPUS_MODULE,
+    rule: status,
+  });

@@ -1,0 +1,2 @@
+export { CampusSearchComponent } from './CampusSearchComponent';
+export { campusSearchReducer } from './campusSearchReducer';

@@ -1,0 +1,125 @@
+import {
+  appActionTypes as T,
+  envelopeRule,
+  family as baseFamily,
+  GENERIC_FAILURE_TEXT,
+  runRequest,
+  type ActionFamily,
+  type FamilyOptions,
+  type RequestSpec,
+} from '@app/core';
+
+// The health and safety requests: the self-assessment, the safe-entry QR and the air quality.
+
+/** Option keys chosen per item id. */
+export type AnswersMap = Record<string, string[]>;
+
+/** The one temperature reading, under the temperature question's id. */
+export type ReadingMap = Record<
+  string,
+  { response: { operation: 'VALIDATE_TEMPERATURE'; attributes: { value: string; unit: string } } }
+>;
+
+type HealthSpec = Omit<RequestSpec, 'header' | 'rule'> & Partial<Pick<RequestSpec, 'header'>>;
+
+/**
+ * A failed reply without a message still fails with a text: an empty failure would read as no answer at all and
+ * the screen would never say that the request failed.
+ */
+function family(base: string, options?: FamilyOptions): ActionFamily {
+  const actions = baseFamily(base, options);
+  return { ...actions, failure: (payload, failed) => actions.failure(payload ?? GENERIC_FAILURE_TEXT, failed) };
+}
+
+const send = (spec: HealthSpec) => runRequest({ header: 'session', rule: envelopeRule(), ...spec });
+
+const messageOf = (body: unknown): unknown =>
+  body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+
+export const SA_MODULE_ID = 135;
+export const AIR_QUALITY_MODULE_ID = 140;
+
+export const getSAConfig = () =>
+  send({
+    actions: family(T.GET_SA_CONFIG),
+    base: 'BASE_EMS_URL',
+    path: 'module/config',
+    header: 'standard',
+    moduleId: SA_MODULE_ID,
+  });
+
+export const getAssessment = () =>
+  send({
+    // The loaded assessment keeps the body's message for the empty questionnaire.
+    actions: family(T.ASSESSMENT_API, { successExtra: reply => ({ emptyMsg: messageOf(reply.body) }) }),
+    base: 'BASE_COMMUNITY_URL',
+    path: 'assessment/user-assessment',
+  });
+
+export const getUserAssessment = () =>
+  send({
+    actions: family(T.GET_USER_TEMPERATURE),
+    base: 'BASE_COMMUNITY_URL',
+    path: 'assessment/user-assessment/temperature',
+  });
+
+export const submitAssessment = (questions: AnswersMap) =>
+  send({
+    actions: family(T.ASSESSMENT_API),
+    method: 'POST',
+    base: 'BASE_COMMUNITY_URL',
+    path: 'assessment/submit',
+    body: { questions },
+  });
+
+export const submitUserTemp = (questions: ReadingMap) =>
+  send({
+    actions: family(T.SUBMIT_TEMPERATURE),
+    method: 'POST',
+    base: 'BASE_COMMUNITY_URL',
+    path: 'assessment/submit/temperature',
+    body: { questions },
+  });
+
+export const resetAssessment = () => ({ type: T.RESET_ASSESSMENT });
+
+export const getQrCode = () =>
+  send({
+    actions: family(T.PEOPLE_COUNTER_GET_QR_CODE),
+    base: 'BASE_TMS_URL',
+    path: 'ipc/generate-qrcode',
+    query: { expiry_time: 1800 },
+  });
+
+export const getPOConfig = (moduleId: number | string) =>
+  send({
+    actions: family(T.PEOPLE_COUNTER_GET_CONFIG),
+    base: 'BASE_EMS_URL',
+    path: 'module/config',
+    header: 'standard',
+    moduleId: Number(moduleId),
+  });
+
+export const checkQRCode = (argument: { qrCode: string }) =>
+  send({
+    actions: family(T.CHECK_QRCODE),
+    method: 'POST',
+    base: 'BASE_TMS_URL',
+    path: 'ipc/ipcPolling',
+    header: 'standard',
+    moduleId: '2',
+    body: argument,
+  });
+
+export const resetQrCode = () => ({ type: T.RESET_PEOPLE_COUNTER_GET_QR_CODE });
+
+export const getAirQualityData = () =>
+  send({
+    actions: family(T.GET_AIRQUALITY_DATA),
+    base: 'BASE_URL',
+    path: 'addons/airQuality/dataForZone',
+    header: 'moduleFirst',
+    moduleId: AIR_QUALITY_MODULE_ID,
+  });
+
+export const resetAirQualityData = () => ({ type: T.RESET_AIRQUALITY });

@@ -1,0 +1,46 @@
+export const FAHRENHEIT = 'ferhanite';
+export const CELSIUS = 'celsius';
+
+export interface TemperatureRule {
+  unit?: string;
+  max?: number | string;
+}
+
+export interface TemperatureReading {
+  createdAt?: string | number;
+  metadata?: { questionResponse?: Record<string, { response?: { attributes?: { value?: unknown; unit?: string } } }> };
+}
+
+export interface TemperatureQuestion {
+  id?: string | number;
+  metadata?: { ruleBasedCondition?: { VALIDATE_TEMPERATURE?: { attributes?: { rules?: TemperatureRule } } } };
+}
+
+export interface TemperatureHistory {
+  question?: TemperatureQuestion[];
+  answer?: TemperatureReading[];
+}
+
+export const ruleOf = (questions: readonly TemperatureQuestion[] | undefined): TemperatureRule =>
+  questions?.[0]?.metadata?.ruleBasedCondition?.VALIDATE_TEMPERATURE?.attributes?.rules ?? {};
+
+/** The recorded value and unit of a reading for the temperature question. */
+export function readingOf(reading: TemperatureReading | undefined, qId: unknown) {
+  const attributes = reading?.metadata?.questionResponse?.[String(qId)]?.response?.attributes;
+  const value = attributes?.value;
+  return { value: value === undefined || value === null ? '' : String(value), unit: attributes?.unit };
+}
+
+/**
+ * Whether a reading is above the rule's limit, compared in the rule's unit and rounded to two decimals.
+ * There is no lower limit; a value that is no number is never above it.
+ */
+export function isAboveLimit(value: string, unit: string | undefined, rule: TemperatureRule): boolean {
+  const v = Number(value);
+  let c: number;
+  if (unit === rule.unit) c = v;
+  else if (rule.unit === FAHRENHEIT) c = (9 * v) / 5 + 32;
+  else c = (5 * (v - 32)) / 9;
+  const rounded = Math.round((c + Number.EPSILON) * 100) / 100;
+  return rounded > Number(rule.max);
+}

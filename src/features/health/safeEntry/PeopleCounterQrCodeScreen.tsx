@@ -1,0 +1,192 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { useStore } from 'react-redux';
+import { BottomModal, images, linking, LoadingOverlay, openRoute, useAppDispatch, type AppState } from '@app/core';
+import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
+import { StepBar } from '../assessment/AssessmentWidgets';
+import type { PeopleCounterState } from '../state/peopleCounterReducer';
+
+const NAVY = '#11235c';
+const POLL_MS = 3000;
+
+interface SafeEntryQr {
+  qr_code?: string;
+  action?: string;
+}
+
+interface SafeEntrySettings {
+  enabled?: boolean;
+  required?: boolean;
+  url?: string;
+}
+
+interface ScreenState {
+  loading: boolean | null;
+  qrData: SafeEntryQr | null;
+  showPopup: boolean;
+  safeEntry: SafeEntrySettings;
+  scannedRes: unknown;
+  bgColor: string;
+}
+
+const initial: ScreenState = {
+  loading: null,
+  qrData: null,
+  showPopup: false,
+  safeEntry: {},
+  scannedRes: false,
+  bgColor: '#041028',
+};
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+function parse(text: unknown): unknown {
+  try {
+    return typeof text === 'string' ? JSON.parse(text) : text;
+  } catch {
+    return null;
+  }
+}
+
+/** One step over a new slice value: the screen's changes and whether to clear the slice afterwards. */
+export function qrStepOf(slice: PeopleCounterState, s: ScreenState): { next: ScreenState; reset: boolean } {
+  const next: ScreenState = { ...s, loading: slice.loading };
+  let reset = false;
+  if (slice.qrData) {
+    next.qrData = slice.qrData as SafeEntryQr;
+  } else if (slice.error !== null && slice.error !== undefined) {
+    next.showPopup = true;
+    reset = true;
+  }
+  if (slice.configRes !== null && slice.configRes !== undefined) {
+    const config = parse(slice.configRes);
+    if (isObject(config) && Object.keys(config).length > 0) {
+      const safeEntry = config.safeEntry;
+      if (isObject(safeEntry) && Object.keys(safeEntry).length > 0) next.safeEntry = safeEntry as SafeEntrySettings;
+    }
+  }
+  if (slice.valid) {
+    next.scannedRes = slice.valid;
+    next.bgColor = '#ffffff';
+    reset = true;
+  }
+  return { next, reset };
+}
+
+export function SafeEntryStepBar() {
+  return (
+    <StepBar activeStep2 firstDot="#BCBCBC" titles={['Step 1', 'Scan QR Code', 'Step 2', 'Complete safe entry']} />
+  );
+}
+
+export function PeopleCounterQrCodeScreen() {
+  const store = useStore<AppState & { peopleCounterReducer: PeopleCounterState }>();
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<ScreenState>(initial);
+  const held = useRef<ScreenState>(initial);
+
+  useEffect(() => {
+    let last = store.getState().peopleCounterReducer;
+    const unsubscribe = store.subscribe(() => {
+      const slice = store.getState().peopleCounterReducer;
+      if (slice === last) return;
+      last = slice;
+      const { next, reset } = qrStepOf(slice, held.current);
+      held.current = next;
+      setState(next);
+      if (reset) dispatch(resetQrCode());
+    });
+    dispatch(getQrCode());
+    setTimeout(() => dispatch(getPOConfig(2)), 1000);
+    const poll = setInterval(() => {
+      const { safeEntry, qrData, scannedRes } = held.current;
+      if (safeEntry.enabled === true && safeEntry.required === true && qrData?.qr_code !== undefined && !scannedRes) {
+        dispatch(checkQRCode({ qrCode: qrData.qr_code }));
+      }
+    }, POLL_MS);
+    return () => {
+      unsubscribe();
+      clearInterval(poll);
+    };
+  }, [store, dispatch]);
+
+  const closeSheet = () => {
+    held.current = { ...held.current, showPopup: false };
+    setState(held.current);
+  };
+  const goToAssessment = () => {
+    closeSheet();
+    setTimeout(() => openRoute('Assessment'), 500);
+  };
+
+  const { qrData, scannedRes, safeEntry } = state;
+  const checkIn = qrData?.action === 'CHECKIN';
+  return (
+    <View style={[styles.page, { backgroundColor: state.bgColor }]}>
+      <LoadingOverlay loading={!!state.loading} />
+      <BottomModal
+        type="goToSA"
+        showCancel
+        isVisible={state.showPopup}
+        hideModal={closeSheet}
+        onConfirm={goToAssessment}
+      />
+      {qrData && !scannedRes ? (
+        <View style={styles.center}>
+          <View style={styles.qrBox} testID="safe-entry-qr">
+            <QRCode value={qrData.qr_code || ' '} size={200} />
+          </View>
+          <Text style={styles.status}>{`Current Status: ${checkIn ? 'CHECKED-OUT' : 'CHECKED-IN'}`}</Text>
+          <Text style={styles.status}>{`To be scanned while ${checkIn ? 'entering' : 'exiting'} the premises`}</Text>
+        </View>
+      ) : null}
+      {qrData && scannedRes ? (
+        <View style={styles.scanned}>
+          <Image testID="SuccessTemp" source={images.SuccessTemp} style={styles.success} />
+          <SafeEntryStepBar />
+          <Text style={styles.policy}>
+            You can enter the premises once you complete the safe entry process as per the Singapore government policy.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.safeEntry}
+            onPress={() => {
+              if (safeEntry.url) void linking.openUrl(safeEntry.url);
+            }}
+          >
+            <Text style={styles.safeEntryText}>Safe Entry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center' },
+  qrBox: { backgroundColor: '#ffffff', padding: 50 },
+  status: { color: '#ffffff', fontSize: 18, marginHorizontal: 50, marginTop: 50, textAlign: 'center' },
+  scanned: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 30 },
+  success: { width: 150, height: 150 },
+  policy: {
+    color: '#000000',
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  safeEntry: {
+    position: 'absolute',
+    bottom: 50,
+    width: 250,
+    height: 50,
+    borderRadius: 3,
+    backgroundColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  safeEntryText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+});

@@ -1,0 +1,81 @@
+import { runRequest, statusRule, type ActionFamily, type ResponseRule } from '@app/core';
+import { elevatorActionTypes as t } from './elevatorActionTypes';
+
+export interface ElevatorBuilding {
+  elevatorId?: unknown;
+  koneId?: unknown;
+  koneName?: unknown;
+  voname?: unknown;
+}
+
+export interface ElevatorFloor {
+  id?: unknown;
+  AccessRightId?: unknown;
+  AccessRightName?: unknown;
+}
+
+/** The call request's body, its fields in the order the service reads them. */
+export interface ElevatorCall {
+  userId: string | null;
+  type: 'APPUSER';
+  buildingId: unknown;
+  buildingName: unknown;
+  sourceId: unknown;
+  sourceName: unknown;
+  destinationId: unknown;
+  destinationName: unknown;
+}
+
+export const CALL_SUCCESS_MESSAGE = 'Elevator call executed successfully!';
+
+/** The family REQUEST_X, SUCCESS_X, ERROR_X. */
+const familyOf = (x: string): ActionFamily => ({
+  start: { type: `REQUEST_${x}` },
+  success: payload => ({ type: `SUCCESS_${x}`, payload }),
+  failure: payload => ({ type: `ERROR_${x}`, payload }),
+});
+
+const status = statusRule();
+const wholeBody: ResponseRule = reply => {
+  const outcome = status(reply);
+  return outcome.kind === 'success' ? { kind: 'success', payload: reply.body } : outcome;
+};
+
+const BASE = 'BASE_IMSECONCIERGE_URL' as const;
+
+export const getBuildings = () =>
+  runRequest({
+    actions: familyOf('BUILDING'),
+    base: BASE,
+    path: 'smartaccess/elevator/allBuildingsForZone',
+    header: 'elevator',
+    rule: wholeBody,
+  });
+
+export const getAreasOfBuilding = (elevatorId: unknown) =>
+  runRequest({
+    actions: familyOf('AREAS_BUILDING'),
+    base: BASE,
+    path: 'smartaccess/elevator/allAreasOfBuilding',
+    query: { buildingId: elevatorId === null || elevatorId === undefined ? '' : String(elevatorId) },
+    header: 'elevator',
+    rule: status,
+  });
+
+export const callElevator = (call: ElevatorCall) =>
+  runRequest({
+    actions: familyOf('CALL_ELEVATOR'),
+    method: 'POST',
+    base: BASE,
+    path: 'smartaccess/elevator/call',
+    body: call,
+    header: 'elevator',
+    rule: wholeBody,
+  });
+
+/** Clears the slice field that `type` fills; sends nothing. */
+export const emptyReport = (type: (typeof t)[keyof typeof t]) => ({ type, payload: '' });
+
+/** A building's label: its display name when it has one, else the elevator service's name. */
+export const buildingLabel = (b: ElevatorBuilding) =>
+  typeof b.voname === 'string' && b.voname !== '' ? b.voname : String(b.koneName ?? '');

@@ -1,0 +1,2 @@
+export * from './foodActionTypes';
+export * from './foodActions';

@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+import { absoluteUrl, baseUrls, colors, type AppState, type CountryCodeRecord } from '@app/core';
+
+export const foodTheme = {
+  primaryColor: colors.appColor,
+  secondaryColor: colors.secondaryGrey,
+  tirnaryColor: colors.secondaryGrey,
+  slotColor: '#2d2d2d',
+  blackColor: colors.black,
+  whiteColor: colors.white,
+  grey: colors.grey,
+  fontFamily: 'Lato',
+} as const;
+
+export const foodImages = {
+  MustTry: require('./assets/images/MustTry.png'),
+  Veg: require('./assets/images/Veg.png'),
+  NonVeg: require('./assets/images/NonVeg.png'),
+  TimeLeft: require('./assets/images/TimeLeft.png'),
+  calendarHistory: require('./assets/images/calendarHistory.png'),
+  defaultDish: require('./assets/images/defaultDish.png'),
+};
+
+type Extra = Record<string, string | undefined>;
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+export const foodSettings = {
+  /** The default dish picture's address; without one the bundled picture shows. */
+  DEFAULT_DISH_IMAGE_URL: extra.DEFAULT_DISH_IMAGE_URL ?? '',
+  /** Where the payment gateways send the user back when a payment ends. */
+  PAYMENT_RETURN_URL: absoluteUrl(extra.PAYMENT_RETURN_URL || `${baseUrls.BASE_URL}bites/payment/return`),
+};
+
+const RUPEE = '₹';
+
+/** The price currency: the first country code's currency, else the rupee sign. */
+export function currencyOf(codes: CountryCodeRecord[] | null | undefined): string {
+  const first = codes?.[0];
+  return first?.currencyCode ? String(first.currencyCode) : RUPEE;
+}
+
+export const selectCurrency = (state: AppState): string => currencyOf(state.appReducer.coCodes);

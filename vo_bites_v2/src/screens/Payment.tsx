@@ -1,0 +1,129 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { failureText, flash, LoaderModal, openRoute, useAppDispatch, useAppSelector } from '@app/core';
+import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
+import { useFoodHeader } from '../components/foodWidgets';
+import { foodTheme, selectCurrency } from '../foodTheme';
+import type { CreateOrderResult, PaymentGateway } from '../records';
+import { foodStrings as S } from '../strings';
+
+interface RowProps {
+  gateway: PaymentGateway;
+  selected: PaymentGateway | null;
+  currency: string;
+  totalPrice: unknown;
+  onSelect: (gateway: PaymentGateway) => void;
+}
+
+function GatewayRow({ gateway, selected, currency, totalPrice, onSelect }: RowProps) {
+  const isSelected = !!selected && selected.payment_gateway_zone_id === gateway.payment_gateway_zone_id;
+  return (
+    <Pressable
+      testID={`gateway-${gateway.payment_gateway_zone_id}`}
+      style={styles.row}
+      onPress={() => onSelect(gateway)}
+    >
+      <View style={styles.rowLeft}>
+        {gateway.img_url ? <Image source={{ uri: gateway.img_url }} style={styles.logo} resizeMode="contain" /> : null}
+        <Text>{gateway.payment_gateway_name}</Text>
+      </View>
+      <View style={styles.rowLeft}>
+        <Text>{`${currency} ${String(totalPrice ?? '')}`}</Text>
+        {isSelected ? (
+          <Text testID="gateway-selected" style={styles.check}>
+            ✔
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function Payment() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { paymentMethod, isLoading, isLoadingCreateOrder } = useAppSelector(s => s.FoodReducer.payment);
+  const currency = useAppSelector(selectCurrency);
+  const totalPrice = (route.params as { totalPrice?: unknown } | undefined)?.totalPrice;
+  const [selected, setSelected] = useState<PaymentGateway | null>(null);
+
+  useEffect(() => {
+    void dispatch(dispatchPaymentMethod());
+  }, [dispatch]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useFoodHeader(S.payment, goBack);
+
+  const pay = async () => {
+    if (!selected) {
+      flash(S.selectPayment, 'danger');
+      return;
+    }
+    const outcome = await dispatch(
+      dispatchCreateAndPayMethod({ address: '', paymentGateWayId: selected.payment_gateway_zone_id }),
+    );
+    if (outcome.kind === 'failure') {
+      flash(failureText(outcome.payload), 'danger');
+      return;
+    }
+    if (outcome.kind === 'success') {
+      const paymentObject = (outcome.payload as CreateOrderResult | null)?.paymentObject;
+      openRoute('PaymentWeb', { paymentObject });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoaderModal loading={isLoading || isLoadingCreateOrder} />
+      <FlatList<PaymentGateway>
+        testID="gateways"
+        data={paymentMethod ?? []}
+        keyExtractor={(g, i) => String(g.payment_gateway_zone_id ?? i)}
+        ListHeaderComponent={<Text style={styles.title}>{S.preferredPayment}</Text>}
+        renderItem={({ item }) => (
+          <GatewayRow
+            gateway={item}
+            selected={selected}
+            currency={currency}
+            totalPrice={totalPrice}
+            onSelect={setSelected}
+          />
+        )}
+        contentContainerStyle={styles.list}
+      />
+      <Pressable testID="pay" style={styles.button} onPress={() => void pay()}>
+        <Text style={styles.buttonText}>{S.pay}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { paddingBottom: 70 },
+  title: { fontWeight: 'bold', margin: 15 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    marginBottom: 1,
+  },
+  rowLeft: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 100, height: 30, marginRight: 10 },
+  check: { color: foodTheme.primaryColor, marginLeft: 8, fontSize: 16 },
+  button: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 60,
+    backgroundColor: foodTheme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { AppWebView, flash, openRoute, type AppWebViewNavigation } from '@app/core';
+import { useFoodHeader } from '../components/foodWidgets';
+import type { PaymentObject } from '../records';
+import { foodStrings as S } from '../strings';
+import { paymentResultOf } from './paymentResult';
+
+/** The gateway's page is an HTML text, not an address: it is handed to the web view as a data address. */
+export const pageAddressOf = (form: string | undefined) =>
+  `data:text/html;charset=utf-8,${encodeURIComponent(form ?? '')}`;
+
+export function PaymentWeb() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const paymentObject = (route.params as { paymentObject?: PaymentObject } | undefined)?.paymentObject;
+  // The result is taken once: a return page reports more than one navigation.
+  const done = useRef(false);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useFoodHeader(S.payTitle, goBack);
+
+  const onNavigation = (page: AppWebViewNavigation) => {
+    if (done.current) return;
+    const result = paymentResultOf(page.url);
+    if (result === 'success') {
+      done.current = true;
+      openRoute('TrackOrder', { orderId: paymentObject?.order_id, route: true });
+    } else if (result === 'failed') {
+      done.current = true;
+      flash(S.paymentFailed, 'danger');
+      openRoute('Cart');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppWebView
+        testID="payment-page"
+        url={pageAddressOf(paymentObject?.form)}
+        style={styles.web}
+        settings={{ domStorage: true }}
+        onNavigationStateChange={onNavigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  web: { flex: 1, marginTop: 20 },
+});

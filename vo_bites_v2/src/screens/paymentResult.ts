@@ -1,0 +1,31 @@
+import { foodSettings } from '../foodTheme';
+
+export type PaymentResult = 'success' | 'failed' | null;
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+const stripSlash = (path: string) => path.replace(/\/+$/, '');
+
+/**
+ * The payment's end as the gateway reports it: only an address on the gateway's return address whose STATUS
+ * parameter (the key and value in any case) is SUCCESS or FAILED counts. A page elsewhere that merely holds those
+ * texts in its address changes nothing.
+ */
+export function paymentResultOf(url: string, returnUrl: string = foodSettings.PAYMENT_RETURN_URL): PaymentResult {
+  const page = parse(url);
+  const expected = parse(returnUrl);
+  if (!page || !expected) return null;
+  if (page.origin !== expected.origin || stripSlash(page.pathname) !== stripSlash(expected.pathname)) return null;
+  const statuses = [...page.searchParams.entries()]
+    .filter(([key]) => key.toUpperCase() === 'STATUS')
+    .map(([, value]) => value.toUpperCase());
+  if (statuses.includes('SUCCESS')) return 'success';
+  if (statuses.includes('FAILED')) return 'failed';
+  return null;
+}

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Share } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { PostRecord } from '../state/records';
+import { PostCard } from './PostCard';
+
+const base: PostRecord = { postId: 5, postByUserName: 'Ben Ortiz', timestamp: Date.now(), postDesc: 'Hello' };
+
+// The text view reports its lines once laid out; jest lays nothing out, so the test tells it.
+function layOut(text: string, lines: number) {
+  act(() => {
+    fireEvent(screen.getByText(text), 'textLayout', { nativeEvent: { lines: new Array(lines).fill({}) } });
+  });
+}
+
+describe('text', () => {
+  test('a text of exactly 100 characters shows whole, however many lines it takes', () => {
+    const text = 'x'.repeat(100);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+
+  test('a longer text over two lines folds to two with "Read more", which unfolds it', () => {
+    const text = 'y'.repeat(101);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    layOut(text, 3);
+    expect(screen.getByText(text).props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('Show less'));
+    expect(screen.getByText(text).props.numberOfLines).toBe(2);
+  });
+
+  test('a longer text that fits two lines has no fold', () => {
+    const text = 'z'.repeat(120);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    layOut(text, 2);
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+});
+
+test.each([
+  {
+    name: 'three likes from others, not liked',
+    item: { likes: { likesCount: 3 } },
+    picture: 'like-blue',
+    label: 'Like',
+    count: '3',
+  },
+  { name: 'no likes record', item: { likes: null }, picture: 'like-plain', label: 'Like', count: '0' },
+  {
+    name: 'liked by the user',
+    item: { likes: { likesCount: 1 }, userReactions: 'LIKE' },
+    picture: 'like-blue',
+    label: 'Liked',
+    count: '1',
+  },
+])('likes: $name', ({ item, picture, label, count }) => {
+  const reactPost = jest.fn();
+  render(<PostCard item={{ ...base, ...item }} reactPost={reactPost} />);
+  expect(screen.getByTestId(picture)).toBeTruthy();
+  expect(screen.getByText(count)).toBeTruthy();
+  fireEvent.press(screen.getByText(label));
+  expect(reactPost).toHaveBeenCalledWith(5, label === 'Liked' ? 'NO_REACTION' : 'LIKE');
+});
+
+test('only attachments with an address show, and none leaves no slider', () => {
+  const { rerender } = render(
+    <PostCard item={{ ...base, details: [{ imageUrlPreSigned: 'https://x/a.jpg' }, {}, { imageUrlPreSigned: '' }] }} />,
+  );
+  expect(screen.getByTestId('post-pictures')).toBeTruthy();
+  rerender(<PostCard item={{ ...base, postId: 6, details: [{}] }} />);
+  expect(screen.queryByTestId('post-pictures')).toBeNull();
+});
+
+test('"Report Abuse" reports at once; "Share" shows only when enabled and shares the author line', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const abusePost = jest.fn();
+  const { rerender } = render(<PostCard item={base} abusePost={abusePost} />);
+  expect(screen.queryByText('Share')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Post menu'));
+  fireEvent.press(screen.getByText('Report Abuse'));
+  expect(abusePost).toHaveBeenCalledWith(5);
+  expect(screen.queryByText('Report Abuse')).toBeNull();
+  rerender(<PostCard item={base} communityPostShareEnabled />);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Share'));
+  });
+  expect(share).toHaveBeenCalledWith({ message: 'Ben Ortiz has uploaded a new post' });
+  share.mockRestore();
+});
+
+test('a text with an address shows a preview row for it', () => {
+  render(<PostCard item={{ ...base, postDesc: 'See https://example.com/menu today' }} />);
+  expect(screen.getByTestId('link-preview')).toBeTruthy();
+  expect(screen.getByText('https://example.com/menu')).toBeTruthy();
+});

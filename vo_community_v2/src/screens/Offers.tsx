@@ -1,0 +1,200 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  type AppState,
+  baseUrls,
+  CenteredMessage,
+  colors,
+  getImageS3Url,
+  LoadingOverlay,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
+import { getAllOffers, getOffersCategoryAction, resetOffers } from '../api/communityRequests';
+import type { Navigator } from '../components/EventsCard';
+import type { OffersState } from '../state/CommunityReducer';
+import { useEachChange } from '../state/useEachChange';
+
+export interface OfferCategory {
+  id: number | string;
+  name?: string;
+}
+
+export interface DealRecord {
+  id: number | string;
+  catchPhrase?: string;
+  name?: string;
+  brand?: { imageUrl?: string | null } | null;
+}
+
+const nothing = () => undefined;
+
+export function OfferCard({ offer, privateBucket }: { offer: DealRecord; privateBucket: boolean }) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const [picture, setPicture] = useState('');
+  const brandPicture = offer.brand?.imageUrl ? String(offer.brand.imageUrl) : '';
+
+  useEffect(() => {
+    let live = true;
+    getImageS3Url(privateBucket, brandPicture)
+      .then(url => live && setPicture(url))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The picture is taken when the card is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = () =>
+    navigation.navigate('ActionableWebView', {
+      webUrl: `${baseUrls.BASE_URL}community_v2/Offers/`,
+      objId: String(offer.id),
+      imageUrl: brandPicture,
+      moduleId: '5',
+      objType: 'Offers',
+      refresh: nothing,
+    });
+
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={open} testID={`offer-${String(offer.id)}`}>
+      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+      <View style={styles.body}>
+        <Text style={styles.phrase} numberOfLines={3}>
+          {offer.catchPhrase ?? ''}
+        </Text>
+        <Text style={styles.name}>{offer.name ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const offersPart = (state: AppState) => state.communityReducer.offersReducer;
+
+function privateBucketOf(preLoginResponse: string | null | undefined): boolean {
+  if (!preLoginResponse) return false;
+  try {
+    return (JSON.parse(preLoginResponse) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Offer categories across the top, the offers of the chosen one below. */
+export function Offers() {
+  const dispatch = useAppDispatch();
+  const part = useAppSelector(offersPart);
+  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
+  const privateBucket = privateBucketOf(preLogin);
+  const [categories, setCategories] = useState<OfferCategory[]>([]);
+  const [chosen, setChosen] = useState<OfferCategory['id'] | null>(null);
+  const [offers, setOffers] = useState<DealRecord[]>([]);
+  const [emptyText, setEmptyText] = useState('');
+  const chosenRef = React.useRef<OfferCategory['id'] | null>(null);
+
+  useEachChange(offersPart, (now: OffersState) => {
+    const content = (now.offersCat as { content?: OfferCategory[] } | null | undefined)?.content;
+    if (now.offersCat) {
+      const list = Array.isArray(content) ? content : [];
+      // The first category is chosen once, when the first non-empty list arrives.
+      if (list.length > 0 && chosenRef.current === null) {
+        chosenRef.current = list[0].id;
+        setChosen(list[0].id);
+        void dispatch(getAllOffers(list[0].id));
+      }
+      setCategories(list);
+    }
+    if (now.offersList) {
+      setOffers(Array.isArray(now.offersList) ? (now.offersList as DealRecord[]) : []);
+    } else if (now.error !== null && now.error !== undefined) {
+      setOffers([]);
+      if (typeof now.error === 'string') setEmptyText(now.error);
+    }
+  });
+
+  useEffect(() => {
+    void dispatch(getOffersCategoryAction());
+  }, [dispatch]);
+
+  const choose = (category: OfferCategory) => {
+    if (category.id === chosenRef.current) return;
+    dispatch(resetOffers());
+    chosenRef.current = category.id;
+    setChosen(category.id);
+    setEmptyText('');
+    setOffers([]);
+    void dispatch(getAllOffers(category.id));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={part.loading === true} />
+      <View style={styles.bar}>
+        {part.categoryLoading ? null : (
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={categories}
+            keyExtractor={c => String(c.id)}
+            renderItem={({ item }) => {
+              const on = item.id === chosen;
+              return (
+                <Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={() => choose(item)}>
+                  <View style={styles.slot}>
+                    <Text style={[styles.category, on && styles.chosen]}>{item.name ?? ''}</Text>
+                  </View>
+                  {on ? <View style={styles.underline} /> : null}
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      </View>
+      {categories.length > 0 ? (
+        offers.length > 0 ? (
+          <FlatList
+            data={offers}
+            keyExtractor={o => String(o.id)}
+            renderItem={({ item }) => <OfferCard offer={item} privateBucket={privateBucket} />}
+          />
+        ) : (
+          <CenteredMessage msg={emptyText} />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 70,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  slot: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
+  category: { color: colors.black },
+  chosen: { color: colors.appColor },
+  underline: { height: 5, backgroundColor: colors.appColor },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    margin: 8,
+    padding: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { width: 100, height: 100, backgroundColor: colors.lightgrey },
+  body: { flex: 1, marginLeft: 10 },
+  phrase: { fontWeight: 'bold', color: colors.black },
+  name: { fontSize: 12, color: colors.grey, marginTop: 4 },
+});

@@ -1,0 +1,98 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { TicketBackControl } from 'vo_ims_v2';
+import { reportETrack, updateEPost } from '../api/econciergeRequests';
+import { ConciergeChat, randomMessageId, type ChatMessage } from '../components/ConciergeChat';
+import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';
+import type { ConciergeDetail, Id } from '../state/records';
+import { paramsOf, useConcierge, type ScreenProps } from './screenKit';
+
+/** The request's activity, newest first. */
+export function messagesOf(detail: ConciergeDetail): ChatMessage[] {
+  const entries = Array.isArray(detail.activityHistory) ? detail.activityHistory : [];
+  const now = new Date();
+  return [...entries].reverse().map(entry => ({
+    _id: randomMessageId(),
+    text: entry.comment ?? '',
+    createdAt: now,
+    user: {
+      _id: entry.memberId,
+      name: entry.createdByDetail?.firstName ?? '',
+      avatar: entry.createdByDetail?.imageUrl || conciergeImages.postPhoto,
+    },
+    image: entry.imageUrl || '',
+  }));
+}
+
+interface Noted {
+  status: string;
+  subCategoryId?: Id;
+  teamId?: Id;
+  userId: Id | '';
+}
+
+/** A chat of the request's comments; a sent comment is an update that keeps the state. */
+export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps) {
+  const { ticketId = 1 } = paramsOf<{ ticketId: Id }>(route);
+  const dispatch = useAppDispatch();
+  const { EComments } = useConcierge();
+  const signedInId = useAppSelector(selectUser)?.userId;
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [fromStore, setFromStore] = useState(true);
+  const [noted, setNoted] = useState<Noted>({ status: '', userId: '' });
+
+  useLayoutEffect(() => {
+    const commentName = `Comments-Ticket # ${ticketId}`;
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <TicketBackControl onPress={() => navigation.goBack()} title={commentName} />,
+    });
+  }, [navigation, ticketId]);
+
+  useEffect(() => {
+    void dispatch(reportETrack(ticketId));
+  }, [dispatch, ticketId]);
+
+  useAnswerOnce(EComments, detail => {
+    if (!fromStore || !detail) return;
+    setMessages(messagesOf(detail));
+    setNoted({
+      status: detail.currentState ?? '',
+      subCategoryId: detail.subCategoryId,
+      teamId: detail.teamId,
+      userId: signedInId ?? '',
+    });
+  });
+
+  const onSend = (sent: ChatMessage[]) => {
+    Keyboard.dismiss();
+    const message = sent[0];
+    if (!message) return;
+    const update = {
+      ticketId,
+      oldState: noted.status,
+      newState: noted.status,
+      comment: message.text,
+      subCategory: { id: noted.subCategoryId },
+      priority: 'MEDIUM' as const,
+      team: { id: noted.teamId },
+      assignee: noted.userId === '' ? undefined : noted.userId,
+    };
+    setMessages(shown => [message, ...shown]);
+    setFromStore(false);
+    void dispatch(updateEPost(update));
+  };
+
+  return (
+    <View style={conciergeStyles.container}>
+      {noted.userId !== '' ? (
+        <ConciergeChat
+          messages={messages}
+          user={{ _id: noted.userId, avatar: conciergeImages.postPhoto }}
+          onSend={onSend}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { flash, showAlert, useAnswerOnce, useAppDispatch, visitorImages } from '@app/core';
+import { CategoryPillList, TicketBackControl, TicketDockedBar, TicketStepBar, type CategoryItem } from 'vo_ims_v2';
+import { getECategories, getEFloors } from '../api/econciergeRequests';
+import { ConciergePageHeader } from '../components/ConciergeKit';
+import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme';
+import { useConcierge, type ScreenProps } from './screenKit';
+
+/** The first request page: the kind of request. */
+export function ECONCIERGEComponent({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { Ecategory } = useConcierge();
+  const [kinds, setKinds] = useState<CategoryItem[] | null>(null);
+  const [selectedId, setSelectedId] = useState<number | string>('');
+
+  useLayoutEffect(() => {
+    const leave = () =>
+      showAlert('Are you sure?', 'Your data will be discarded. Do you still want to proceed?', [
+        { text: 'Yes', onPress: () => navigation.goBack() },
+        { text: 'No', style: 'cancel' },
+      ]);
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <TicketBackControl onPress={leave} title="Concierge Service" />,
+      headerRight: () => (
+        <Pressable
+          testID="concierge-history"
+          accessibilityRole="button"
+          accessibilityLabel="History"
+          onPress={() => navigation.navigate('ECONCIERGEHistory')}
+        >
+          <Image source={visitorImages.TimeLeft} style={conciergeStyles.historyIcon} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    void dispatch(getECategories());
+    // Loaded here, once per visit, for the second page's zone.
+    void dispatch(getEFloors());
+  }, [dispatch]);
+
+  // Only this visit's list, and only the first one.
+  useAnswerOnce(Ecategory, list => {
+    if (kinds === null && Array.isArray(list)) setKinds(list);
+  });
+
+  const next = () => {
+    if (selectedId === '') flash(conciergeWarnings.category, 'warning');
+    else navigation.navigate('ECONCIERGETwo', { selectedId });
+  };
+
+  return (
+    <View style={conciergeStyles.container}>
+      <View style={conciergeStyles.flalListComtainer}>
+        <ConciergePageHeader pageDetails={{ pageName: 'Request', pageNumber: 1 }} />
+        <TicketStepBar reportIndex={{ reportPage: 0, count: 3 }} />
+        <CategoryPillList categoryData={kinds ?? []} selecteId={selectedId} nav={item => setSelectedId(item.id)} />
+      </View>
+      <TicketDockedBar title="NEXT" onPress={next} />
+    </View>
+  );
+}

@@ -1,0 +1,195 @@
+import type { Dispatch } from 'redux';
+import {
+  appendFilePart,
+  runRequest,
+  statusRule,
+  type ActionFamily,
+  type RequestSpec,
+  type ResponseRule,
+} from '@app/core';
+
+export interface IdRef {
+  id: number | string;
+}
+
+export interface TicketDraft {
+  subCategory: IdRef;
+  childZoneId: number | string;
+  address: string;
+  description: string;
+  incidentOccuredAt: number | string;
+}
+
+export interface TicketUpdate {
+  ticketId: number | string;
+  oldState: string;
+  newState: string;
+  comment: string;
+  subCategory: IdRef;
+  priority: 'MEDIUM';
+  team: IdRef;
+  assignee: number | string | null | undefined;
+}
+
+export interface AttachmentEntry {
+  id: number;
+  img?: string;
+}
+
+type Family = 'CATEGORY_VISITORS' | 'SUBCATEGORY_VISITORS' | 'CREATE_INVITATION' | 'HISTORY_REPORT';
+type ZoneFamily = 'TRACK_REPORT' | 'UPDATE_POST' | 'SITE' | 'BUILDING' | 'FLOOR';
+
+function ticketFamily(x: Family | ZoneFamily, transform?: (payload: unknown) => unknown): ActionFamily {
+  return {
+    start: { type: `REQUEST_${x}` },
+    success: payload => ({ type: `SUCCESS_${x}`, payload: transform ? transform(payload) : payload }),
+    failure: payload => ({ type: `ERROR_${x}`, payload }),
+  };
+}
+
+type TicketSpec = Omit<RequestSpec, 'base' | 'header' | 'rule'> & { rule?: ResponseRule };
+
+const send = (spec: TicketSpec) =>
+  runRequest({ base: 'BASE_IMSECONCIERGE_URL', header: 'standard', rule: statusRule(), ...spec });
+
+const env = (body: unknown) =>
+  (body && typeof body === 'object' ? body : {}) as { statusCode?: unknown; message?: unknown; response?: unknown };
+
+/** The create request's validation refusal (body 400) travels as a success carrying the message. */
+const createRule: ResponseRule = reply => {
+  if (reply.status === 200) return statusRule()(reply);
+  const e = env(reply.body);
+  if (e.statusCode === 400) return { kind: 'success', payload: { message: e.message, statusCode: 400 } };
+  return statusRule()(reply);
+};
+
+/** A detail reply with body 500 is a failure, even when its HTTP status says the session ended. */
+const trackRule: ResponseRule = reply => {
+  if (reply.status === 200) return statusRule()(reply);
+  const e = env(reply.body);
+  if (e.statusCode === 500) return { kind: 'failure', payload: e.message };
+  return statusRule()(reply);
+};
+
+/** The stored site id as plain text (tolerating a JSON-quoted one). */
+function plainSite(siteId: string | null): string {
+  if (siteId === null) return '';
+  try {
+    const parsed: unknown = JSON.parse(siteId);
+    return typeof parsed === 'string' || typeof parsed === 'number' ? String(parsed) : siteId;
+  } catch {
+    return siteId;
+  }
+}
+
+const ticketPath = (p: string) => `ims-new/${p}`;
+
+export const getCategories = () =>
+  send({
+    actions: ticketFamily('CATEGORY_VISITORS'),
+    path: ticketPath('category/all/parent'),
+    query: ({ session }) => ({ zoneId: plainSite(session.siteId) }),
+    moduleId: '4',
+  });
+
+export const getSubCategories = (parentCategoryId: number | string) =>
+  send({
+    actions: ticketFamily('SUBCATEGORY_VISITORS'),
+    path: ticketPath('category/all/child'),
+    query: { parentCategoryId },
+    moduleId: '4',
+  });
+
+async function ticketForm(ticket: TicketDraft | TicketUpdate, pictures: readonly AttachmentEntry[] = []) {
+  const form = new FormData();
+  form.append('ticket', JSON.stringify(ticket));
+  for (const entry of pictures) {
+    if (entry?.img) await appendFilePart(form, 'files', { uri: entry.img, name: 'filename1.jpg', type: 'image/jpeg' });
+  }
+  return form;
+}
+
+export const createInvitation = (ticket: TicketDraft, pictures: readonly AttachmentEntry[]) =>
+  send({
+    actions: ticketFamily('CREATE_INVITATION'),
+    method: 'POST',
+    path: ticketPath('ticket/create-multi-image/v2'),
+    form: () => ticketForm(ticket, pictures),
+    moduleId: '4',
+    rule: createRule,
+  });
+
+export const ticketHistory = (userId: number | string, page: number) =>
+  send({
+    actions: ticketFamily('HISTORY_REPORT'),
+    method: 'POST',
+    path: ticketPath('ticket/get-all-ticket/search-filter'),
+    query: ({ session }) => ({ zoneId: plainSite(session.siteId), page, size: 10 }),
+    body: { raisedById: userId },
+    moduleId: '4',
+  });
+
+export const reportTrack = (ticketId: number | string) =>
+  send({
+    actions: ticketFamily('TRACK_REPORT'),
+    path: ticketPath('ticket/get/v2'),
+    query: { ticketId },
+    moduleId: '4',
+    rule: trackRule,
+  });
+
+export const updatePost = (update: TicketUpdate) =>
+  send({
+    actions: ticketFamily('UPDATE_POST'),
+    method: 'POST',
+    path: ticketPath('ticket/update-ticket'),
+    form: () => ticketForm(update),
+    moduleId: '4',
+  });
+
+/** The sites reply cut down to the stored site (ids compared by value: 12 equals "12"). */
+export const getSites = (_ignored?: unknown) => (dispatch: Dispatch) => {
+  let stored = '';
+  return send({
+    actions: ticketFamily('SITE', payload =>
+      (Array.isArray(payload) ? payload : []).filter(
+        (zone: { id?: unknown }) => zone && String(zone.id) === stored && stored !== '',
+      ),
+    ),
+    path: 'ems/zones/allSites/user',
+    query: ({ session }) => {
+      stored = plainSite(session.siteId);
+      return {};
+    },
+    moduleId: '22',
+  })(dispatch);
+};
+
+function childZones(x: 'BUILDING' | 'FLOOR', zoneId: number | string) {
+  let asked: number | string = zoneId;
+  const childLevel = x;
+  return send({
+    actions: ticketFamily(x, payload => {
+      const map = (payload as { zoneMap?: Record<string, unknown> } | null)?.zoneMap;
+      const list = map ? map[String(asked)] : undefined;
+      return Array.isArray(list) ? list : [];
+    }),
+    method: 'POST',
+    path: 'ems/zones/childZones',
+    body: session => {
+      if (x === 'BUILDING' && (zoneId === '' || zoneId === null || zoneId === undefined)) {
+        asked = plainSite(session.siteId);
+      }
+      return { zoneIds: [asked], childLevel };
+    },
+    moduleId: '22',
+  });
+}
+
+export const getBuildings = (zoneId: number | string) => childZones('BUILDING', zoneId);
+export const getFloors = (zoneId: number | string) => childZones('FLOOR', zoneId);
+
+/** Clears a kept reply: dispatches the given type with the empty text, sends nothing. */
+export const emptyReport = (type: string) => (dispatch: Dispatch) => {
+  dispatch({ type, payload: '' });
+};

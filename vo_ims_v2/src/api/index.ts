@@ -1,0 +1,2 @@
+export * from './imsActionTypes';
+export * from './imsActions';

@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '@app/core';
+
+export interface ChatUser {
+  _id: number | string;
+  name?: string;
+  avatar?: string | ImageSourcePropType;
+}
+
+export interface ChatMessage {
+  _id: number;
+  text: string;
+  createdAt: Date;
+  user: ChatUser;
+  image?: string;
+}
+
+export interface ChatViewProps {
+  /** Newest first. */
+  messages: ChatMessage[];
+  user: ChatUser;
+  showUserAvatar?: boolean;
+  /** Called with the new messages, the one typed first. */
+  onSend: (messages: ChatMessage[]) => void;
+}
+
+const avatarSource = (avatar: ChatUser['avatar']) =>
+  typeof avatar === 'string' ? (avatar ? { uri: avatar } : undefined) : avatar;
+
+/** Our own small chat: the messages, newest at the bottom, and an input with a send button. */
+export function ChatView({ messages, user, showUserAvatar, onSend }: ChatViewProps) {
+  const [text, setText] = useState('');
+  const send = () => {
+    const typed = text.trim();
+    if (!typed) return;
+    setText('');
+    onSend([{ _id: Math.floor(Math.random() * 999999999999) + 1, text: typed, createdAt: new Date(), user }]);
+  };
+  return (
+    <View style={styles.container}>
+      <FlatList
+        testID="chat-messages"
+        inverted
+        data={messages}
+        keyExtractor={m => String(m._id)}
+        renderItem={({ item }) => {
+          const mine = String(item.user._id) === String(user._id);
+          const source = avatarSource(item.user.avatar);
+          return (
+            <View style={[styles.message, mine ? styles.mine : styles.theirs]}>
+              {(!mine || showUserAvatar) && source ? (
+                <Image testID="chat-avatar" source={source} style={styles.avatar} />
+              ) : null}
+              <View style={[styles.bubble, mine ? styles.mineBubble : styles.theirBubble]}>
+                {item.user.name && !mine ? <Text style={styles.name}>{item.user.name}</Text> : null}
+                {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
+                <Text style={mine ? styles.mineText : undefined}>{item.text}</Text>
+              </View>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="chat-input"
+          style={styles.input}
+          placeholder="Type a message..."
+          value={text}
+          onChangeText={setText}
+          multiline
+        />
+        <Pressable testID="chat-send" accessibilityRole="button" onPress={send} style={styles.send}>
+          <Text style={styles.sendText}>Send</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  message: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, marginHorizontal: 8 },
+  mine: { flexDirection: 'row-reverse' },
+  theirs: {},
+  avatar: { width: 36, height: 36, borderRadius: 18, marginHorizontal: 6 },
+  bubble: { borderRadius: 15, padding: 10, maxWidth: '75%' },
+  mineBubble: { backgroundColor: colors.appColor },
+  theirBubble: { backgroundColor: '#f0f0f0' },
+  mineText: { color: colors.white },
+  name: { fontSize: 12, color: colors.secondaryGrey, marginBottom: 2 },
+  image: { width: 150, height: 100, borderRadius: 8, marginBottom: 4 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey,
+  },
+  input: { flex: 1, minHeight: 44, paddingHorizontal: 10 },
+  send: { paddingHorizontal: 14, paddingVertical: 10 },
+  sendText: { color: colors.appColor, fontWeight: 'bold', fontSize: 16 },
+});

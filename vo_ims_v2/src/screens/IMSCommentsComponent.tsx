@@ -1,0 +1,112 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import { emptyReport, imsActionTypes, reportTrack, updatePost } from '../api';
+import { ChatView, type ChatMessage } from '../components/ChatView';
+import { TicketBackControl } from '../components/ticketKit';
+import { ticketImages, ticketStyles } from '../components/ticketTheme';
+import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+
+export interface ActivityEntry {
+  comment?: string;
+  memberId?: number | string;
+  imageUrl?: string;
+  createdByDetail?: { firstName?: string; imageUrl?: string } | null;
+}
+
+export interface TicketDetail {
+  incidentOccuredAt?: number;
+  zoneAddress?: string;
+  primaryCategory?: string;
+  subCategory?: string;
+  description?: string;
+  image?: string[];
+  activityHistory?: ActivityEntry[];
+  currentState?: string;
+  teamId?: number | string;
+  subCategoryId?: number | string;
+}
+
+const randomId = () => Math.floor(Math.random() * 999999999999) + 1;
+
+/** One chat message per activity entry, the service's last entry first. */
+export function messagesOf(history: ActivityEntry[] = []): ChatMessage[] {
+  return [...history].reverse().map(entry => ({
+    _id: randomId(),
+    text: entry.comment ?? '',
+    createdAt: new Date(),
+    user: {
+      _id: entry.memberId ?? '',
+      name: entry.createdByDetail?.firstName ?? '',
+      avatar: entry.createdByDetail ? (entry.createdByDetail.imageUrl ?? '') : ticketImages.postPhoto,
+    },
+    image: entry.imageUrl ?? '',
+  }));
+}
+
+/** A ticket's activity as a chat; a comment is sent as an update that keeps the state. */
+export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {
+  const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
+  const dispatch = useAppDispatch();
+  const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
+  const signedIn = useAppSelector(selectUser)?.userId;
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [add, setAdd] = useState(true);
+  const [detail, setDetail] = useState<{ status: string; teamId: unknown; subCategoryId: unknown } | null>(null);
+  const [userId, setUserId] = useState<number | string>('');
+  // A detail held at mount is an earlier ticket's.
+  const stale = useRef(comments);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <TicketBackControl title={`Comments-Ticket # ${ticketId}`} onPress={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation, ticketId]);
+
+  useEffect(() => {
+    void dispatch(reportTrack(ticketId));
+    void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
+  }, [dispatch, ticketId]);
+
+  useEffect(() => {
+    if (!add || !comments || typeof comments !== 'object' || comments === stale.current) return;
+    setMessages(messagesOf(comments.activityHistory));
+    setDetail({ status: comments.currentState ?? '', teamId: comments.teamId, subCategoryId: comments.subCategoryId });
+    setUserId(signedIn ?? '');
+  }, [add, comments, signedIn]);
+
+  const onSend = (sent: ChatMessage[]) => {
+    const message = sent[0];
+    if (!message) return;
+    Keyboard.dismiss();
+    const status = detail?.status ?? '';
+    const update = {
+      ticketId,
+      oldState: status,
+      newState: status,
+      comment: message.text,
+      subCategory: { id: detail?.subCategoryId as number | string },
+      priority: 'MEDIUM' as const,
+      team: { id: detail?.teamId as number | string },
+      assignee: userId,
+    };
+    setMessages(shown => [message, ...shown]);
+    setAdd(false);
+    void dispatch(updatePost(update));
+  };
+
+  return (
+    <View style={ticketStyles.container}>
+      {userId !== '' ? (
+        <ChatView
+          messages={messages}
+          showUserAvatar
+          user={{ _id: userId, avatar: ticketImages.postPhoto }}
+          onSend={onSend}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,190 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingOverlay, getImageS3Url, selectPreLoginResponse, useAppDispatch, useAppSelector } from '@app/core';
+import { emptyReport, imsActionTypes, reportTrack } from '../api';
+import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
+import { ticketImages, ticketStyles, ticketTheme } from '../components/ticketTheme';
+import type { TicketDetail } from './IMSCommentsComponent';
+import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { ticketDate } from './ticketFormat';
+
+export const resolutionStages = [
+  { title: 'New', state: 'NEW', description: '' },
+  { title: 'In Progress', state: 'IN_PROGRESS', description: 'In Progress/On Hold' },
+  { title: 'Resolved', state: 'RESOLVED', description: 'Resolved/Cancelled' },
+  { title: 'Closed', state: 'CLOSED', description: "Ticket can't be reopened (2 days post resolution)" },
+] as const;
+
+const STAGE_OF: Record<string, number> = {
+  NEW: 0,
+  IN_PROGRESS: 1,
+  ON_HOLD: 1,
+  RESOLVED: 2,
+  CANCELLED: 2,
+  CLOSED: 3,
+};
+export const stageIndex = (state: unknown) => (typeof state === 'string' ? (STAGE_OF[state] ?? -1) : -1);
+
+function privateBucket(text: string | null): boolean {
+  if (!text) return false;
+  try {
+    return (JSON.parse(text) as { isPrivateBucketEnabled?: unknown })?.isPrivateBucketEnabled === true;
+  } catch {
+    return false;
+  }
+}
+
+export function TicketImageCard({ item, isPrivateBucketEnabled }: { item: string; isPrivateBucketEnabled: boolean }) {
+  const [shown, setShown] = useState(item);
+  useEffect(() => {
+    let live = true;
+    void getImageS3Url(isPrivateBucketEnabled, item).then(url => {
+      if (live) setShown(url);
+    });
+    return () => {
+      live = false;
+    };
+    // The address is looked up once, when the card is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.card}>
+      <Image testID="ticket-image" source={{ uri: shown }} style={styles.cardImage} />
+    </View>
+  );
+}
+
+export function TicketImageStrip({
+  data,
+  isPrivateBucketEnabled,
+}: {
+  data?: string[];
+  isPrivateBucketEnabled: boolean;
+}) {
+  if (!data?.length) return <Text style={styles.noImages}>No images found</Text>;
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(item, index) => `${index}-${item}`}
+      renderItem={({ item }) => <TicketImageCard item={item} isPrivateBucketEnabled={isPrivateBucketEnabled} />}
+    />
+  );
+}
+
+export function StageTrack({ state }: { state: unknown }) {
+  const s = stageIndex(state);
+  const segment = (i: number) => (
+    <View
+      testID={s > i ? 'segment-passed' : 'segment-pending'}
+      style={s > i ? ticketStyles.progressLine : ticketStyles.progressLineWhite}
+    />
+  );
+  return (
+    <View style={ticketStyles.columnTrack}>
+      {resolutionStages.map((stage, i) => (
+        <View key={stage.state}>
+          <View style={ticketStyles.rowDir}>
+            <View>
+              <View
+                testID={s >= i ? 'stage-reached' : 'stage-pending'}
+                style={s >= i ? ticketStyles.progressStylesActive : ticketStyles.progressStylesDeactive}
+              />
+              {i < 3 ? segment(i) : null}
+            </View>
+            <View>
+              <Text style={ticketStyles.progressBarText}>{stage.title}</Text>
+              {stage.description ? <Text style={ticketStyles.progressBarDateText}>{stage.description}</Text> : null}
+            </View>
+          </View>
+          {i < 3 ? segment(i) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Where and when the incident happened, its pictures, and the resolution stages. */
+export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
+  const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
+  const dispatch = useAppDispatch();
+  const preLoginResponse = useAppSelector(selectPreLoginResponse);
+  const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
+  const [isPrivateBucketEnabled] = useState(() => privateBucket(preLoginResponse));
+  const [reportDataAll, setReportDataAll] = useState<TicketDetail | null>(null);
+  const [imgUrls, setImgUrls] = useState<string[]>([]);
+  // The detail held at mount is an earlier ticket's; only the first detail after it is taken.
+  const [seen, setSeen] = useState(comments);
+  if (comments !== seen) {
+    setSeen(comments);
+    if (!reportDataAll && comments && typeof comments === 'object' && comments.activityHistory?.length) {
+      setReportDataAll(comments);
+      setImgUrls(Array.isArray(comments.image) ? comments.image : []);
+    }
+  }
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <TicketBackControl title={`Details Ticket #${ticketId}`} onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, ticketId]);
+
+  useEffect(() => {
+    void dispatch(emptyReport(imsActionTypes.SUCCESS_TRACK_REPORT));
+    void dispatch(reportTrack(ticketId));
+    void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
+  }, [dispatch, ticketId]);
+
+  const detail = reportDataAll;
+  const { dateTime, duration } = ticketDate(detail?.incidentOccuredAt);
+  return (
+    <View style={ticketStyles.container}>
+      <ScrollView style={styles.page}>
+        {detail ? (
+          <>
+            <View style={ticketStyles.columnTrack}>
+              <TicketDateRow
+                calendarIcon={ticketImages.calendarHistory}
+                label="Raised for"
+                dateTime={dateTime}
+                duration={duration}
+              />
+              <Text style={ticketStyles.trackProZone}>{detail.zoneAddress ?? ''}</Text>
+              <Text style={ticketStyles.trackProZone}>{detail.primaryCategory ?? ''}</Text>
+              <Text style={ticketStyles.trackProZoneSmall}>{detail.subCategory ?? ''}</Text>
+              <Text style={ticketStyles.headingFontStyle}>Additional Details</Text>
+              <Text style={ticketStyles.trackProZoneSmall}>{detail.description ?? ''}</Text>
+              <TicketImageStrip data={imgUrls} isPrivateBucketEnabled={isPrivateBucketEnabled} />
+            </View>
+            <View style={styles.band} />
+            <Text style={[ticketStyles.headingFontStyle, ticketStyles.marginStyle]}>Resolution Stages</Text>
+            <View style={styles.line} />
+            <StageTrack state={detail.currentState} />
+          </>
+        ) : null}
+      </ScrollView>
+      <LoadingOverlay loading={!detail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  card: {
+    width: 150,
+    height: 150,
+    borderRadius: 10,
+    backgroundColor: '#e8e8e8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    overflow: 'hidden',
+  },
+  cardImage: { width: 140, height: 150 },
+  strip: { backgroundColor: '#ffffff' },
+  noImages: { color: '#000000' },
+  band: { height: 4, backgroundColor: ticketTheme.divedeColor },
+  line: { height: 1, backgroundColor: ticketTheme.divedeColor },
+});

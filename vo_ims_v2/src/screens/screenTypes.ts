@@ -1,0 +1,19 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppState } from '@app/core';
+import type { MainState, EmsState } from '../state/ImsReducer';
+
+export interface TicketScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The route parameters of a ticket page. */
+export const paramsOf = <T extends object>(route: RouteProp<ParamListBase>): Partial<T> =>
+  (route.params ?? {}) as Partial<T>;
+
+type WithIms = AppState & { ImsReducer: { mainReducer: MainState; emsReducer: EmsState } };
+export const selectMain = (state: AppState): MainState => (state as WithIms).ImsReducer.mainReducer;
+export const selectEms = (state: AppState): EmsState => (state as WithIms).ImsReducer.emsReducer;
+
+/** A kept value that is a list (null and the empty text mean nothing has come yet). */
+export const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);

@@ -1,0 +1,100 @@
+import React from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '@app/core';
+
+// A stand-in for a map: no map library is installed, so the points and vehicles are listed with their
+// positions, and a pick-up point is chosen by a tap on its row.
+
+export interface MapPoint {
+  id: string;
+  title: string;
+  latitude?: number;
+  longitude?: number;
+  /** A line under the title (the arrival time of a vehicle). */
+  detail?: string;
+}
+
+export interface ShuttleMapViewProps {
+  center: { latitude: number; longitude: number } | null;
+  pickups: MapPoint[];
+  selectedPickup: string | null;
+  onSelectPickup: (id: string) => void;
+  arrivals: MapPoint[];
+  vehicles: MapPoint[];
+}
+
+const place = (p: MapPoint) =>
+  typeof p.latitude === 'number' && typeof p.longitude === 'number'
+    ? `${p.latitude.toFixed(4)}, ${p.longitude.toFixed(4)}`
+    : '';
+
+type Row = MapPoint & { kind: 'pickup' | 'arrival' | 'vehicle' };
+
+export function ShuttleMapView(props: ShuttleMapViewProps) {
+  const { center, pickups, selectedPickup, onSelectPickup, arrivals, vehicles } = props;
+  const sections = [
+    { title: 'Pick-up points', data: pickups.map(p => ({ ...p, kind: 'pickup' as const })) },
+    ...(selectedPickup
+      ? [{ title: 'Arriving shuttles', data: arrivals.map(p => ({ ...p, kind: 'arrival' as const })) }]
+      : []),
+    { title: 'Shuttles', data: vehicles.map(p => ({ ...p, kind: 'vehicle' as const })) },
+  ];
+  return (
+    <SectionList<Row>
+      testID="shuttle-map"
+      sections={sections}
+      keyExtractor={(row, i) => `${row.kind}-${row.id}-${i}`}
+      ListHeaderComponent={
+        center ? (
+          <Text
+            style={styles.center}
+          >{`Map centre: ${center.latitude.toFixed(4)}, ${center.longitude.toFixed(4)}`}</Text>
+        ) : null
+      }
+      renderSectionHeader={({ section }) => <Text style={styles.section}>{section.title}</Text>}
+      renderSectionFooter={({ section }) =>
+        section.data.length === 0 ? <Text style={styles.empty}>None at the moment</Text> : null
+      }
+      renderItem={({ item }) => {
+        const selected = item.kind === 'pickup' && item.id === selectedPickup;
+        const body = (
+          <View style={[styles.row, selected && styles.selected]}>
+            <Text style={[styles.title, selected && styles.selectedText]}>{item.title}</Text>
+            {item.detail ? <Text style={[styles.detail, selected && styles.selectedText]}>{item.detail}</Text> : null}
+            {place(item) ? <Text style={[styles.place, selected && styles.selectedText]}>{place(item)}</Text> : null}
+          </View>
+        );
+        return item.kind === 'pickup' ? (
+          <TouchableOpacity accessibilityRole="button" onPress={() => onSelectPickup(item.id)}>
+            {body}
+          </TouchableOpacity>
+        ) : (
+          body
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { padding: 12, color: colors.secondaryGrey },
+  section: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontWeight: 'bold',
+    color: colors.appColor,
+    backgroundColor: '#eef2f6',
+  },
+  empty: { paddingHorizontal: 12, paddingVertical: 10, color: colors.grey },
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
+  },
+  selected: { backgroundColor: colors.appColor },
+  selectedText: { color: colors.white },
+  title: { fontSize: 15, color: colors.black },
+  detail: { fontSize: 14, color: colors.appColor, marginTop: 2 },
+  place: { fontSize: 12, color: colors.secondaryGrey, marginTop: 2 },
+});

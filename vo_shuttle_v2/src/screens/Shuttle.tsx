@@ -1,0 +1,98 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  LoadingOverlay,
+  failureText,
+  flash,
+  useAnswerOnce,
+  useAppDispatch,
+  useAppSelector,
+  type AppState,
+} from '@app/core';
+import { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from '../api/shuttleActions';
+import { ShuttleMapView, type MapPoint } from '../components/ShuttleMapView';
+import type { ShuttleState } from '../state/shuttleMapReducer';
+
+/** Vehicle positions and the chosen point's arrival times are refreshed this often while the screen lives. */
+export const TRACK_REFRESH_MS = 10000;
+
+const sliceOf = (state: AppState) =>
+  (state as unknown as { shuttleMapReducer: { shuttleReducer: ShuttleState } }).shuttleMapReducer.shuttleReducer;
+
+type Rec = Record<string, unknown>;
+
+/** The records of a reply: a list, or the list under `response`. */
+function recordsOf(reply: unknown): Rec[] {
+  const list = Array.isArray(reply) ? reply : (reply as Rec | null)?.response;
+  return Array.isArray(list) ? list.filter((r): r is Rec => !!r && typeof r === 'object') : [];
+}
+
+const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+function pointOf(r: Rec, fallback: string): MapPoint {
+  const lat = num(r.latitude ?? r.lat);
+  const lng = num(r.longitude ?? r.lng);
+  return {
+    id: text(r.id ?? r.vehicleId ?? r.pickupId) || fallback,
+    title: text(r.name ?? r.vehicleName) || fallback,
+    latitude: Number.isFinite(lat) ? lat : undefined,
+    longitude: Number.isFinite(lng) ? lng : undefined,
+    detail: r.eta !== undefined ? `Arrives in ${text(r.eta)}` : undefined,
+  };
+}
+
+function centerOf(reply: unknown): { latitude: number; longitude: number } | null {
+  const r = (reply && typeof reply === 'object' ? ((reply as Rec).response ?? reply) : null) as Rec | null;
+  const lat = num(r?.latitude ?? r?.lat);
+  const lng = num(r?.longitude ?? r?.lng);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
+}
+
+/** The shuttle tracking screen: pick-up points, shuttles, and arrival times at the chosen point. */
+export function Shuttle() {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(sliceOf);
+  const [selected, setSelected] = useState<string | null>(null);
+
+  useEffect(() => {
+    void dispatch(loadPickups());
+    void dispatch(getShuttleLatLong());
+    void dispatch(trackShuttles());
+    const timer = setInterval(() => void dispatch(trackShuttles()), TRACK_REFRESH_MS);
+    return () => {
+      clearInterval(timer);
+      dispatch(resetTracking());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (selected === null) return undefined;
+    void dispatch(getShuttleEtas(selected));
+    const timer = setInterval(() => void dispatch(getShuttleEtas(selected)), TRACK_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, selected]);
+
+  useAnswerOnce(slice.pickupErr, e => flash(failureText(e), 'danger'));
+  useAnswerOnce(slice.shuttleETAErr, e => flash(failureText(e), 'danger'));
+
+  const pickups = recordsOf(slice.pickPointList).map((r, i) => pointOf(r, `Pick-up point ${i + 1}`));
+  const vehicles = recordsOf(slice.shuttleTrackData).map((r, i) => pointOf(r, `Shuttle ${i + 1}`));
+  const arrivals = recordsOf(slice.shuttleETAData).map((r, i) => pointOf(r, `Shuttle ${i + 1}`));
+
+  return (
+    <View style={styles.fill}>
+      <ShuttleMapView
+        center={centerOf(slice.shuttleLatLong)}
+        pickups={pickups}
+        selectedPickup={selected}
+        onSelectPickup={setSelected}
+        arrivals={arrivals}
+        vehicles={vehicles}
+      />
+      <LoadingOverlay loading={slice.loading && pickups.length === 0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });

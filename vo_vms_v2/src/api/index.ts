@@ -1,0 +1,3 @@
+export * from './vmsActions';
+export * from './vmsActionTypes';
+export type * from './records';

@@ -1,0 +1,120 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { plainRule, runRequest, type ActionFamily, type RequestBase, type ResponseRule } from '@app/core';
+import type { CancelBody, InvitationBody, PhotoAnswer } from './records';
+import { vmsApi } from './vmsApi';
+import { vmsActionTypes as T } from './vmsActionTypes';
+
+type Builders = {
+  request: () => UnknownAction;
+  success: (data: unknown) => UnknownAction;
+  failure: (error: unknown) => UnknownAction;
+};
+
+/** REQUEST_X, X, ERROR_X with the data under its own key and the failure under `error`. */
+function builders(base: string, key: string, failureExtra: Record<string, unknown> = {}): Builders {
+  return {
+    request: () => ({ type: `REQUEST_${base}` }),
+    success: data => ({ type: base, [key]: data }),
+    failure: error => ({ type: `ERROR_${base}`, error, ...failureExtra }),
+  };
+}
+
+export const frequentVisitorsActions = builders('FREQUENT_VISITORS', 'visitors');
+export const createInvitationActions = builders('CREATE_INVITATION', 'visitor');
+export const upcomingMeetingsActions = builders('UPCOMING_MEETINGS', 'meetings', { meetings: [] });
+export const pastMeetingsActions = builders('PAST_MEETINGS', 'meetings');
+export const cancelMeetingActions = builders('CANCEL_MEETING', 'response');
+export const locationsActions = builders('LOCATIONS', 'locations');
+export const countryCodeActions = builders('COUNTRY_CODE', 'countryCode');
+
+const asFamily = (b: Builders): ActionFamily => ({
+  start: b.request(),
+  success: data => b.success(data),
+  failure: error => b.failure(error),
+});
+
+/**
+ * Runs one request of the family; resolves with the result after the success action and rejects with the
+ * failure after the failure action, so the dispatching screen can answer either.
+ */
+function request(b: Builders, operation: RequestBase) {
+  return async (dispatch: Dispatch): Promise<unknown> => {
+    const outcome = await runRequest({ ...operation, actions: asFamily(b) })(dispatch);
+    if (outcome.kind === 'success') return outcome.payload;
+    throw outcome.kind === 'failure' ? outcome.payload : new Error('The request ended without a result');
+  };
+}
+
+export const dispatchFrequentVisitors = () => request(frequentVisitorsActions, vmsApi.getFrequentlyVisitors());
+export const dispatchCreateInvitation = (invitation: InvitationBody) =>
+  request(createInvitationActions, vmsApi.createInvitation(invitation));
+export const dispatchUpcomingMeetings = () => request(upcomingMeetingsActions, vmsApi.getUpcomingMeetings());
+export const dispatchPastMeetings = (offset: number) => request(pastMeetingsActions, vmsApi.getPastMeetings(offset));
+export const dispatchCancelMeeting = (cancel: CancelBody) =>
+  request(cancelMeetingActions, vmsApi.cancelMeetings(cancel));
+export const dispatchLocations = () => request(locationsActions, vmsApi.getAllLocation());
+export const dispatchCountryCodes = () => request(countryCodeActions, vmsApi.getAllCountryCode());
+
+/** 409 in the body forces the update; HTTP 200 carries the configuration as JSON text. */
+export const configRule: ResponseRule = ({ status, body }) => {
+  const b = (body && typeof body === 'object' ? body : {}) as {
+    statusCode?: unknown;
+    message?: unknown;
+    response?: unknown;
+  };
+  if (b.statusCode === 409) return { kind: 'update' };
+  if (status !== 200) return { kind: 'failure', payload: b.message };
+  try {
+    return { kind: 'success', payload: JSON.parse(String(b.response)) };
+  } catch (e) {
+    return { kind: 'failure', payload: e };
+  }
+};
+
+/** The visitor configuration; ends in its success or failure action (or the forced update), never rejects. */
+export const dispatchGetConfig = () =>
+  runRequest({
+    method: 'GET',
+    base: 'BASE_EMS_URL',
+    path: 'module/config',
+    header: 'visitorConfig',
+    timeLimit: false,
+    rule: configRule,
+    actions: {
+      start: { type: T.REQUEST_GETCONFIG },
+      success: payload => ({ type: T.REQUEST_GETCONFIG_SUCCESS, payload }),
+      failure: payload => ({ type: T.REQUEST_GETCONFIG_FAILURE, payload }),
+    },
+  });
+
+const PHOTO_ANSWERS: readonly PhotoAnswer[] = ['approvePhoto', 'rejectPhoto'];
+
+/** The host's answer to a visitor's photo; never rejects. */
+export const respondImageAction =
+  (action: PhotoAnswer, invitationInfoId: unknown, visitorId: unknown) => async (dispatch: Dispatch) => {
+    // The answer names the path: only the two known answers are sent.
+    if (!PHOTO_ANSWERS.includes(action)) {
+      dispatch({ type: T.RESPOND_IMAGE });
+      dispatch({ type: T.RESPOND_IMAGE_FAIL, payload: `Unknown answer ${String(action)}` });
+      return;
+    }
+    await runRequest({
+      method: 'PUT',
+      base: 'BASE_VMS_URL',
+      path: ['api', action],
+      header: 'standard',
+      moduleId: 9,
+      timeLimit: false,
+      body: { invitationInfoId, visitorId },
+      rule: plainRule('response'),
+      actions: {
+        start: { type: T.RESPOND_IMAGE },
+        success: payload => ({ type: T.RESPOND_IMAGE_SUCCESS, payload }),
+        failure: payload => ({ type: T.RESPOND_IMAGE_FAIL, payload }),
+      },
+    })(dispatch);
+  };
+
+export const resetVmsHistory = () => ({ type: T.RESET_VMS_HISTORY });
+export const resetVmsPast = () => ({ type: T.RESET_VMS_PAST_HISTORY });
+export const resetRespondImage = () => ({ type: T.RESET_RESPOND_IMAGE });

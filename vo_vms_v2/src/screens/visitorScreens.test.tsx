@@ -1,0 +1,236 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { secureStorage, storage } from '@app/core';
+import { usePlatform } from '../../../mock-platform/jest';
+import { visitorData } from '../../../mock-platform/handlers/visitors';
+import {
+  TestNavigationContainer,
+  recordAlerts,
+  recordFlashes,
+  settleClock,
+  pickDate,
+  stackOf,
+  standIn,
+  topRoute,
+  type Route,
+} from '../../../jest/testKit';
+import { makeStore } from '../../../src/app/store';
+import { InviteVisitors } from './InviteVisitors';
+import { PastMeetings } from './PastMeetings';
+
+const { setFault, requestLog } = usePlatform();
+const flashes = recordFlashes();
+const alerts = recordAlerts();
+
+// 10:07 on a Tuesday.
+const NOW = new Date(2025, 5, 10, 10, 7);
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await secureStorage.setItem('sessionId', JSON.stringify('sess-42'));
+  await storage.setItem('siteId', '7');
+  await storage.setItem('userId', '100');
+  await storage.setItem('tenantId', '1');
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createStackNavigator();
+const settle = () => settleClock(0, 10);
+
+async function open(routes: Route[]) {
+  const store = makeStore();
+  store.dispatch({
+    type: 'GET_CO_CODE_SUCCESS',
+    payload: [
+      { countryCode: '+91', name: 'India', currencyCode: '₹' },
+      { countryCode: '+44', name: 'United Kingdom', currencyCode: '£' },
+    ],
+  });
+  render(
+    <Provider store={store}>
+      <TestNavigationContainer initialState={stackOf(routes)}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeStack" component={standIn('HomeStack')} />
+          <Stack.Screen name="VMS" component={InviteVisitors} />
+          <Stack.Screen name="PastMeetings" component={PastMeetings} />
+        </Stack.Navigator>
+      </TestNavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return store;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const sends = (path: string) => requestLog.filter(r => r.path.endsWith(path));
+
+async function fillVisitorsAndMeeting() {
+  expect(screen.getByText('Visitor 1')).toBeTruthy();
+  // The first calling code is chosen at once.
+  expect(screen.getByLabelText('Visitor 1 country code').props.value).toBe('+91');
+  type('Visitor 1 name', 'Dana Lee');
+  type('Visitor 1 mobile number', '9876543210');
+  press('PROCEED');
+  await settle();
+  expect(screen.getByText('10 Jun - 10:15 am')).toBeTruthy();
+  expect(screen.getByText('10 Jun - 10:30 am')).toBeTruthy();
+  expect(screen.getByText('15 Mins')).toBeTruthy();
+  // The first location is chosen for a new invitation.
+  expect(screen.getByText('Tower A - Reception')).toBeTruthy();
+  press('PROCEED');
+  expect(flashes.texts('danger')).toEqual(['Please add Meeting Purpose']);
+  type('MEETING PURPOSE', 'Interview');
+  press('PROCEED');
+  await settle();
+}
+
+test('the wizard road: visitors, meeting, preview, one send for two presses, then home', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+  expect(sends('frequent-visitor')).toHaveLength(1);
+  await fillVisitorsAndMeeting();
+  expect(screen.getByText('Where')).toBeTruthy();
+  expect(screen.getByText('Interview')).toBeTruthy();
+  fireEvent.press(screen.getByText('SEND INVITE'));
+  fireEvent.press(screen.getByText('SEND INVITE'));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  await settle();
+  expect(sends('createInvitation')).toHaveLength(1);
+  expect(JSON.parse(sends('createInvitation')[0].body)).toMatchObject({
+    scheduleStart: new Date(2025, 5, 10, 10, 15).getTime(),
+    scheduleEnd: new Date(2025, 5, 10, 10, 30).getTime(),
+    purpose: 'Interview',
+    zoneId: 7,
+    hostId: '100',
+    visitorList: [{ name: 'Dana Lee', email: '', mobile: '+91-9876543210' }],
+  });
+  expect(flashes.texts('success')).toEqual(['Successfully invited']);
+  expect(topRoute().name).toBe('HomeStack');
+});
+
+test('a refused send shows the server message and the next press sends again', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+  await fillVisitorsAndMeeting();
+  setFault('createInvitation', { status: 400, body: { statusCode: 400, message: 'Visitor limit reached' }, times: 1 });
+  press('SEND INVITE');
+  await settle();
+  expect(flashes.texts('danger')).toContain('Visitor limit reached');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  press('SEND INVITE');
+  await settle();
+  expect(sends('createInvitation')).toHaveLength(2);
+  expect(topRoute().name).toBe('HomeStack');
+});
+
+test('"Who" edit on the preview, then PROCEED on the visitors step, comes straight back to the preview', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+  await fillVisitorsAndMeeting();
+  fireEvent.press(screen.getByLabelText('Edit Who'));
+  await settle();
+  expect(screen.getByLabelText('Visitor 1 name').props.value).toBe('Dana Lee');
+  press('PROCEED');
+  await settle();
+  expect(screen.getByText('SEND INVITE')).toBeTruthy();
+});
+
+test('the history: a waiting photo is approved from the upcoming tab, then home', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'PastMeetings', params: { showEdit: false } }]);
+  expect(screen.getByText('Quarterly review')).toBeTruthy();
+  expect(screen.getByText('Declaration submitted')).toBeTruthy();
+  expect(screen.queryByLabelText('Edit invitation')).toBeNull();
+  fireEvent.press(screen.getByText('Approve / Reject'));
+  await settle();
+  press('APPROVE');
+  await settle();
+  expect(visitorData.invitations()[0].visitors[0].imageStatus).toBe(3);
+  expect(flashes.texts('success')).toEqual(['Responded successfully']);
+  expect(topRoute().name).toBe('HomeStack');
+});
+
+test('a failed upcoming load shows "No Upcoming Meetings!"', async () => {
+  setFault('currentMeeting', { status: 500, body: {}, times: 1 });
+  await open([{ name: 'HomeStack' }, { name: 'PastMeetings' }]);
+  expect(screen.getByText('No Upcoming Meetings!')).toBeTruthy();
+});
+
+test('cancel asks first; a refusal shows the warning and keeps the list', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'PastMeetings' }]);
+  setFault('cancelInvitation', { status: 400, body: { message: 'no' } });
+  fireEvent.press(screen.getAllByText('Cancel')[0]);
+  expect(alerts.all[0].title).toBe('Cancel Meeting');
+  alerts.press('OK');
+  await settle();
+  expect(flashes.texts('danger')).toEqual(["ON GOING MEETING CAN'T CANCEL"]);
+  expect(screen.getByText('Quarterly review')).toBeTruthy();
+  expect(JSON.parse(sends('cancelInvitation')[0].body)).toEqual({ invitationInfoId: 9001, comment: 'testing' });
+});
+
+test('an edit from the history comes back to the wizard at the meeting step, and the preview updates', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+  fireEvent.press(screen.getByLabelText('Invitation history'));
+  await settle();
+  fireEvent.press(screen.getAllByLabelText('Edit invitation')[0]);
+  await settle();
+  expect(topRoute().name).toBe('VMS');
+  expect(screen.getByLabelText('MEETING PURPOSE').props.value).toBe('Quarterly review');
+  press('PROCEED');
+  await settle();
+  expect(screen.queryByLabelText('Edit Who')).toBeNull();
+  press('UPDATE INVITE');
+  await settle();
+  expect(sends('editInvitation')).toHaveLength(1);
+  expect(JSON.parse(sends('editInvitation')[0].body).invitationInfoId).toBe(9001);
+});
+
+test('the leave question: "No" keeps what was typed', async () => {
+  await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+  type('Visitor 1 name', 'Kept');
+  fireEvent.press(screen.getByLabelText('Visitors'));
+  expect(alerts.all[0]).toMatchObject({ title: 'Are you sure?' });
+  alerts.press('No');
+  expect(screen.getByLabelText('Visitor 1 name').props.value).toBe('Kept');
+  fireEvent.press(screen.getByLabelText('Visitors'));
+  alerts.press('Yes');
+  await settle();
+  expect(topRoute().name).toBe('HomeStack');
+});
+
+test('past invitations: the end of the list asks for the next page at the held offset; an empty page changes nothing', async () => {
+  const page = Array.from({ length: 100 }, (_, i) => ({
+    invitationInfoId: 7000 + i,
+    purpose: `Old ${i}`,
+    scheduleStart: NOW.getTime() - 86400000,
+    scheduleEnd: NOW.getTime() - 86000000,
+    zoneId: 501,
+    visitors: [],
+  }));
+  setFault('pastMeeting', { status: 200, body: { statusCode: 200, response: page }, times: 1 });
+  const store = await open([{ name: 'HomeStack' }, { name: 'PastMeetings' }]);
+  fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+  await settle();
+  fireEvent(screen.getByTestId('past-list'), 'onEndReached');
+  await settle();
+  const asked = sends('pastMeeting').map(r => new URL(r.url).searchParams.get('offset'));
+  expect(asked).toEqual(['0', '100']);
+  // The fake holds three past invitations, so the page at offset 100 is empty.
+  expect(store.getState().VmsReducer.pastMeetings.offset).toBe(100);
+  expect(screen.getByText('Old 0')).toBeTruthy();
+});
+
+test('meeting step: a later start pushes the end; no location is reported before the purpose', async () => {
+  setFault('tenant-zone-details', { status: 500, body: {} });
+  await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+  type('Visitor 1 name', 'Dana Lee');
+  press('PROCEED');
+  await settle();
+  fireEvent.press(screen.getByLabelText('Edit Start Date'));
+  pickDate('Start Date-dialog-time', new Date(2025, 5, 10, 11, 0));
+  press(' OK ');
+  await settle();
+  expect(screen.getByText('10 Jun - 11:00 am')).toBeTruthy();
+  expect(screen.getByText('10 Jun - 11:15 am')).toBeTruthy();
+  expect(screen.getByText('15 Mins')).toBeTruthy();
+  press('PROCEED');
+  expect(flashes.texts('danger')).toEqual(['Please select Meeting Location']);
+});
