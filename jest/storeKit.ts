@@ -26,3 +26,12 @@ export function memoryKeychain(): Map<string, string> {
   });
   return keychain;
 }
+
+type PlainThunk = (dispatch: (action: UnknownAction) => unknown) => Promise<unknown>;
+
+/** Runs a request thunk with a dispatch that only records (no store behind it); resolves with the actions in order. */
+export async function recordActions(thunk: unknown): Promise<UnknownAction[]> {
+  const actions: UnknownAction[] = [];
+  await (thunk as PlainThunk)(action => actions.push(action));
+  return actions;
+}

@@ -1,12 +1,18 @@
 // Test support the screen harnesses share: one navigation container (the navigation service pointed at it) and
 // readers of its state, stand-in screens, recorders for flashes and native alerts, and ways to let the fake
 // platform's answers land. Packages import it by a relative path.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { NavigationService } from '@app/core';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationService, deviceKeys, nestedRouteNames, rootRouteNames } from '@app/core';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -146,4 +152,75 @@ export function recordAlerts() {
       act(() => button.onPress?.());
     },
   };
+}
+
+const paramsText = (params: unknown) =>
+  JSON.stringify(params ?? {}, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value));
+
+// One stub per name, so a re-render keeps it mounted.
+const paramsStubs = new Map<string, ComponentType<any>>();
+
+/** A screen that shows the inputs it was opened with (functions as "[function]"), as "route-<name>". */
+export function paramsStub(name: string): ComponentType<any> {
+  let component = paramsStubs.get(name);
+  if (!component) {
+    const Stub = ({ route }: { route: { params?: unknown } }) => (
+      <Text testID={`route-${name}`}>{paramsText(route.params)}</Text>
+    );
+    Stub.displayName = `Stub(${name})`;
+    component = Stub;
+    paramsStubs.set(name, component);
+  }
+  return component;
+}
+
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
+
+/** The profile stack with every one of its routes a params stub. */
+export function StubProfileStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      {nestedRouteNames.ProfileStack.map(n => (
+        <Inner.Screen key={n} name={n} component={paramsStub(n)} />
+      ))}
+    </Inner.Navigator>
+  );
+}
+
+/** A device signed in with a seeded session on site `siteId`, nothing else stored. */
+export async function signInDevice(sessionId: string, siteId = '1'): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(deviceKeys.siteId, siteId);
+  await SecureStore.setItemAsync(deviceKeys.sessionId, JSON.stringify(sessionId));
+}
+
+/**
+ * Renders the whole root stack as [HomeStack, ...routes] in `store`: the `real` screens, every other route a
+ * params stub, the spied flash host, and the navigation service pointed at this stack.
+ */
+export function renderRootStack(store: Store, real: Record<string, ComponentType<any>>, routes: Route[]) {
+  const initialState = { index: routes.length, routes: [{ name: 'HomeStack' }, ...routes] } as InitialState;
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Root.Navigator screenOptions={{ animation: 'none' }}>
+            {rootRouteNames.map(name => (
+              <Root.Screen key={name} name={name} component={real[name] ?? paramsStub(name)} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+        {spiedFlashHost()}
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  NavigationService.setTopLevelNavigator(navigationRef);
+  return view;
+}
+
+/** The inputs the top route of the root stack was opened with. */
+export function topParams(): Record<string, unknown> | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.params as Record<string, unknown> | undefined;
 }

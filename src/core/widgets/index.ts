@@ -8,3 +8,4 @@ export * from './LineSeparator';
 export * from './SectionTitle';
 export * from './LoaderModal';
 export * from './BottomModal';
+export * from './topTabs';

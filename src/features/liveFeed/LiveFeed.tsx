@@ -1,7 +1,15 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CenteredMessage, LoadingOverlay, colors, useAppDispatch, useAppSelector, type AppState } from '@app/core';
+import {
+  CenteredMessage,
+  LoadingOverlay,
+  colors,
+  useAppDispatch,
+  useAppSelector,
+  type AppState,
+  topTabScreenOptions,
+} from '@app/core';
 import { FeedCard, hasQueueLength } from './FeedCard';
 import type { CameraResource, LiveFeedState } from './LiveFeedReducer';
 import {
@@ -114,15 +122,7 @@ export function LiveFeed() {
   return (
     <Tabs.Navigator
       initialLayout={{ width }}
-      screenOptions={{
-        swipeEnabled: true,
-        lazy: false,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: colors.appColor,
-        tabBarInactiveTintColor: colors.lightgrey,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-      }}
+      screenOptions={topTabScreenOptions({ inactiveTintColor: colors.lightgrey })}
     >
       <Tabs.Screen name="Queue" component={QueueTab} />
       <Tabs.Screen name="Cafeteria" component={CafeteriaTab} />
@@ -134,7 +134,4 @@ export function LiveFeed() {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 12 },
-  label: { fontSize: 16, fontWeight: '600', textTransform: 'none' },
-  indicator: { backgroundColor: colors.appColor },
-  bar: { backgroundColor: colors.white },
 });

@@ -12,6 +12,7 @@ import {
   LoadingOverlay,
   useAppDispatch,
   useAppSelector,
+  topTabScreenOptions,
 } from '@app/core';
 import { getEventsAction, getOngoingEventsAction, getUpcomingEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -136,18 +137,7 @@ const Tabs = createMaterialTopTabNavigator();
 export function Events() {
   const { width } = useWindowDimensions();
   return (
-    <Tabs.Navigator
-      initialLayout={{ width }}
-      screenOptions={{
-        swipeEnabled: true,
-        lazy: false,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: colors.appColor,
-        tabBarInactiveTintColor: '#6a6969',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-      }}
-    >
+    <Tabs.Navigator initialLayout={{ width }} screenOptions={topTabScreenOptions({ inactiveTintColor: '#6a6969' })}>
       <Tabs.Screen name="Ongoing" component={OngoingTab} />
       <Tabs.Screen name="Upcoming" component={UpcomingTab} />
     </Tabs.Navigator>
@@ -185,7 +175,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoText: { color: colors.white },
-  label: { fontSize: 16, fontWeight: '600', textTransform: 'none' },
-  indicator: { backgroundColor: colors.appColor },
-  bar: { backgroundColor: colors.white },
 });

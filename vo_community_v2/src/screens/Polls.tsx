@@ -11,6 +11,7 @@ import {
   LoadingOverlay,
   useAppDispatch,
   useAppSelector,
+  topTabScreenOptions,
 } from '@app/core';
 import { getExpiredPollsAction, getOngoingPollsAction, getUpcomingPollsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -187,18 +188,7 @@ const Tabs = createMaterialTopTabNavigator();
 export function Polls() {
   const { width } = useWindowDimensions();
   return (
-    <Tabs.Navigator
-      initialLayout={{ width }}
-      screenOptions={{
-        swipeEnabled: true,
-        lazy: false,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: colors.appColor,
-        tabBarInactiveTintColor: '#6a6969',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-      }}
-    >
+    <Tabs.Navigator initialLayout={{ width }} screenOptions={topTabScreenOptions({ inactiveTintColor: '#6a6969' })}>
       <Tabs.Screen name="Ongoing" component={OngoingTab} />
       <Tabs.Screen name="Upcoming" component={UpcomingTab} />
       <Tabs.Screen name="Results" component={ResultsTab} />
@@ -229,7 +219,4 @@ const styles = StyleSheet.create({
   completed: { color: colors.grey },
   anonymous: { color: colors.appColor, fontStyle: 'italic' },
   participate: { fontSize: 14, color: colors.appColor },
-  label: { fontSize: 16, fontWeight: '600', textTransform: 'none' },
-  indicator: { backgroundColor: colors.appColor },
-  bar: { backgroundColor: colors.white },
 });

@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
-import { TicketBackControl } from 'vo_ims_v2';
+import { ChatView, randomMessageId, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
 import { reportETrack, updateEPost } from '../api/econciergeRequests';
-import { ConciergeChat, randomMessageId, type ChatMessage } from '../components/ConciergeChat';
 import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeDetail, Id } from '../state/records';
 import { paramsOf, useConcierge, type ScreenProps } from './screenKit';
@@ -87,8 +86,11 @@ export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps) 
   return (
     <View style={conciergeStyles.container}>
       {noted.userId !== '' ? (
-        <ConciergeChat
+        <ChatView
           messages={messages}
+          showUserAvatar
+          showOwnName
+          keepBlanks
           user={{ _id: noted.userId, avatar: conciergeImages.postPhoto }}
           onSend={onSend}
         />

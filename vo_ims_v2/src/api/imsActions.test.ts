@@ -1,7 +1,8 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/app/store';
+import { recordingDispatch } from '../../../jest/storeKit';
 import {
   createInvitation,
   emptyReport,
@@ -26,12 +27,7 @@ beforeEach(async () => {
 type Thunk = (dispatch: Dispatch) => Promise<unknown> | void;
 
 async function run(thunk: Thunk) {
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: UnknownAction) => {
-    actions.push(a);
-    return store.dispatch(a);
-  }) as Dispatch;
+  const { store, actions, dispatch } = recordingDispatch(makeStore());
   await thunk(dispatch);
   return { actions, types: actions.map(a => a.type), store };
 }

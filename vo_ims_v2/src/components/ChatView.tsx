@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type Ima
 import { colors } from '@app/core';
 
 export interface ChatUser {
-  _id: number | string;
+  _id: number | string | undefined;
   name?: string;
   avatar?: string | ImageSourcePropType;
 }
@@ -21,21 +21,27 @@ export interface ChatViewProps {
   messages: ChatMessage[];
   user: ChatUser;
   showUserAvatar?: boolean;
+  /** Show the sender's name on one's own messages too. */
+  showOwnName?: boolean;
+  /** Send the text as typed, surrounding blanks included (only a blank text is refused). */
+  keepBlanks?: boolean;
   /** Called with the new messages, the one typed first. */
   onSend: (messages: ChatMessage[]) => void;
 }
+
+export const randomMessageId = () => Math.floor(Math.random() * 999999999999) + 1;
 
 const avatarSource = (avatar: ChatUser['avatar']) =>
   typeof avatar === 'string' ? (avatar ? { uri: avatar } : undefined) : avatar;
 
 /** Our own small chat: the messages, newest at the bottom, and an input with a send button. */
-export function ChatView({ messages, user, showUserAvatar, onSend }: ChatViewProps) {
+export function ChatView({ messages, user, showUserAvatar, showOwnName, keepBlanks, onSend }: ChatViewProps) {
   const [text, setText] = useState('');
   const send = () => {
     const typed = text.trim();
     if (!typed) return;
     setText('');
-    onSend([{ _id: Math.floor(Math.random() * 999999999999) + 1, text: typed, createdAt: new Date(), user }]);
+    onSend([{ _id: randomMessageId(), text: keepBlanks ? text : typed, createdAt: new Date(), user }]);
   };
   return (
     <View style={styles.container}>
@@ -53,7 +59,7 @@ export function ChatView({ messages, user, showUserAvatar, onSend }: ChatViewPro
                 <Image testID="chat-avatar" source={source} style={styles.avatar} />
               ) : null}
               <View style={[styles.bubble, mine ? styles.mineBubble : styles.theirBubble]}>
-                {item.user.name && !mine ? <Text style={styles.name}>{item.user.name}</Text> : null}
+                {item.user.name && (!mine || showOwnName) ? <Text style={styles.name}>{item.user.name}</Text> : null}
                 {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
                 <Text style={mine ? styles.mineText : undefined}>{item.text}</Text>
               </View>

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import {
+  BackHandler,
   FlatList,
   Image,
   Pressable,
@@ -8,8 +9,10 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { colors, images } from '@app/core';
+import { colors, images, openRoute } from '@app/core';
 import { ticketStyles, ticketTheme } from './ticketTheme';
 
 export interface CategoryItem {
@@ -182,7 +185,57 @@ export function TicketDateRow({ calendarIcon, label, dateTime, duration, marginL
   );
 }
 
+const goHome = () => openRoute('HomeStack');
+
+/** A request's confirmation: the thanks above, `children` below, DONE docked; DONE and the hardware back lead home. */
+export function TicketSuccessPage({
+  children,
+  lowerStyle,
+}: {
+  children: ReactNode;
+  lowerStyle?: StyleProp<ViewStyle>;
+}) {
+  useEffect(() => {
+    // The hardware back leaves the whole flow while this page is shown.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goHome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={ticketStyles.container}>
+      <View style={kit.successUpper}>
+        <View testID="check-circle" style={kit.check}>
+          <Text style={kit.checkMark}>✓</Text>
+        </View>
+        <Text style={kit.thanks}>Thank you for your feedback.</Text>
+        <Text style={kit.value}>We value it and assure you</Text>
+        <Text style={kit.support}>complete support.</Text>
+      </View>
+      <View style={[kit.successLower, lowerStyle]}>{children}</View>
+      <TicketDockedBar title="DONE" onPress={goHome} />
+    </View>
+  );
+}
+
 const kit = StyleSheet.create({
+  successUpper: { flex: 1, backgroundColor: '#edf3f8', alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#2e9b4a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  checkMark: { color: '#ffffff', fontSize: 44, fontWeight: 'bold' },
+  thanks: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  value: { fontSize: 18, color: '#9a9898', textAlign: 'center' },
+  support: { fontSize: 16, color: '#9a9898', textAlign: 'center' },
+  successLower: { flex: 1, backgroundColor: '#ffffff', paddingBottom: 50 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   backArrow: { height: 25, width: 25 },
   backTitle: { fontFamily: 'Lato', fontSize: 18, fontWeight: 'bold', marginLeft: 8, color: colors.black },

@@ -4,6 +4,7 @@ import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
 import { makeStore } from '../../../src/app/store';
+import { recordingDispatch } from '../../../jest/storeKit';
 import type { BookingRecord, RoomRecord } from '../records';
 import {
   bookMeeting,
@@ -46,12 +47,7 @@ type Thunk = (dispatch: Dispatch) => Promise<unknown>;
 
 /** Runs a creator against the real store and records what it dispatched. */
 async function run(thunk: Thunk) {
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: UnknownAction) => {
-    actions.push(a);
-    return store.dispatch(a);
-  }) as Dispatch;
+  const { store, actions, dispatch } = recordingDispatch(makeStore());
   await thunk(dispatch);
   return { actions, store };
 }

@@ -14,6 +14,7 @@ import {
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  topTabScreenOptions,
 } from '@app/core';
 import {
   cancelRoom,
@@ -199,15 +200,7 @@ export function HistoryComponent() {
   return (
     <Tabs.Navigator
       initialLayout={{ width }}
-      screenOptions={{
-        swipeEnabled: true,
-        lazy: false,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: theme.primaryColor,
-        tabBarInactiveTintColor: theme.tirnaryColor,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-      }}
+      screenOptions={topTabScreenOptions({ inactiveTintColor: theme.tirnaryColor })}
     >
       <Tabs.Screen name="Upcoming" component={UpcomingTab} options={{ tabBarLabel: S.upcoming }} />
       <Tabs.Screen name="Past" component={PastTab} options={{ tabBarLabel: S.past }} />
@@ -218,7 +211,4 @@ export function HistoryComponent() {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.whiteColor },
   content: { flexGrow: 1 },
-  label: { fontSize: 16, fontWeight: '600', textTransform: 'none' },
-  indicator: { backgroundColor: theme.primaryColor },
-  bar: { backgroundColor: theme.whiteColor },
 });

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { visitorData } from '../../../mock-platform/handlers/visitors';
 import { makeStore } from '../../../src/app/store';
+import { recordingDispatch } from '../../../jest/storeKit';
 import {
   dispatchCancelMeeting,
   dispatchCountryCodes,
@@ -31,12 +32,7 @@ type Thunk = (dispatch: Dispatch) => Promise<unknown>;
 
 /** Runs a creator against the real store; records what it dispatched and how its promise settled. */
 async function run(thunk: Thunk) {
-  const store = makeStore();
-  const actions: UnknownAction[] = [];
-  const dispatch = ((a: UnknownAction) => {
-    actions.push(a);
-    return store.dispatch(a);
-  }) as Dispatch;
+  const { store, actions, dispatch } = recordingDispatch(makeStore());
   let result: unknown;
   let rejected: unknown;
   let didReject = false;

@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
   visitorImages,
+  topTabScreenOptions,
 } from '@app/core';
 import {
   dispatchCancelMeeting,
@@ -292,14 +293,7 @@ export function PastMeetings() {
   return (
     <Tabs.Navigator
       initialLayout={{ width }}
-      screenOptions={{
-        swipeEnabled: true,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: colors.appColor,
-        tabBarInactiveTintColor: '#C4C4C4',
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-      }}
+      screenOptions={topTabScreenOptions({ inactiveTintColor: '#C4C4C4', labelWeight: 'bold' })}
     >
       <Tabs.Screen name="Upcoming" component={UpcomingInvitations} options={{ tabBarLabel: S.upcoming }} />
       <Tabs.Screen name="Past" component={PastInvitations} options={{ tabBarLabel: S.past }} />
@@ -329,7 +323,4 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.appColor, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontWeight: 'bold', fontSize: 18, color: colors.black },
-  label: { fontSize: 16, fontWeight: 'bold', textTransform: 'none' },
-  indicator: { backgroundColor: colors.appColor },
-  bar: { backgroundColor: colors.white },
 });

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { appActionTypes as T, RequestFailure } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
+import { recordActions } from '../../../../jest/storeKit';
 import { INVALID_SESSION, SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { getAdditionalDetails, getExtraDetails, resetData, submitForm } from '../../additionalDetails';
 import { signIn } from '../testing/renderContent';
@@ -8,13 +8,7 @@ import { faqsRequests, linksRequests, usefulInfoRequests } from './index';
 
 const { requestLog, setFault } = usePlatform();
 
-type Thunk = (dispatch: (action: UnknownAction) => unknown) => Promise<unknown>;
-
-async function run(thunk: unknown): Promise<UnknownAction[]> {
-  const actions: UnknownAction[] = [];
-  await (thunk as Thunk)(action => actions.push(action));
-  return actions;
-}
+const run = recordActions;
 
 const header = (prefix = '') =>
   `{"version":1,"clientKey":"UPS_RWDK_NUKECQ_CYV","zoneId":1,"sessionId":"${SEEDED_SESSIONS.sam}"${prefix}}`;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import type { UnknownAction } from 'redux';
 import { appActionTypes as T, deviceKeys, RequestFailure } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
+import { recordActions } from '../../../../jest/storeKit';
 import { INVALID_SESSION, SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import {
   checkQRCode,
@@ -21,12 +21,7 @@ import {
 
 const { requestLog, setFault } = usePlatform();
 
-type Thunk = (dispatch: (action: UnknownAction) => unknown) => Promise<unknown>;
-async function run(thunk: unknown): Promise<UnknownAction[]> {
-  const actions: UnknownAction[] = [];
-  await (thunk as Thunk)(action => actions.push(action));
-  return actions;
-}
+const run = recordActions;
 
 const session = `"sessionId":"${SEEDED_SESSIONS.sam}"`;
 const head = '{"version":1,"clientKey":"UPS_RWDK_NUKECQ_CYV","zoneId":1';
