@@ -35,3 +35,30 @@ export async function recordActions(thunk: unknown): Promise<UnknownAction[]> {
   await (thunk as PlainThunk)(action => actions.push(action));
   return actions;
 }
+
+type Fault = { status: number; body?: unknown };
+
+/**
+ * The status rule's refusals for a REQUEST_X / SUCCESS_X / ERROR_X family, run one after another against the fake:
+ * a 500 fails with the message, a 401 ends the session, a 409 sends to the store with nothing after the start.
+ */
+export async function expectStatusRuleRefusals(
+  family: string,
+  path: string,
+  run: () => unknown,
+  setFault: (match: string, fault: Fault & { times?: number }) => void,
+  makeStore: () => Store,
+): Promise<void> {
+  const outcomes: [Fault, string[], unknown][] = [
+    [{ status: 500, body: { message: 'Down' } }, [`REQUEST_${family}`, `ERROR_${family}`], 'Down'],
+    [{ status: 401, body: { message: 'Expired' } }, [`REQUEST_${family}`, 'LOGOUT_USER_SUCCESS'], 'Expired'],
+    [{ status: 409, body: {} }, [`REQUEST_${family}`], undefined],
+  ];
+  for (const [fault, types, payload] of outcomes) {
+    setFault(path, { ...fault, times: 1 });
+    const recorder = recordingDispatch(makeStore());
+    await recorder.dispatch(run() as never);
+    expect(recorder.types()).toEqual(types);
+    expect(recorder.actions[1]?.payload).toEqual(payload);
+  }
+}

@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RequestFailure, appActionTypes, secureStorage, storage } from '@app/core';
+import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../app/store';
-import { recordingDispatch } from '../../../jest/storeKit';
+import { recordingDispatch, expectStatusRuleRefusals } from '../../../jest/storeKit';
 import { TestNavigationContainer, rootRoutes, settleClock, stackOf, standIn } from '../../../jest/testKit';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import { CampusSearchComponent } from './CampusSearchComponent';
@@ -53,22 +53,7 @@ describe('request creators', () => {
   });
 
   test.each(cases)('$name: failure, 401, 409 and a body not JSON', async c => {
-    const outcomes: [object, string[], unknown][] = [
-      [{ status: 500, body: { message: 'Down' } }, [`REQUEST_${c.x}`, `ERROR_${c.x}`], 'Down'],
-      [
-        { status: 401, body: { message: 'Expired' } },
-        [`REQUEST_${c.x}`, appActionTypes.LOGOUT_USER_SUCCESS],
-        'Expired',
-      ],
-      [{ status: 409, body: {} }, [`REQUEST_${c.x}`], undefined],
-    ];
-    for (const [fault, types, payload] of outcomes) {
-      setFault(c.path, { ...fault, times: 1 });
-      const run = recordingDispatch(makeStore());
-      await run.dispatch(c.run());
-      expect(run.types()).toEqual(types);
-      expect(run.actions[1]?.payload).toEqual(payload);
-    }
+    await expectStatusRuleRefusals(c.x, c.path, c.run, setFault, makeStore);
     setFault(c.path, { status: 200, notJson: true, times: 1 });
     const run = recordingDispatch(makeStore());
     await run.dispatch(c.run());

@@ -6,6 +6,7 @@ import { dispatchLocations } from '../api/vmsActions';
 import type { TenantLocation } from '../api/records';
 import { defaultTimes, durationText, endMinimum, pushedEnd } from '../state/meetingTime';
 import { vmsStrings as S } from '../vmsStrings';
+import { ProceedButton } from './ProceedButton';
 
 /** The meeting part of the invitation being written; an empty record is a new invitation. */
 export interface MeetingDetails {
@@ -292,9 +293,7 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
           onChangeText={setPurpose}
         />
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.proceed} onPress={onProceed}>
-        <Text style={styles.proceedText}>{S.proceed}</Text>
-      </Pressable>
+      <ProceedButton onPress={onProceed} />
     </View>
   );
 }
@@ -335,15 +334,4 @@ const styles = StyleSheet.create({
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 16 },
   link: { color: colors.appColor, fontSize: 15, fontWeight: 'bold' },
   option: { paddingVertical: 12 },
-  proceed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 60,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  proceedText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -36,6 +36,7 @@ import {
   type VisitorEntry,
 } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
+import { ProceedButton } from './ProceedButton';
 
 export interface VisitorsDetailsFormProps {
   /** The visitors to start from; a different list handed in later replaces the cards. */
@@ -357,9 +358,7 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
           </View>
         </View>
       </Modal>
-      <Pressable accessibilityRole="button" style={styles.proceed} onPress={onProceed}>
-        <Text style={styles.proceedText}>{S.proceed}</Text>
-      </Pressable>
+      <ProceedButton onPress={onProceed} />
     </View>
   );
 }
@@ -400,15 +399,4 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 8 },
   plus: { width: 18, height: 18, marginRight: 4, tintColor: colors.appColor },
   link: { color: colors.appColor, fontSize: 14 },
-  proceed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 60,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  proceedText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });
