@@ -20,7 +20,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/src/app/*', '**/src/navigation/*'],
+              group: ['**/src/store/*', '**/src/navigation/*'],
               message: 'Only the shell imports the store and the navigator.',
             },
             { group: ['@app/core/*'], message: 'Import from @app/core.' },
@@ -31,7 +31,7 @@ module.exports = defineConfig([
   },
   {
     // Tests render with the real store and serve the fake platform at module level.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '*/test/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

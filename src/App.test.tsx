@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import App from './App';
-import { makeStore } from './app/store';
+import { makeStore } from './store/store';
 
 type Listener = (s: Partial<NetInfoState>) => void;
 let listener: Listener | undefined;

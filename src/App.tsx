@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { AlertHost, connectivity, images, NavigationService, type ConnectionState } from '@app/core';
-import { makeStore, type AppStore } from './app/store';
+import { makeStore, type AppStore } from './store/store';
 import { RootNavigator } from './navigation/RootNavigator';
 
 const appStore = makeStore();

@@ -7,7 +7,7 @@ import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../mock-platform/handlers/accountSeed';
 import { buildingData } from '../../mock-platform/handlers/building';
-import { makeStore } from '../../src/app/store';
+import { makeStore } from '../../src/store/store';
 import { recordingDispatch, expectStatusRuleRefusals } from '../../jest/storeKit';
 import {
   TestNavigationContainer,

@@ -2,7 +2,7 @@ import { BackHandler, Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../mock-platform/jest';
-import { flashes, renderHealth, rootRoutes, signIn, topParams } from '../../features/health/testing/renderHealth';
+import { flashes, renderHealth, rootRoutes, signIn, topParams } from '../../../jest/kits/health/renderHealth';
 import { coronaSettings } from './coronaSettings';
 
 usePlatform();

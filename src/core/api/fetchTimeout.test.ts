@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { appActionTypes as T, deviceKeys, RequestFailure } from '@app/core';
 import { getCountryCode } from '../../features/account/api';
 import { DEFAULT_API_TIMEOUT, readApiTimeout } from './fetchTimeout';

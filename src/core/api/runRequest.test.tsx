@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import {
   appActionTypes as T,
   deviceKeys,

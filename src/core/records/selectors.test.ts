@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import {
   appActionTypes as T,
   selectCountryCodes,

@@ -3,7 +3,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 /**
- * The store's state as features see it. The shell fills it in (src/app/appState.d.ts) from its root reducer,
+ * The store's state as features see it. The shell fills it in (src/store/appState.d.ts) from its root reducer,
  * so that core and the features name the shape without importing the shell.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

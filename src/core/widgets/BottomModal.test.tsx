@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { colors } from '../theme';
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { AssessmentPanel } from './BottomModal/AssessmentPanel';

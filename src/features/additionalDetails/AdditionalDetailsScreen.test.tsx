@@ -4,7 +4,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { contentRecords } from '../../../mock-platform/handlers/content';
 import { userInitialState } from '../account/state/userReducer';
-import { flashes, navigationRef, renderContent, rootRoutes, signIn } from '../content/testing/renderContent';
+import { flashes, navigationRef, renderContent, rootRoutes, signIn } from '../../../jest/kits/content/renderContent';
 
 const { requestLog, setFault } = usePlatform();
 

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { recordingDispatch, expectStatusRuleRefusals } from '../../../jest/storeKit';
 import { TestNavigationContainer, rootRoutes, settleClock, stackOf, standIn } from '../../../jest/testKit';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';

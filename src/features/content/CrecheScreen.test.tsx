@@ -3,7 +3,7 @@ import { appActionTypes as T } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { appInitialState } from '../account/state/appReducer';
-import { navigationRef, renderContent, rootRoutes, signIn } from './testing/renderContent';
+import { navigationRef, renderContent, rootRoutes, signIn } from '../../../jest/kits/content/renderContent';
 
 const { requestLog, setFault } = usePlatform();
 

@@ -4,7 +4,7 @@ import { appActionTypes as T } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { externalAppTarget } from './handOver';
-import { flashes, renderContent, rootRoutes, signIn, topParams } from './testing/renderContent';
+import { flashes, renderContent, rootRoutes, signIn, topParams } from '../../../jest/kits/content/renderContent';
 
 const { requestLog, setFault } = usePlatform();
 

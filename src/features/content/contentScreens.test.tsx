@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appActionTypes as T } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
-import { flashes, renderContent, rootRoutes, signIn, topParams } from './testing/renderContent';
+import { flashes, renderContent, rootRoutes, signIn, topParams } from '../../../jest/kits/content/renderContent';
 
 const { requestLog, setFault } = usePlatform();
 

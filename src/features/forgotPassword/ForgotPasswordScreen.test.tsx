@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GENERIC_FAILURE_TEXT, failureText, RequestFailure } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import {
   focusedRoute,
   loginState,
@@ -10,7 +10,7 @@ import {
   renderApp,
   settle,
   waitReal,
-} from '../profile/testing/accountTestKit';
+} from '../../../jest/kits/profile/accountTestKit';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appActionTypes, pushFake, type UserRecord } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { drawerOpen, navigationRef, renderHome, rootRoutes } from './testing/renderHome';
-import { SESSIONS, signedInStore } from './testing/homeFixture';
+import { drawerOpen, navigationRef, renderHome, rootRoutes } from '../../../jest/kits/home/renderHome';
+import { SESSIONS, signedInStore } from '../../../jest/kits/home/homeFixture';
 
 const { requestLog, setFault } = usePlatform();
 

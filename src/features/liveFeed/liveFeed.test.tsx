@@ -7,7 +7,7 @@ import { RequestFailure, appActionTypes, secureStorage, storage } from '@app/cor
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { buildingData } from '../../../mock-platform/handlers/building';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { TestNavigationContainer, navigationRef, settleClock, stackOf, standIn } from '../../../jest/testKit';
 import { recordingDispatch } from '../../../jest/storeKit';
 import { LiveFeed } from './LiveFeed';

@@ -9,7 +9,7 @@ import { GENERIC_FAILURE_TEXT, pushFake, secureStorage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { FlashHost, TestNavigator, innerRoute, navigationRef, rootRoutes, watchFlashes } from './testNavigator';
 import { LoginChooser } from './LoginChooser';
 

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appActionTypes, rootStackRoutes, type AppDispatch } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { getNotifList } from './api/notificationApi';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationsResponse } from './notificationTypes';

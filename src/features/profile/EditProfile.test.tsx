@@ -25,7 +25,7 @@ import {
   waitReal,
   type Device,
   type Store,
-} from './testing/accountTestKit';
+} from '../../../jest/kits/profile/accountTestKit';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

@@ -18,7 +18,7 @@ import {
   signedInDevice,
   signedInStore,
   type Store,
-} from './testing/accountTestKit';
+} from '../../../jest/kits/profile/accountTestKit';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

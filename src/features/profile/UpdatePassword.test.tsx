@@ -13,7 +13,7 @@ import {
   signedInDevice,
   signedInStore,
   type Device,
-} from './testing/accountTestKit';
+} from '../../../jest/kits/profile/accountTestKit';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

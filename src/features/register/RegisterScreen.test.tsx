@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pushFake } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import {
   focusedRoute,
   loadConfig,
@@ -10,7 +10,7 @@ import {
   renderApp,
   settle,
   type Store,
-} from '../profile/testing/accountTestKit';
+} from '../../../jest/kits/profile/accountTestKit';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { drawerOpen, flashes, navigationRef, renderHome, rootRoutes } from '../home/testing/renderHome';
-import { signedInStore } from '../home/testing/homeFixture';
+import { drawerOpen, flashes, navigationRef, renderHome, rootRoutes } from '../../../jest/kits/home/renderHome';
+import { signedInStore } from '../../../jest/kits/home/homeFixture';
 
 const { requestLog } = usePlatform();
 

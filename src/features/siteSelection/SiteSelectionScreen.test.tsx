@@ -3,9 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceKeys, type AppDispatch } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { loginAction } from '../account/api';
-import { flashes, renderHome, rootRoutes } from '../home/testing/renderHome';
+import { flashes, renderHome, rootRoutes } from '../../../jest/kits/home/renderHome';
 
 const { requestLog, setFault } = usePlatform();
 

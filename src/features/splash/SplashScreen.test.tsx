@@ -10,7 +10,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import { resetNotificationRouting } from '../notifications';
 import { FlashHost, TestNavigator, navigationRef, rootRoutes, watchFlashes } from '../login/testNavigator';
 import { SplashScreen } from './SplashScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearDeviceStorage, pushFake, readDeviceKeys, resetRoot, type PreLoginConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../store/store';
 import type { LoginDetail } from '../login';
 import {
   focusedRoute,
@@ -15,7 +15,7 @@ import {
   settle,
   waitReal,
   type Store,
-} from '../profile/testing/accountTestKit';
+} from '../../../jest/kits/profile/accountTestKit';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import { authCodeOf, SingleSignOnLogin } from './SingleSignOnLogin';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceKeys } from '@app/core';
 import { ActionableWebView } from './ActionableWebView';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../../jest/kits/webviews/renderScreen';
 
 useFakeWebView();
 

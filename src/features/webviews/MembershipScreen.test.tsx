@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildConfig, deviceKeys } from '@app/core';
 import { MembershipScreen } from './MembershipScreen';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
-import { renderScreen, type RenderedScreen } from './testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../../jest/kits/webviews/renderScreen';
 
 useFakeWebView();
 

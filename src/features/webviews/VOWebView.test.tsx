@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../../jest/kits/webviews/renderScreen';
 import { DESKTOP_USER_AGENT, VOWebView } from './VOWebView';
 
 useFakeWebView();

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { act } from '@testing-library/react-native';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../../jest/kits/webviews/renderScreen';
 import { WebBrowserScreen } from './WebBrowserScreen';
 
 const PAGE = 'https://pages.example/menu';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';
 import {
   dispatchAddCart,

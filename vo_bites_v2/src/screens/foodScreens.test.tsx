@@ -12,7 +12,7 @@ import {
   signedIn,
   topRoute,
   useFakeWebView,
-} from './testing/foodScreens';
+} from '../../test/foodScreens';
 
 const { requestLog, setFault } = usePlatform();
 useFakeWebView();

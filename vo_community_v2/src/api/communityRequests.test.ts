@@ -5,7 +5,7 @@ import { NavigationService, RequestFailure, storage, deviceKeys, type Outcome } 
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import {
   abusePostAction,
   commentPostAction,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
 import { deviceKeys, storage } from '@app/core';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import type { CommentRecord } from '../state/records';
 import { CommentsPanel } from './CommentsPanel';
 

@@ -7,7 +7,7 @@ import { deviceKeys, EventBus, LOCATION_CHANGED, storage } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { getPosts } from '../api/communityRequests';
 import { CommunityList } from './CommunityList';
 

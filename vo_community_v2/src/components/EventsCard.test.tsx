@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { communityActionTypes } from '../state/communityActionTypes';
 import { EventsCard } from './EventsCard';
 

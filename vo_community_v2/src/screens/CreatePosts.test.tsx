@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 import { TestNavigationContainer, recordFlashes, rootRoutes, stackOf, standIn } from '../../../jest/testKit';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { CreatePosts } from './CreatePosts';
 
 const platform = serveFakePlatform();

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 import { TestNavigationContainer, stackOf, standIn, topRoute } from '../../../jest/testKit';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { Offers } from './Offers';
 
 const platform = serveFakePlatform();

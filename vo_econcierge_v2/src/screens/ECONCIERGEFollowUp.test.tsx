@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import {
   navigationRef,
   renderConcierge,
@@ -10,7 +10,7 @@ import {
   signIn,
   signedInAt,
   topRoute,
-} from './testing/conciergeScreens';
+} from '../../test/conciergeScreens';
 
 const { setFault, requestLog } = usePlatform();
 signedInAt(new Date(2027, 2, 10, 10, 7).getTime());

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import {
   recordAlerts,
   recordFlashes,
@@ -9,7 +9,7 @@ import {
   settle,
   signedInAt,
   topRoute,
-} from './testing/conciergeScreens';
+} from '../../test/conciergeScreens';
 
 const { setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();

@@ -1,5 +1,5 @@
 import { appActionTypes } from '@app/core';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { EconciergeReducer } from './EconciergeReducer';
 
 const inner = (actions: object[]) =>

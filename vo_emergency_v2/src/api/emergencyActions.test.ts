@@ -1,7 +1,7 @@
 import { RequestFailure, appActionTypes as t, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';
 import { auditAction, getEmergencyData, resetEmergencyData } from './emergencyActions';
 import { emergencyReducers } from '../state/emergencyReducers';

@@ -6,7 +6,7 @@ import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { emergencyAudits } from '../../../mock-platform/handlers/building';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { recordFlashes } from '../../../jest/testKit';
 import { EmergencyScreen } from './EmergencyScreen';
 

@@ -12,7 +12,7 @@ import {
   signedInDevice,
   signedInStore,
   topRoute,
-} from './testing/ticketScreens';
+} from '../../test/ticketScreens';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

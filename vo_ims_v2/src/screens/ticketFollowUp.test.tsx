@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
 import { reportTrack } from '../api';
-import { renderTicketScreens, settle, signedInDevice, signedInStore, topRoute } from './testing/ticketScreens';
+import { renderTicketScreens, settle, signedInDevice, signedInStore, topRoute } from '../../test/ticketScreens';
 
 const { requestLog, setFault } = usePlatform();
 

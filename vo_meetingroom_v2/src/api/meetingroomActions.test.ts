@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { RequestFailure, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';
 import type { BookingRecord, RoomRecord } from '../records';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RequestFailure, failureText, GENERIC_FAILURE_TEXT } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { getMeetingroom } from '../api';
 import type { RoomRecord, SlotRecord } from '../records';
 import {
@@ -15,7 +15,7 @@ import {
   settle,
   signedInAt,
   topRoute,
-} from './testing/bookingScreens';
+} from '../../test/bookingScreens';
 
 const { setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { makeStore } from '../../../src/app/store';
-import { renderRoomScreens, settle } from './testing/roomScreens';
+import { makeStore } from '../../../src/store/store';
+import { renderRoomScreens, settle } from '../../test/roomScreens';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 10, 10, 7), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

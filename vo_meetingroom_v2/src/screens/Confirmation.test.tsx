@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { getMeetingroom } from '../api';
 import type { RoomRecord } from '../records';
 import {
@@ -12,7 +12,7 @@ import {
   settle,
   signedInAt,
   topRoute,
-} from './testing/bookingScreens';
+} from '../../test/bookingScreens';
 
 const { setFault, requestLog } = usePlatform();
 

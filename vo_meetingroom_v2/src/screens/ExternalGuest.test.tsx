@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import type { BookingRecord } from '../records';
-import { renderHistoryScreens, routeNames, settle } from './testing/historyScreens';
+import { renderHistoryScreens, routeNames, settle } from '../../test/historyScreens';
 import { VisitorDetails } from './VisitorDetails';
 
 usePlatform();

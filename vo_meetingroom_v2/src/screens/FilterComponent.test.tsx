@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
-import { makeStore } from '../../../src/app/store';
-import { pickDateTime, renderRoomScreens, routeNames, settle, topRoute } from './testing/roomScreens';
+import { makeStore } from '../../../src/store/store';
+import { pickDateTime, renderRoomScreens, routeNames, settle, topRoute } from '../../test/roomScreens';
 
 const { requestLog } = usePlatform();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { bookMeeting } from '../api';
 import { StackActions } from '@react-navigation/native';
 import type { BookingRecord, BookingRequest } from '../records';
@@ -13,7 +13,7 @@ import {
   settle,
   topRoute,
   type Store,
-} from './testing/historyScreens';
+} from '../../test/historyScreens';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { initialsOf } from '../components/InitialsAvatar';
 import type { Participant } from '../records';
 import {
@@ -11,7 +11,7 @@ import {
   routeNames,
   settle,
   signedInAt,
-} from './testing/bookingScreens';
+} from '../../test/bookingScreens';
 
 const { setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { recordFlashes, openHistory, routeNames, settle, topRoute } from './testing/historyScreens';
+import { recordFlashes, openHistory, routeNames, settle, topRoute } from '../../test/historyScreens';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appActionTypes } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { meetingroomActionTypes as T } from '../api';
 import type { RoomRecord } from '../records';
-import { navigationRef, pickDateTime, renderRoomScreens, settle, signedInAt, topRoute } from './testing/roomScreens';
+import { navigationRef, pickDateTime, renderRoomScreens, settle, signedInAt, topRoute } from '../../test/roomScreens';
 
 const { setFault, requestLog } = usePlatform();
 

@@ -10,7 +10,7 @@ import {
   routeNames,
   settle,
   topRoute,
-} from './testing/historyScreens';
+} from '../../test/historyScreens';
 
 const { requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();

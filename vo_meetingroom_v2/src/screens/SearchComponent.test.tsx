@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { meetingroomActionTypes as T } from '../api';
 import type { RoomRecord } from '../records';
-import { renderRoomScreens, settle, signedInAt, topRoute } from './testing/roomScreens';
+import { renderRoomScreens, settle, signedInAt, topRoute } from '../../test/roomScreens';
 
 const { setFault, requestLog } = usePlatform();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { buildConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import type { RoomRecord } from '../records';
 import {
   fakePage,
@@ -14,7 +14,7 @@ import {
   signedInAt,
   topRoute,
   useFakeWebView,
-} from './testing/bookingScreens';
+} from '../../test/bookingScreens';
 import { MEETING_USER_AGENT } from './WebSkype';
 
 const { requestLog } = usePlatform();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RequestFailure, appActionTypes, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';
 import { settleClock } from '../../../jest/testKit';
 import { Shuttle } from '../screens/Shuttle';

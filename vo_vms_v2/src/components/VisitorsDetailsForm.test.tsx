@@ -3,7 +3,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { isEmail, visitorListProblem, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
 import { VisitorsDetailsForm, type VisitorsDetailsFormProps } from './VisitorsDetailsForm';
 

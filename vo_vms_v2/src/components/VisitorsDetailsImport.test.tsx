@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { usePlatform } from '../../../mock-platform/jest';
 import { recordAlerts, recordFlashes, settleClock } from '../../../jest/testKit';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { setStandInContacts, type PickedContact } from './contactsPicker';
 import { VisitorsDetailsForm } from './VisitorsDetailsForm';
 

@@ -16,7 +16,7 @@ import {
   topRoute,
   type Route,
 } from '../../../jest/testKit';
-import { makeStore } from '../../../src/app/store';
+import { makeStore } from '../../../src/store/store';
 import { InviteVisitors } from './InviteVisitors';
 import { PastMeetings } from './PastMeetings';
 

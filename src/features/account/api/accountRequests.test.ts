@@ -4,7 +4,7 @@ import { appActionTypes as T, deviceKeys, GetDeviceId, RequestFailure } from '@a
 import { memoryKeychain, recordingDispatch as recordInto } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../store/store';
 import {
   checkHidCode,
   emptyHidCode,

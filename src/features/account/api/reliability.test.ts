@@ -6,7 +6,7 @@ import type { Fault } from '../../../../mock-platform/faults';
 import { recordingDispatch } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../store/store';
 import {
   checkHidCode,
   forgotPasswordAction,

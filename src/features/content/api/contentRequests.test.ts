@@ -3,7 +3,7 @@ import { usePlatform } from '../../../../mock-platform/jest';
 import { recordActions } from '../../../../jest/storeKit';
 import { INVALID_SESSION, SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { getAdditionalDetails, getExtraDetails, resetData, submitForm } from '../../additionalDetails';
-import { signIn } from '../testing/renderContent';
+import { signIn } from '../../../../jest/kits/content/renderContent';
 import { faqsRequests, linksRequests, usefulInfoRequests } from './index';
 
 const { requestLog, setFault } = usePlatform();

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
-import { renderHealth, signIn } from '../testing/renderHealth';
+import { renderHealth, signIn } from '../../../../jest/kits/health/renderHealth';
 
 const { setFault } = usePlatform();
 const path = '/platform/addons/airQuality/dataForZone';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { recordAlerts } from '../../../../jest/testKit';
-import { flashes, renderHealth, rootRoutes, signIn } from '../testing/renderHealth';
+import { flashes, renderHealth, rootRoutes, signIn } from '../../../../jest/kits/health/renderHealth';
 
 const { requestLog, setFault } = usePlatform();
 const alerts = recordAlerts();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { settleClock } from '../../../../jest/testKit';
-import { renderHealth, rootRoutes, signIn } from '../testing/renderHealth';
+import { renderHealth, rootRoutes, signIn } from '../../../../jest/kits/health/renderHealth';
 
 const { requestLog, setFault } = usePlatform();
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getFreqBooking } from 'vo_meetingroom_v2';
 import { appActionTypes, deviceKeys, EventBus, LOCATION_CHANGED, resetRoot } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
-import { flashes, navigationRef, renderHome, rootRoutes } from '../testing/renderHome';
-import { SESSIONS, signedInStore } from '../testing/homeFixture';
+import { flashes, navigationRef, renderHome, rootRoutes } from '../../../../jest/kits/home/renderHome';
+import { SESSIONS, signedInStore } from '../../../../jest/kits/home/homeFixture';
 
 const { requestLog, setFault } = usePlatform();
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { deviceKeys, RequestFailure, type AppDispatch } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../store/store';
 import { getNotifList, updateRead } from './notificationApi';
 
 const { setFault, requestLog } = usePlatform();

@@ -14,12 +14,12 @@ import {
   stackOf,
   standIn,
   type Route,
-} from '../../../../jest/testKit';
-import type { RoomRecord } from '../../records';
-import { BookNowComponent } from '../BookNowComponent';
-import { Confirmation } from '../Confirmation';
-import { InternalAttendees } from '../InternalAttendees';
-import { WebSkype } from '../WebSkype';
+} from '../../jest/testKit';
+import type { RoomRecord } from '../src/records';
+import { BookNowComponent } from '../src/screens/BookNowComponent';
+import { Confirmation } from '../src/screens/Confirmation';
+import { InternalAttendees } from '../src/screens/InternalAttendees';
+import { WebSkype } from '../src/screens/WebSkype';
 
 export {
   navigationRef,
@@ -28,9 +28,9 @@ export {
   rootRoutes as routeNames,
   topRoute,
   type Route,
-} from '../../../../jest/testKit';
+} from '../../jest/testKit';
 export { loadConfigs, signedInAt, signedInDevice } from './meetingSetup';
-export { fakePage, useFakeWebView } from '../../../../jest/fakeWebView';
+export { fakePage, useFakeWebView } from '../../jest/fakeWebView';
 
 const Stack = createStackNavigator();
 

@@ -13,17 +13,17 @@ import {
   type AppDispatch,
   type PreLoginConfig,
 } from '@app/core';
-import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
-import { TestNavigationContainer, navigationRef, standIn } from '../../../../jest/testKit';
-import { makeStore } from '../../../app/store';
-import { getUserDetails, preLoginAction } from '../../account/api';
-import { ForgotPasswordScreen } from '../../forgotPassword';
-import { RegisterScreen } from '../../register';
-import { VOWebView } from '../../webviews';
-import { EditProfile } from '../EditProfile';
-import { EditProfileOnBoard } from '../EditProfileOnBoard';
-import { ProfilePage } from '../ProfilePage';
-import { UpdatePassword } from '../UpdatePassword';
+import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
+import { TestNavigationContainer, navigationRef, standIn } from '../../testKit';
+import { makeStore } from '../../../src/store/store';
+import { getUserDetails, preLoginAction } from '../../../src/features/account/api';
+import { ForgotPasswordScreen } from '../../../src/features/forgotPassword';
+import { RegisterScreen } from '../../../src/features/register';
+import { VOWebView } from '../../../src/features/webviews';
+import { EditProfile } from '../../../src/features/profile/EditProfile';
+import { EditProfileOnBoard } from '../../../src/features/profile/EditProfileOnBoard';
+import { ProfilePage } from '../../../src/features/profile/ProfilePage';
+import { UpdatePassword } from '../../../src/features/profile/UpdatePassword';
 
 export {
   navigationRef,
@@ -32,7 +32,7 @@ export {
   rootRoutes,
   type AlertRecord,
   type FlashRecord,
-} from '../../../../jest/testKit';
+} from '../../testKit';
 
 export type Store = ReturnType<typeof makeStore>;
 type Screens = Record<string, ComponentType<never>>;

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appActionTypes, secureStorage, storage } from '@app/core';
-import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../../../jest/testKit';
-import { makeStore } from '../../../../src/app/store';
-import { routeTable } from '../../../../src/navigation/routeTable';
+import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
+import { makeStore } from '../../src/store/store';
+import { routeTable } from '../../src/navigation/routeTable';
 
-export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../../../jest/testKit';
+export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
 
 export type Store = ReturnType<typeof makeStore>;
 

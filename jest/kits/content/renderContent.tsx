@@ -3,17 +3,17 @@
 // device is signed in with a seeded session on site 1.
 import type React from 'react';
 import { rootStackRoutes } from '@app/core';
-import { makeStore } from '../../../app/store';
-import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../../../jest/testKit';
-import { AdditionalDetailsScreen } from '../../additionalDetails';
-import { CrecheScreen } from '../CrecheScreen';
-import { DynamicViewScreen } from '../DynamicViewScreen';
-import { FaqsScreen } from '../FaqsScreen';
-import { LinkListsScreen } from '../LinkListsScreen';
-import { MedicalInfoScreen } from '../MedicalInfoScreen';
-import { UsefulInfoScreen } from '../UsefulInfoScreen';
+import { makeStore } from '../../../src/store/store';
+import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../testKit';
+import { AdditionalDetailsScreen } from '../../../src/features/additionalDetails';
+import { CrecheScreen } from '../../../src/features/content/CrecheScreen';
+import { DynamicViewScreen } from '../../../src/features/content/DynamicViewScreen';
+import { FaqsScreen } from '../../../src/features/content/FaqsScreen';
+import { LinkListsScreen } from '../../../src/features/content/LinkListsScreen';
+import { MedicalInfoScreen } from '../../../src/features/content/MedicalInfoScreen';
+import { UsefulInfoScreen } from '../../../src/features/content/UsefulInfoScreen';
 
-export { flashes, navigationRef, topParams } from '../../../../jest/testKit';
+export { flashes, navigationRef, topParams } from '../../testKit';
 
 const real: Record<string, React.ComponentType<any>> = {
   DynamicView: DynamicViewScreen,

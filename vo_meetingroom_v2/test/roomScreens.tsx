@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../../../jest/testKit';
-import { CalenderComponent } from '../CalenderComponent';
-import { FilterComponent } from '../FilterComponent';
-import { MeetingRoomBooking } from '../MeetingRoomBooking';
-import { SearchComponent } from '../SearchComponent';
+import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
+import { CalenderComponent } from '../src/screens/CalenderComponent';
+import { FilterComponent } from '../src/screens/FilterComponent';
+import { MeetingRoomBooking } from '../src/screens/MeetingRoomBooking';
+import { SearchComponent } from '../src/screens/SearchComponent';
 
 export { signedInAt } from './meetingSetup';
-export { navigationRef, pickDate as pickDateTime, rootRoutes as routeNames, topRoute } from '../../../../jest/testKit';
+export { navigationRef, pickDate as pickDateTime, rootRoutes as routeNames, topRoute } from '../../jest/testKit';
 
 const Stack = createStackNavigator();
 

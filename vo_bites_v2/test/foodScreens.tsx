@@ -5,18 +5,18 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appActionTypes, secureStorage, storage } from '@app/core';
-import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../../../jest/testKit';
-import { makeStore } from '../../../../src/app/store';
-import { Cart } from '../Cart';
-import { History } from '../History';
-import { Payment } from '../Payment';
-import { PaymentWeb } from '../PaymentWeb';
-import { Restaurant } from '../Restaurant';
-import { RestaurantDetail } from '../RestaurantDetail';
-import { TrackOrder } from '../TrackOrder';
+import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
+import { makeStore } from '../../src/store/store';
+import { Cart } from '../src/screens/Cart';
+import { History } from '../src/screens/History';
+import { Payment } from '../src/screens/Payment';
+import { PaymentWeb } from '../src/screens/PaymentWeb';
+import { Restaurant } from '../src/screens/Restaurant';
+import { RestaurantDetail } from '../src/screens/RestaurantDetail';
+import { TrackOrder } from '../src/screens/TrackOrder';
 
-export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../../../jest/testKit';
-export { fakePage, useFakeWebView } from '../../../../jest/fakeWebView';
+export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
+export { fakePage, useFakeWebView } from '../../jest/fakeWebView';
 
 const Stack = createStackNavigator();
 

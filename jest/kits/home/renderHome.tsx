@@ -10,10 +10,10 @@ import { type NavigationState, type PartialState } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { nestedRouteNames, rootRouteNames, rootStackRoutes } from '@app/core';
-import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../../../jest/testKit';
-import { SiteSelectionScreen } from '../../siteSelection/SiteSelectionScreen';
-import { SideMenu } from '../../sideMenu/SideMenu';
-import { HomePage } from '../HomePage';
+import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../testKit';
+import { SiteSelectionScreen } from '../../../src/features/siteSelection/SiteSelectionScreen';
+import { SideMenu } from '../../../src/features/sideMenu/SideMenu';
+import { HomePage } from '../../../src/features/home/HomePage';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
@@ -72,7 +72,7 @@ const own: Record<string, React.ComponentType> = {
   ProfileStack,
 };
 
-export { flashes, navigationRef } from '../../../../jest/testKit';
+export { flashes, navigationRef } from '../../testKit';
 
 export function renderHome(store: Parameters<typeof Provider>[0]['store'], first: 'HomeStack' | 'SiteSelection') {
   return render(

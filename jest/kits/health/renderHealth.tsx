@@ -2,7 +2,7 @@
 // device is signed in with a seeded session on site 1.
 import type React from 'react';
 import { rootStackRoutes } from '@app/core';
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../src/store/store';
 import {
   CORONAComponent,
   CORONACommentsComponent,
@@ -11,11 +11,11 @@ import {
   CORONATrackComponent,
   CORONATwoComponent,
   CoronaVirusScreen,
-} from '../../../containers/Corona';
-import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../../../jest/testKit';
-import { AirQualityScreen, AssessmentScreen, PeopleCounterQrCodeScreen } from '../index';
+} from '../../../src/containers/Corona';
+import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../testKit';
+import { AirQualityScreen, AssessmentScreen, PeopleCounterQrCodeScreen } from '../../../src/features/health/index';
 
-export { flashes, navigationRef, topParams } from '../../../../jest/testKit';
+export { flashes, navigationRef, topParams } from '../../testKit';
 
 const real: Record<string, React.ComponentType<any>> = {
   Assessment: AssessmentScreen,

@@ -6,16 +6,16 @@ import type { Store } from 'redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appActionTypes, secureStorage, storage } from '@app/core';
-import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../../../jest/testKit';
-import { ECONCIERGECommentsComponent } from '../ECONCIERGECommentsComponent';
-import { ECONCIERGEComponent } from '../ECONCIERGEComponent';
-import { ECONCIERGEHistoryComponent } from '../ECONCIERGEHistoryComponent';
-import { ECONCIERGESuccessComponent } from '../ECONCIERGESuccessComponent';
-import { ECONCIERGEThreeComponent } from '../ECONCIERGEThreeComponent';
-import { ECONCIERGETrackComponent } from '../ECONCIERGETrackComponent';
-import { ECONCIERGETwoComponent } from '../ECONCIERGETwoComponent';
+import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
+import { ECONCIERGECommentsComponent } from '../src/screens/ECONCIERGECommentsComponent';
+import { ECONCIERGEComponent } from '../src/screens/ECONCIERGEComponent';
+import { ECONCIERGEHistoryComponent } from '../src/screens/ECONCIERGEHistoryComponent';
+import { ECONCIERGESuccessComponent } from '../src/screens/ECONCIERGESuccessComponent';
+import { ECONCIERGEThreeComponent } from '../src/screens/ECONCIERGEThreeComponent';
+import { ECONCIERGETrackComponent } from '../src/screens/ECONCIERGETrackComponent';
+import { ECONCIERGETwoComponent } from '../src/screens/ECONCIERGETwoComponent';
 
-export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../../../jest/testKit';
+export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
 
 const Stack = createStackNavigator();
 

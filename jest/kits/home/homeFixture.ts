@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { deviceKeys, type AppDispatch } from '@app/core';
-import type { LoggedRequest } from '../../../../mock-platform/faults';
-import { SEEDED_SESSIONS as SESSIONS } from '../../../../mock-platform/handlers/account';
-import { makeStore } from '../../../app/store';
-import { getUserDetails, preLoginAction } from '../../account/api';
+import type { LoggedRequest } from '../../../mock-platform/faults';
+import { SEEDED_SESSIONS as SESSIONS } from '../../../mock-platform/handlers/account';
+import { makeStore } from '../../../src/store/store';
+import { getUserDetails, preLoginAction } from '../../../src/features/account/api';
 
 export { SESSIONS };
 

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadConfigs } from './meetingSetup';
-import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../../../jest/testKit';
-import { makeStore } from '../../../../src/app/store';
-import { routeTable } from '../../../../src/navigation/routeTable';
-import { CheckinBookingSucess } from '../CheckinBookingSucess';
-import { ExternalGuest } from '../ExternalGuest';
-import { HistoryComponent } from '../HistoryComponent';
-import { InternalAttendees } from '../InternalAttendees';
-import { InternalGuest } from '../InternalGuest';
-import { QRCodeMeetingBooking } from '../QRCodeMeetingBooking';
+import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
+import { makeStore } from '../../src/store/store';
+import { routeTable } from '../../src/navigation/routeTable';
+import { CheckinBookingSucess } from '../src/screens/CheckinBookingSucess';
+import { ExternalGuest } from '../src/screens/ExternalGuest';
+import { HistoryComponent } from '../src/screens/HistoryComponent';
+import { InternalAttendees } from '../src/screens/InternalAttendees';
+import { InternalGuest } from '../src/screens/InternalGuest';
+import { QRCodeMeetingBooking } from '../src/screens/QRCodeMeetingBooking';
 
 export {
   navigationRef,
@@ -23,7 +23,7 @@ export {
   topRoute,
   type AlertRecord,
   type Route,
-} from '../../../../jest/testKit';
+} from '../../jest/testKit';
 export { loadConfigs };
 
 export type Store = ReturnType<typeof makeStore>;
