@@ -6,6 +6,8 @@ export * from './platform';
 export * from './store/hooks';
 export * from './utils/placeholderSlice';
 export * from './utils/useAnswerOnce';
+export * from './utils/useSendOnce';
+export * from './utils/money';
 export * from './widgets';
 export * from './actions';
 export * from './api';
