@@ -37,12 +37,23 @@ export function TicketBackControl({ onPress, title }: { onPress: () => void; tit
 }
 
 /** The full-width action bar docked at the bottom of a creation page. */
-export function TicketDockedBar({ title, onPress }: { title: string; onPress: () => void }) {
+export function TicketDockedBar({
+  title,
+  onPress,
+  disabled,
+}: {
+  title: string;
+  onPress: () => void;
+  /** Inert while its send is running. */
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       testID="ticket-docked-bar"
       accessibilityRole="button"
-      style={ticketStyles.submitButton}
+      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      disabled={disabled}
+      style={[ticketStyles.submitButton, disabled && { opacity: 0.6 }]}
       onPress={onPress}
     >
       <Text style={ticketStyles.buttonText}>{title}</Text>
