@@ -53,6 +53,10 @@ module.exports = {
       MEMBERSHIP_URL: env('MEMBERSHIP_URL', '/membership/community_v2/membership'),
       // The web-meeting page has a fixed address of its own (path community_v2/SkypeWeb/), not under BASE_URL.
       MEETING_PAGE_URL: env('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/'),
+      // Where the payment gateways send the user back; empty: the platform's bites/payment/return.
+      PAYMENT_RETURN_URL: env('PAYMENT_RETURN_URL', ''),
+      // The picture of a dish without one; empty: the bundled picture.
+      DEFAULT_DISH_IMAGE_URL: env('DEFAULT_DISH_IMAGE_URL', ''),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
       STORE_URL_ANDROID: env(
         'STORE_URL_ANDROID',

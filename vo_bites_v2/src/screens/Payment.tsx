@@ -1,7 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { failureText, flash, LoaderModal, openRoute, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  FAILURE_TEXTS,
+  failureText,
+  flash,
+  LoaderModal,
+  openRoute,
+  useAppDispatch,
+  useAppSelector,
+  useSendOnce,
+} from '@app/core';
 import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
 import { foodTheme, selectCurrency } from '../foodTheme';
@@ -48,6 +57,8 @@ export function Payment() {
   const currency = useAppSelector(selectCurrency);
   const totalPrice = (route.params as { totalPrice?: unknown } | undefined)?.totalPrice;
   const [selected, setSelected] = useState<PaymentGateway | null>(null);
+  // One order per press: PAY stays inert until the order's answer.
+  const { busy, send } = useSendOnce();
 
   useEffect(() => {
     void dispatch(dispatchPaymentMethod());
@@ -68,10 +79,15 @@ export function Payment() {
       flash(failureText(outcome.payload), 'danger');
       return;
     }
-    if (outcome.kind === 'success') {
-      const paymentObject = (outcome.payload as CreateOrderResult | null)?.paymentObject;
-      openRoute('PaymentWeb', { paymentObject });
+    if (outcome.kind !== 'success') return;
+    const paymentObject = (outcome.payload as CreateOrderResult | null)?.paymentObject;
+    const orderId = paymentObject?.order_id;
+    // Without the gateway's page or the order there is nothing to pay, nor a result to match.
+    if (!paymentObject?.form || orderId === undefined || orderId === null || orderId === '') {
+      flash(FAILURE_TEXTS.incomplete, 'danger');
+      return;
     }
+    openRoute('PaymentWeb', { paymentObject });
   };
 
   return (
@@ -93,7 +109,14 @@ export function Payment() {
         )}
         contentContainerStyle={styles.list}
       />
-      <Pressable testID="pay" style={styles.button} onPress={() => void pay()}>
+      <Pressable
+        testID="pay"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        style={[styles.button, busy && styles.inert]}
+        onPress={() => send(pay)}
+      >
         <Text style={styles.buttonText}>{S.pay}</Text>
       </Pressable>
     </View>
@@ -126,4 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: 'white', fontWeight: 'bold' },
+  inert: { opacity: 0.6 },
 });
