@@ -71,6 +71,8 @@ export function describeSendButtons(kit: SendButtonKit, buttons: SendButton[]) {
         expect(button.shown().slice(before)).toHaveLength(1);
         expect(button.shown().slice(before)[0]).toMatch(/\S/);
         expect(button.succeeded()).toBe(false);
+        // A later press, past any burst guard, sends again.
+        await settle(400);
         button.press();
         await settle(0);
         expect(sent(button)).toHaveLength(2);
