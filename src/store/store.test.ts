@@ -46,7 +46,7 @@ test("an ended session returns the user's own slices to their start and keeps th
     ['GET_CART', { cart: { cartItems: [{ id: 1 }] } }],
     ['ORDER_HISTORY', { history: [{ id: 1 }] }],
     ['SUCCESS_HISTORY_REPORT', { payload: [{ id: 1 }] }],
-    ['ECONCIERGE_SUCCESS_HISTORY_REPORT', { payload: [{ id: 1 }] }],
+    ['ECONCIERGE_SUCCESS_HISTORY', { payload: [{ id: 1 }] }],
     ['UPCOMING_MEETINGS', { meetings: [{ id: 1 }] }],
     ['PRE_LOGIN_SUCCESS', { payload: '{"ems":{}}' }],
   ];

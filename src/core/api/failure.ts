@@ -27,7 +27,6 @@ export const FAILURE_TEXTS: Record<FailureKind | 'refused' | 'incomplete', strin
   storage: 'Your session could not be read on this device. Please try again.',
 };
 
-
 /** Any failure payload as a text a screen can show: the server's message, or a text for a failed request. */
 export function failureText(payload: unknown, fallback = GENERIC_FAILURE_TEXT): string {
   if (typeof payload === 'string') return payload.trim() ? payload : fallback;

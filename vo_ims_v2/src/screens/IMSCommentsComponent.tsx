@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText, flash, selectUser, useAppDispatch, useAppSelector } from '@app/core';
 import { emptyReport, imsActionTypes, reportTrack, updatePost } from '../api';
 import { ChatView, type ChatMessage } from '../components/ChatView';
 import { TicketBackControl } from '../components/ticketKit';
@@ -77,9 +77,9 @@ export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {
     setUserId(signedIn ?? '');
   }, [add, comments, signedIn]);
 
-  const onSend = (sent: ChatMessage[]) => {
+  const onSend = async (sent: ChatMessage[]) => {
     const message = sent[0];
-    if (!message) return;
+    if (!message) return true;
     Keyboard.dismiss();
     const status = detail?.status ?? '';
     const update = {
@@ -94,7 +94,12 @@ export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {
     };
     setMessages(shown => [message, ...shown]);
     setAdd(false);
-    void dispatch(updatePost(update));
+    const outcome = await dispatch(updatePost(update));
+    if (outcome.kind === 'success') return true;
+    // Never shown as sent: marked, said, and its text back in the input.
+    setMessages(shown => shown.map(m => (m._id === message._id ? { ...m, failed: true } : m)));
+    if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+    return false;
   };
 
   return (

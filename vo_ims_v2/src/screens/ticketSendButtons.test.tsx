@@ -29,4 +29,53 @@ describeSendButtons(platform, [
     succeeded: () => topRoute().name === 'IMSSuccess',
     shown: () => flashes.texts(),
   },
+  {
+    name: 'help-desk REOPEN',
+    path: '/ticket/update-ticket',
+    open: async () => {
+      renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSHistory' }]);
+      await settle();
+      fireEvent.press(screen.getByTestId('reopen-5003'));
+      fireEvent.changeText(screen.getByLabelText('Reason'), 'Still leaking');
+    },
+    press: () => fireEvent.press(screen.getByText('REOPEN')),
+    succeeded: () => screen.queryByText('REOPEN') === null,
+    shown: () => flashes.texts(),
+  },
+  {
+    name: 'help-desk comment send',
+    path: '/ticket/update-ticket',
+    open: async () => {
+      renderTicketScreens(signedInStore(), [
+        { name: 'HomeStack' },
+        { name: 'IMSComments', params: { ticketId: 5002 } },
+      ]);
+      await settle();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Any news?');
+    },
+    press: () => fireEvent.press(screen.getByTestId('chat-send')),
+    succeeded: () => screen.queryByTestId('chat-not-sent') === null,
+    shown: () => flashes.texts(),
+  },
 ]);
+
+test('a failed re-open keeps the ticket resolved, keeps the reason, and says so', async () => {
+  platform.setFault('/ticket/update-ticket', { networkError: true, times: 1 });
+  renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSHistory' }]);
+  await settle();
+  fireEvent.press(screen.getByTestId('reopen-5003'));
+  fireEvent.changeText(screen.getByLabelText('Reason'), 'Still leaking');
+  fireEvent.press(screen.getByText('REOPEN'));
+  await settle();
+  expect(flashes.texts('danger')).toHaveLength(1);
+  expect(screen.getByLabelText('Reason').props.value).toBe('Still leaking');
+  expect(screen.getByTestId('reopen-5003')).toBeTruthy();
+});
+
+test('a first history page that fails ends its overlay with a text', async () => {
+  platform.setFault('/search-filter', { status: 500, body: { statusCode: 500 } });
+  renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSHistory' }]);
+  await settle();
+  expect(flashes.texts('danger')).toHaveLength(1);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
