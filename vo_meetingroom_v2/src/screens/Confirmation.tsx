@@ -10,7 +10,7 @@ import { FullWidthBand } from '../components/FullWidthBand';
 import { GuestInfoPicture } from '../components/GuestInfoPicture';
 import { CheckedInIcon } from '../components/HistoryIcons';
 import type { BookingRecord, RoomRecord } from '../records';
-import type { BookingFormState } from './BookNowComponent';
+import type { BookingFormState } from './bookNowForm';
 import { bookingStrings as S } from './bookingStrings';
 import { dayWindow, isToday, todayWindow } from './roomScreenKit';
 
