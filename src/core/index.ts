@@ -6,6 +6,8 @@ export * from './platform';
 export * from './store/hooks';
 export * from './utils/placeholderSlice';
 export * from './utils/useAnswerOnce';
+export * from './utils/values';
+export * from './utils/useResolvedPicture';
 export * from './widgets';
 export * from './actions';
 export * from './api';

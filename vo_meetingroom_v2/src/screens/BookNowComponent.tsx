@@ -8,13 +8,14 @@ import {
   SectionTitle,
   failureText,
   flash,
-  getImageS3Url,
+  present,
   selectPreLoginConfig,
   showAlert,
   theme,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
 } from '@app/core';
 import { bookMeeting, getAvailableSlots, resetBookingAction, resetSlotAction } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
@@ -55,8 +56,6 @@ export interface BookNowComponentProps {
 type Chosen = SpecialRequestChoice;
 type WebMeetingReply = [BookingRequest, unknown, unknown];
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 /** The booking of one room for a run of 15-minute slots. */
 export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
   const { params: room = {} as RoomRecord, meetingData = {}, page = '' } = (route.params ?? {}) as BookNowParams;
@@ -86,7 +85,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
       privateBucket: preLogin?.isPrivateBucketEnabled === true,
     };
   });
-  const [image, setImage] = useState(room.imageUrl ?? '');
+  const image = useResolvedPicture(opening.privateBucket, room.imageUrl);
   const [availableSlots, setAvailableSlots] = useState<SlotRecord[]>(opening.slots);
   const [selectedTime, setSelectedTime] = useState<number | ''>(opening.selectedTime);
   const [startTime, setStartTime] = useState(opening.startTime);
@@ -122,15 +121,6 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
 
   // ---- Mount ----
   useEffect(() => navigation.addListener('blur', () => (submitClick.current = 0)), [navigation]);
-
-  useEffect(() => {
-    if (!opening.privateBucket || !room.imageUrl) return undefined;
-    let alive = true;
-    void getImageS3Url(true, room.imageUrl).then(url => alive && setImage(url));
-    return () => {
-      alive = false;
-    };
-  }, [opening.privateBucket, room.imageUrl]);
 
   const getStartDate = useCallback(
     (day: string) => {
