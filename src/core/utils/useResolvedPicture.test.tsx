@@ -27,7 +27,7 @@ describe('useResolvedPicture', () => {
   });
 
   test('a new address shows nothing of the old one while it resolves', async () => {
-    const { result, rerender } = renderHook(({ address }) => useResolvedPicture(true, address), {
+    const { result, rerender } = renderHook(({ address }: { address: string }) => useResolvedPicture(true, address), {
       initialProps: { address: 'rooms/a.png' },
     });
     await act(async () => undefined);
