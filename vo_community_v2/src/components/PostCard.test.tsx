@@ -2,6 +2,8 @@ import React from 'react';
 import { Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PostRecord } from '../state/records';
+import { linking } from '@app/core';
+import { usePlatform } from '../../../mock-platform/jest';
 import { PostCard } from './PostCard';
 
 const base: PostRecord = { postId: 5, postByUserName: 'Ben Ortiz', timestamp: Date.now(), postDesc: 'Hello' };
@@ -91,8 +93,35 @@ test('"Report Abuse" reports at once; "Share" shows only when enabled and shares
   share.mockRestore();
 });
 
-test('a text with an address shows a preview row for it', () => {
-  render(<PostCard item={{ ...base, postDesc: 'See https://example.com/menu today' }} />);
-  expect(screen.getByTestId('link-preview')).toBeTruthy();
-  expect(screen.getByText('https://example.com/menu')).toBeTruthy();
+describe('link preview', () => {
+  usePlatform();
+  const GARDEN = 'https://news.campus.example/rooftop-garden';
+
+  test('a readable page shows its picture, title and description; a tap opens the address', async () => {
+    const open = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    render(<PostCard item={{ ...base, postDesc: `Lunch upstairs? ${GARDEN} see you there` }} />);
+    expect(await screen.findByText('The rooftop garden opens on level 9')).toBeTruthy();
+    expect(screen.getByText('Seating for sixty, a salad bar at lunch and shade until four.')).toBeTruthy();
+    expect(screen.getByTestId('link-preview-picture').props.source).toEqual({
+      uri: 'https://news.campus.example/images/rooftop-garden.png',
+    });
+    expect(screen.queryByText(GARDEN)).toBeNull();
+    fireEvent.press(screen.getByTestId('link-preview'));
+    expect(open).toHaveBeenCalledWith(GARDEN);
+    open.mockRestore();
+  });
+
+  test('a page without a photo picture shows its last site icon', async () => {
+    render(<PostCard item={{ ...base, postDesc: 'Menu: https://news.campus.example/canteen-menu' }} />);
+    expect(await screen.findByText("This week's canteen menu")).toBeTruthy();
+    expect(screen.getByTestId('link-preview-picture').props.source).toEqual({
+      uri: 'https://news.campus.example/images/icon-large.png',
+    });
+  });
+
+  test('a page that cannot be read shows the bare address', async () => {
+    render(<PostCard item={{ ...base, postDesc: 'See https://news.campus.example/gone today' }} />);
+    expect(await screen.findByText('https://news.campus.example/gone')).toBeTruthy();
+    expect(screen.queryByTestId('link-preview-picture')).toBeNull();
+  });
 });
