@@ -1,5 +1,5 @@
 import React from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PostRecord } from '../state/records';
 import { linking } from '@app/core';
@@ -38,6 +38,35 @@ describe('text', () => {
     const text = 'z'.repeat(120);
     render(<PostCard item={{ ...base, postDesc: text }} />);
     layOut(text, 2);
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+});
+
+describe('text in the browser build, which reports no lines: the height at full length decides', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+  const measure = (text: string, height: number) =>
+    act(() => {
+      fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    });
+
+  test('three lines of height fold to two with "Read more", which unfolds it', () => {
+    const text = 'w'.repeat(150);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    measure(text, 60);
+    expect(screen.getByText(text).props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    // A new height after unfolding changes nothing: the first measure holds.
+    measure(text, 40);
+    expect(screen.getByText('Show less')).toBeTruthy();
+  });
+
+  test('two lines of height have no fold', () => {
+    const text = 'v'.repeat(150);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    measure(text, 40);
     expect(screen.queryByText('Read more')).toBeNull();
   });
 });
