@@ -7,6 +7,8 @@ export * from './store/hooks';
 export * from './utils/useAnswerOnce';
 export * from './utils/values';
 export * from './utils/useResolvedPicture';
+export * from './utils/useSendOnce';
+export * from './utils/money';
 export * from './widgets';
 export * from './actions';
 export * from './api';
