@@ -50,6 +50,10 @@ export function watchErrors(page: Page): string[] {
 
 /** Alex's seeded session (mock-platform/handlers/accountSeed.ts), signed in at North Campus. */
 export const ALEX = { sessionId: 'sess-alex-0001', userId: 100 };
+/** Taylor: health and the building services (the self-assessment asks for a temperature). */
+export const TAYLOR = { sessionId: 'sess-taylor-0001', userId: 104 };
+/** Casey: concierge, offers, events and surveys, with the meeting rooms. */
+export const CASEY = { sessionId: 'sess-casey-0001', userId: 105 };
 
 /**
  * A device that signed in earlier and chose a site, started again: the fake's seeded session of the user
