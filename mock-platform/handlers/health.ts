@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
-import { INVALID_SESSION, sessionUser } from './account';
+import { envelope, invalidSession, refused, voHeader } from '../envelope';
+import { sessionUser } from './account';
+import { TEMPERATURE_USER } from './accountSeed';
 
 // Health and safety: the self-assessment (questions, answers, temperature readings), the safe-entry QR with its
 // polling, and the air-quality readings of a site.
@@ -9,8 +10,6 @@ import { INVALID_SESSION, sessionUser } from './account';
 const SA_MODULE = 135;
 const SAFE_ENTRY_MODULE = 2;
 const TEMPERATURE_QUESTION = 'temp-q1';
-
-const invalidSession = () => refused(INVALID_SESSION, 401, 401);
 
 const questions = () => [
   {
@@ -84,7 +83,10 @@ const temperatureQuestion = () => ({
 export const healthHandlers = [
   http.get('*/ems/module/config', ({ request }) => {
     const moduleId = Number(voHeader(request)?.moduleId);
-    if (moduleId === SA_MODULE) return envelope(JSON.stringify({ temperatureCheckEnabled: false }));
+    if (moduleId === SA_MODULE) {
+      const temperatureCheckEnabled = sessionUser(request)?.userId === TEMPERATURE_USER;
+      return envelope(JSON.stringify({ temperatureCheckEnabled }));
+    }
     if (moduleId === SAFE_ENTRY_MODULE) {
       // The fake's own page stands in for the government's, so nothing leaves the machine.
       const url = `${new URL(request.url).origin}/pages/support.html?safe-entry=1`;

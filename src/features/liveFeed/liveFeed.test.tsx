@@ -48,7 +48,7 @@ describe('request creators', () => {
       path: 'resources/getAll',
       module: 34,
     },
-    { name: 'queue length', run: getQueueLength, base: t.GET_QUEUELENGTH, path: 'getQueueLength', module: undefined },
+    { name: 'queue length', run: getQueueLength, base: t.GET_QUEUELENGTH, path: 'getQueueLength', module: '' },
   ];
 
   test.each(cases)('$name: success, header and site query', async c => {
@@ -58,6 +58,7 @@ describe('request creators', () => {
     const header = JSON.parse(last().headers['vo-header']);
     expect(header).toMatchObject({ version: 1, zoneId: 7, sessionId: SEEDED_SESSIONS.alex });
     expect(header.moduleId).toBe(c.module);
+    expect(Object.keys(header)).toEqual(['version', 'clientKey', 'zoneId', 'sessionId', 'moduleId']);
     if (c.module) {
       expect(new URL(last().url).search).toBe(`?zoneId=7&moduleId=${c.module}`);
       expect(Array.isArray(actions[1].payload)).toBe(true);

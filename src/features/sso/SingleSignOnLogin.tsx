@@ -2,17 +2,18 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomButton,
-  LoadingOverlay,
   colors,
   flash,
+  LoadingOverlay,
   openRoute,
+  type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
+  termsUrlOf,
   useAppDispatch,
   useAppSelector,
-  writeSignIn,
-  type PreLoginConfig,
   type UserRecord,
+  writeSignIn,
 } from '@app/core';
 import { loginOAuthAction } from '../account/api';
 import { authText } from '../authTexts';
@@ -46,7 +47,7 @@ function readAddresses(config: PreLoginConfig | null): Addresses {
   const loginUrl = config?.ems?.login?.oAuthLoginUrl;
   return {
     loginUrl: typeof loginUrl === 'string' ? loginUrl : undefined,
-    termsUrl: config?.help ? String(config.help.termsAndConditions ?? '') : '',
+    termsUrl: termsUrlOf(config),
   };
 }
 
