@@ -3,6 +3,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
 import { makeStore } from '../../../src/store/store';
 import type { SlotRecord } from '../records';
+import { openHistory } from '../../test/historyScreens';
 import {
   loadConfigs,
   pickDate,
@@ -54,4 +55,26 @@ test("a failed day change clears the old day's slot, duration and times, so BOOK
   await settle();
   expect(platform.requestLog.filter(r => r.path.endsWith('/meetingroom/booking/'))).toHaveLength(0);
   expect(topRoute().name).toBe('BookNowComponent');
+});
+
+describe('the booking edit', () => {
+  // The history's fixtures run on their own clock: 09:07 on 10 June 2025.
+  beforeEach(() => jest.setSystemTime(new Date(2025, 5, 10, 9, 7)));
+
+  describeSendButtons(platform, [
+    {
+      name: 'CONFIRM',
+      path: '/meetingroom/booking/',
+      method: 'PUT',
+      open: async () => {
+        await openHistory();
+        fireEvent.press(within(screen.getByTestId('booking-card-1001')).getByLabelText('Edit booking'));
+        await settle(1000);
+      },
+      press: () => fireEvent.press(screen.getByTestId('edit-confirm')),
+      incomplete: { status: 200, body: { statusCode: 200, message: 'Updated' } },
+      succeeded: () => topRoute().name === 'HistoryComponent',
+      shown: () => flashes.texts(),
+    },
+  ]);
 });
