@@ -79,3 +79,14 @@ test('a first history page that fails ends its overlay with a text', async () =>
   expect(flashes.texts('danger')).toHaveLength(1);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
+
+test.each([
+  ['a refusal without a message', { status: 500, body: { statusCode: 500 } }],
+  ['a detail without its stages', { status: 200, body: { statusCode: 200, response: {} } }],
+])('ticket tracking after %s ends its overlay with a text', async (_name, fault) => {
+  platform.setFault('/ticket/get/v2', fault);
+  renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSTrack', params: { ticketId: 5002 } }]);
+  await settle();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByText(/Please try again/)).toBeTruthy();
+});
