@@ -60,3 +60,11 @@ test('an order that fails to load ends with its text on the tracking page', asyn
   await settle();
   expect(flashes.texts('danger')).toHaveLength(1);
 });
+
+test('a first history page that fails ends its overlay with a text', async () => {
+  platform.setFault('bites/order/getOrderHistory', { status: 500, body: { statusCode: 500 } });
+  renderFood([{ name: 'History' }]);
+  await settle();
+  expect(flashes.texts('danger')).toHaveLength(1);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
