@@ -21,17 +21,17 @@ describe('buildPageAddress', () => {
     {
       why: 'two keys, the second after an ampersand, in the map order',
       details: { mail: ['email'], id: ['userId'] },
-      expected: 'https://p/x?mail=asha@example.com&id=42',
+      expected: 'https://p/x?mail=asha%40example.com&id=42',
     },
     {
       why: 'a field the record holds as empty text or zero comes from userInfo',
       details: { phone: ['phoneNum'], tenant: ['tenantId'] },
-      expected: 'https://p/x?phone=+91-99&tenant=9',
+      expected: 'https://p/x?phone=%2B91-99&tenant=9',
     },
     {
-      why: 'reserved characters stay; blanks and non-ASCII are escaped as UTF-8',
+      why: 'each value is one query value: reserved characters, blanks and non-ASCII are escaped as UTF-8',
       details: { dept: ['department'] },
-      expected: 'https://p/x?dept=R&D%20%C3%9C',
+      expected: 'https://p/x?dept=R%26D%20%C3%9C',
     },
     {
       why: 'empty and unknown names add nothing; a zero in userInfo is kept',
@@ -41,7 +41,7 @@ describe('buildPageAddress', () => {
     {
       why: 'a nested record goes as its JSON',
       details: { zones: ['zonesMap'] },
-      expected: `https://p/x?zones=${encodeURI('{"7":"North"}')}`,
+      expected: `https://p/x?zones=${encodeURIComponent('{"7":"North"}')}`,
     },
   ])('$why', ({ details, expected }) => {
     expect(buildPageAddress('https://p/x', details, user)).toBe(expected);
@@ -53,6 +53,15 @@ describe('buildPageAddress', () => {
     { why: 'paramDetails without keys', details: {}, who: user },
   ])('loads the address unchanged with $why', ({ details, who }) => {
     expect(buildPageAddress('https://p/x', details, who)).toBe('https://p/x');
+  });
+
+  test('a user\'s "&", "=", "#" or "+" neither adds nor breaks a parameter', () => {
+    const tricky = { ...user, firstName: 'A&admin=1#x+y', lastName: ' =?%' };
+    const address = buildPageAddress('https://p/x?lang=en', { n: ['firstName', 'lastName'], id: ['userId'] }, tricky);
+    const read = new URL(address);
+    expect([...read.searchParams.keys()]).toEqual(['lang', 'n', 'id']);
+    expect(read.searchParams.get('n')).toBe('A&admin=1#x+y =?%');
+    expect(read.hash).toBe('');
   });
 
   test('an address that already has a query gets the fields joined with an ampersand', () => {

@@ -36,13 +36,16 @@ function fieldValue(name: unknown, user: Fields, info: Fields | null): string {
   return info && own(info, name) ? asText(info[name]) : '';
 }
 
-/** Encodes a value as a whole URI: reserved characters stay, the rest is percent-escaped as UTF-8. */
-function encodeWhole(value: string): string {
+/**
+ * Encodes a value as one query value: a user's "&", "=", "#" or "+" stays inside its parameter; the rest is
+ * percent-escaped as UTF-8.
+ */
+export function encodeQueryValue(value: string): string {
   try {
-    return encodeURI(value);
+    return encodeURIComponent(value);
   } catch {
     // A lone surrogate cannot be encoded.
-    return encodeURI(value.replace(/[\uD800-\uDFFF]/g, '\uFFFD'));
+    return encodeURIComponent(value.replace(/[\uD800-\uDFFF]/g, '\uFFFD'));
   }
 }
 
@@ -59,7 +62,7 @@ export function buildPageAddress(webUrl: string, paramDetails: unknown, user: un
   const query = entries
     .map(([key, names]) => {
       const value = (Array.isArray(names) ? names : []).map(name => fieldValue(name, record, info)).join('');
-      return `${key}=${encodeWhole(value)}`;
+      return `${key}=${encodeQueryValue(value)}`;
     })
     .join('&');
   // An address that already carries a query gets the fields appended to it, not a second '?'.
