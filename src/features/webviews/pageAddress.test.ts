@@ -100,8 +100,25 @@ describe('codeFromAddress', () => {
     { address: 'https://idp.example.com/login?code=stolen', code: null },
     { address: 'https://app.example.com/sso/callbackx?code=abc', code: null },
     { address: 'https://evil.example/?next=https://app.example.com/sso/callback?code=abc', code: null },
+    // Scheme, host, default port and a trailing slash are compared in one form.
+    { address: 'https://app.example.com:443/sso/callback/?code=abc', code: 'abc' },
+    { address: 'https://App.Example.com/sso/callback/#x?code=no', code: null },
+    { address: 'https://app.example.com:8443/sso/callback?code=abc', code: null },
+    { address: 'http://app.example.com/sso/callback?code=abc', code: null },
+    { address: 'https://app.example.com@evil.example/sso/callback?code=abc', code: null },
+    { address: 'https://app.example.com.evil.example/sso/callback?code=abc', code: null },
+    { address: 'https://app.example.com/SSO/callback?code=abc', code: null },
   ])('with a redirect address: $address gives $code', ({ address, code }) => {
     expect(codeFromAddress(address, redirect)).toBe(code);
+  });
+
+  test.each([
+    ['http://localhost:8080/cb/', 'http://LOCALHOST:8080/cb?code=k1', 'k1'],
+    ['http://localhost:80/cb', 'http://localhost/cb/?code=k2', 'k2'],
+    ['https://app.example.com', 'https://app.example.com/?code=k3', 'k3'],
+    ['http://localhost:8080/cb', 'http://localhost:8081/cb?code=k4', null],
+  ])('the redirect address %s matches %s: %s', (configured, address, code) => {
+    expect(codeFromAddress(address, configured)).toBe(code);
   });
 
   test('the redirect address is read, decoded, from the sign-in address', () => {
