@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RequestFailure, appActionTypes, secureStorage, storage } from '@app/core';
+import { appActionTypes, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { buildingData } from '../../../mock-platform/handlers/building';
@@ -14,6 +14,7 @@ import { LiveFeed } from './LiveFeed';
 import { LiveFeedReducer } from './LiveFeedReducer';
 import { liveFeedActionTypes as t } from './liveFeedActionTypes';
 import { getQueueData, getQueueLength, loadCafeteriaData, loadTrafficWatchData } from './liveFeedActions';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -83,7 +84,7 @@ describe('request creators', () => {
     const { dispatch, actions } = recordingDispatch(makeStore());
     await dispatch(c.run());
     expect(actions[1].type).toBe(`${c.base}_FAIL`);
-    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(actions[1].payload).toEqual(anyTransportText);
   });
 });
 
