@@ -8,3 +8,4 @@ export * from './SectionTitle';
 export * from './LoaderModal';
 export * from './BottomModal';
 export * from './topTabs';
+export * from './InitialsCircle';
