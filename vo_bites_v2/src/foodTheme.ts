@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { StyleSheet } from 'react-native';
 import { absoluteUrl, baseUrls, colors, type AppState, type CountryCodeRecord } from '@app/core';
 
 export const foodTheme = {
@@ -11,6 +12,21 @@ export const foodTheme = {
   grey: colors.grey,
   fontFamily: 'Lato',
 } as const;
+
+export const foodStyles = StyleSheet.create({
+  /** The screen-wide button docked at the bottom (view cart, make payment, pay). */
+  dockedBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 60,
+    backgroundColor: foodTheme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dockedBarText: { color: 'white', fontWeight: 'bold' },
+});
 
 export const foodImages = {
   MustTry: require('./assets/images/MustTry.png'),
