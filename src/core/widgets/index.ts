@@ -9,3 +9,4 @@ export * from './LoaderModal';
 export * from './BottomModal';
 export * from './topTabs';
 export * from './InitialsCircle';
+export * from './PickerField';
