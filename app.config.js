@@ -1,6 +1,9 @@
 // Build configuration: every key can be set in the environment at build time; the defaults point the app at the
 // bundled fake platform, served on the same origin as the web build.
 const env = (key, fallback) => process.env[key] ?? fallback;
+// A build that names no service of its own talks to the bundled fake platform; only such a build carries the
+// browser tests' hooks and the benchmark's marks.
+const ownServices = Object.keys(process.env).some(key => /^BASE_|^(MEMBERSHIP|MEETING_PAGE)_URL$/.test(key));
 
 module.exports = {
   expo: {
@@ -38,6 +41,7 @@ module.exports = {
       API_VERSION: env('API_VERSION', '1'),
       APP_VERSION: env('APP_VERSION', '1.0.0'),
       TYPE: env('TYPE', 'DEV'),
+      FAKE_PLATFORM: env('FAKE_PLATFORM', ownServices ? '0' : '1'),
       CLIENT_KEY: env('CLIENT_KEY', 'UPS_RWDK_NUKECQ_CYV'),
       BASE_URL: env('BASE_URL', '/platform/'),
       BASE_EMS_URL: env('BASE_EMS_URL', '/ems/'),
@@ -53,6 +57,8 @@ module.exports = {
       MEMBERSHIP_URL: env('MEMBERSHIP_URL', '/membership/community_v2/membership'),
       // The web-meeting page has a fixed address of its own (path community_v2/SkypeWeb/), not under BASE_URL.
       MEETING_PAGE_URL: env('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/'),
+      // The browser build's link-preview service; the phones read the pages themselves.
+      LINK_PREVIEW_URL: env('LINK_PREVIEW_URL', '/link-preview/'),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
       STORE_URL_ANDROID: env(
         'STORE_URL_ANDROID',

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, refused, under, voHeader } from '../envelope';
 import { COUNTRY_CODES } from './accountSeed';
 
 // The visitor-invitation service (under /platform/vms/), the tenant's locations (/platform/tms/), the photo
@@ -9,8 +9,6 @@ import { COUNTRY_CODES } from './accountSeed';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
 
 interface FakeVisitor {
   id: number;
@@ -63,7 +61,7 @@ function seedInvitations(): FakeInvitation[] {
       purpose: 'Quarterly review',
       scheduleStart: now + DAY,
       scheduleEnd: now + DAY + HOUR,
-      zoneId: 501,
+      zoneId: 7,
       visitors: [
         visitor(41, 'Priya Nair', {
           imageStatus: 2,
@@ -78,7 +76,7 @@ function seedInvitations(): FakeInvitation[] {
       purpose: 'Vendor demo',
       scheduleStart: now + 2 * DAY,
       scheduleEnd: now + 2 * DAY + 2 * HOUR,
-      zoneId: 502,
+      zoneId: 8,
       visitors: [visitor(42, 'Tom Baker')],
     },
   ];
@@ -87,7 +85,7 @@ function seedInvitations(): FakeInvitation[] {
     purpose: `Past visit ${i + 1}`,
     scheduleStart: now - (i + 1) * DAY,
     scheduleEnd: now - (i + 1) * DAY + HOUR,
-    zoneId: 501,
+    zoneId: 7,
     visitors: [visitor(60 + i, `Guest ${i + 1}`, { imageStatus: 3, termsAndConditionStatus: 'ACCEPTED' })],
   }));
   return [...upcoming, ...past];

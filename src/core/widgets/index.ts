@@ -1,4 +1,3 @@
-export * from './PlaceholderScreen';
 export * from './LoadingOverlay';
 export * from './CenteredMessage';
 export * from './withPreventDoubleClick';

@@ -12,7 +12,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, deviceKeys, getImageS3Url, storage, useAppSelector } from '@app/core';
+import {
+  colors,
+  deviceKeys,
+  selectIsPrivateBucketEnabled,
+  storage,
+  useAppSelector,
+  useResolvedPicture,
+} from '@app/core';
 import { communityStrings } from '../communityStrings';
 import type { CommentRecord } from '../state/records';
 import { isSameUser } from '../state/sameUser';
@@ -123,29 +130,8 @@ export function CommentsPanel({
 }: CommentsPanelProps) {
   const [text, setText] = useState('');
   const [userId, setUserId] = useState<string | null>(null);
-  const [picture, setPicture] = useState('');
   const user = useAppSelector(state => state.userReducer.user);
-  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
-
-  useEffect(() => {
-    const imageUrl = user?.imageUrl;
-    if (!imageUrl) return;
-    let privateBucket = false;
-    try {
-      privateBucket = preLogin
-        ? (JSON.parse(preLogin) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true
-        : false;
-    } catch {
-      privateBucket = false;
-    }
-    let live = true;
-    getImageS3Url(privateBucket, imageUrl)
-      .then(address => live && setPicture(address))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [user?.imageUrl, preLogin]);
+  const picture = useResolvedPicture(useAppSelector(selectIsPrivateBucketEnabled), user?.imageUrl);
 
   useEffect(() => {
     let live = true;
@@ -158,10 +144,18 @@ export function CommentsPanel({
     };
   }, []);
 
+  // A comment goes once: the keyboard closing while the sheet fades out must not send it again.
+  const sent = useRef(false);
   const post = () => {
     // A blank comment is not sent; a real one goes as typed, blanks included.
-    if (text.trim() === '') return;
+    if (sent.current || text.trim() === '') return;
+    sent.current = true;
+    setText('');
     onPostComment?.(postId, text);
+  };
+  const type = (typed: string) => {
+    sent.current = false;
+    setText(typed);
   };
   const postRef = useRef(post);
   useEffect(() => {
@@ -206,7 +200,7 @@ export function CommentsPanel({
         <TextInput
           style={styles.input}
           value={text}
-          onChangeText={setText}
+          onChangeText={type}
           placeholder={communityStrings.commentPlaceholder}
           underlineColorAndroid="transparent"
         />
