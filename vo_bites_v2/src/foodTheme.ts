@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { StyleSheet } from 'react-native';
-import { absoluteUrl, baseUrls, colors, type AppState, type CountryCodeRecord } from '@app/core';
+import { absoluteUrl, baseUrls, colors, layout, type AppState, type CountryCodeRecord } from '@app/core';
 
 export const foodTheme = {
   primaryColor: colors.appColor,
@@ -15,16 +15,7 @@ export const foodTheme = {
 
 export const foodStyles = StyleSheet.create({
   /** The screen-wide button docked at the bottom (view cart, make payment, pay). */
-  dockedBar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: foodTheme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dockedBar: { ...layout.dockedBar, height: 60, backgroundColor: foodTheme.primaryColor },
   dockedBarText: { color: 'white', fontWeight: 'bold' },
 });
 
