@@ -1,9 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
-  LoadingOverlay,
   failureText,
   flash,
+  LoadingOverlay,
+  paramsOf,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
@@ -13,7 +14,7 @@ import { createInvitation, emptyReport, imsActionTypes, type AttachmentEntry, ty
 import { DescriptionBox, TicketAttachments } from '../components/TicketAttachments';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
-import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { selectMain, type TicketScreenProps } from './screenTypes';
 
 interface Report {
   ticketId?: number | string;
