@@ -31,6 +31,9 @@ mockConstants.executionEnvironment = 'bare';
 // Firebase module is never loaded; tests drive it through `pushFake`.
 jest.mock('../src/core/platform/push', () => jest.requireActual('../src/core/platform/push.web'));
 
+// The phone book: the browser build's stand-in list, filled by tests with `setStandInContacts`.
+jest.mock('../src/core/platform/contacts', () => jest.requireActual('../src/core/platform/contacts.web'));
+
 // An in-memory keychain in place of expo-secure-store's native module; emptied after every test.
 jest.mock('expo-secure-store', () => {
   const mockKeychain = new Map();

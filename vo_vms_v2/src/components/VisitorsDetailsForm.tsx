@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Modal,
-  PermissionsAndroid,
   Platform,
   Pressable,
   SectionList,
@@ -14,18 +13,20 @@ import {
 } from 'react-native';
 import {
   colors,
+  contactsPicker,
   flash,
   images,
   selectCountryCodes,
   showAlert,
   useAppDispatch,
+  registerContactChooser,
   useAppSelector,
   type CountryCodeRecord,
+  type PickedContact,
 } from '@app/core';
 import { dispatchFrequentVisitors, dispatchGetConfig, dispatchLocations } from '../api/vmsActions';
 import type { FrequentVisitor } from '../api/records';
 import { addVisitor, visitorFromContact } from '../state/contactImport';
-import { contactsPicker, registerContactChooser, type PickedContact } from './contactsPicker';
 import { VisitorRow } from './VisitorRow';
 import {
   blankVisitor,
@@ -186,24 +187,6 @@ const fromFrequent = (v: FrequentVisitor): VisitorEntry => ({
   fromList: true,
 });
 
-async function contactsAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < 23) return true;
-  try {
-    const permission = PermissionsAndroid.PERMISSIONS.READ_CONTACTS;
-    if (await PermissionsAndroid.check(permission)) return true;
-    const answer = await PermissionsAndroid.request(permission, {
-      title: S.permissionTitle,
-      message: S.permissionMessage,
-      buttonNeutral: S.askLater,
-      buttonNegative: S.cancel,
-      buttonPositive: S.ok,
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 /** The visitor-details step: one card per visitor, and PROCEED hands the checked list to the wizard. */
 export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }: VisitorsDetailsFormProps) {
   const dispatch = useAppDispatch();
@@ -240,7 +223,14 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
   const onInviteMore = () => setCards(list => addVisitor(list));
 
   const onImport = async () => {
-    if (!(await contactsAllowed())) {
+    const allowed = await contactsPicker.requestPermission({
+      title: S.permissionTitle,
+      message: S.permissionMessage,
+      buttonNeutral: S.askLater,
+      buttonNegative: S.cancel,
+      buttonPositive: S.ok,
+    });
+    if (!allowed) {
       flash(S.grantPermission, 'warning');
       return;
     }
