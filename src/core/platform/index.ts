@@ -13,3 +13,5 @@ export * from './dateTimePicker';
 export * from './imagePicker';
 export * from './qrScanner';
 export * from './contacts';
+export * from './fonts';
+export * from './pdfView';
