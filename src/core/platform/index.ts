@@ -15,3 +15,4 @@ export * from './qrScanner';
 export * from './contacts';
 export * from './fonts';
 export * from './pdfView';
+export * from './externalApp';
