@@ -16,3 +16,4 @@ export * from './contacts';
 export * from './fonts';
 export * from './pdfView';
 export * from './externalApp';
+export * from './mapView';
