@@ -17,3 +17,4 @@ export * from './fonts';
 export * from './pdfView';
 export * from './externalApp';
 export * from './mapView';
+export * from './linkPreview';
