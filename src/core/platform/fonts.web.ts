@@ -36,4 +36,8 @@ export function loadAppFonts(): void {
     uriOf(require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')),
   );
   document.head.appendChild(style);
+  // Fetched now rather than at their first use, so the first screen that uses them does not wait.
+  for (const font of ['400 16px Lato', '700 16px Lato', '16px Lato-Regular', '16px Lato-Bold', '16px HelveticaNeue']) {
+    document.fonts?.load(font).catch(() => undefined);
+  }
 }
