@@ -42,9 +42,11 @@ test.each([
   ],
   ['a cancelled pick', null, true, null],
   ['a contact store that iOS keeps closed', { getDetails: async () => details }, false, null],
-  ['a picker that fails', Promise.reject(new Error('busy')), true, null],
+  ['a picker that fails', 'fails', true, null],
 ])('%s', async (_name, picked, granted, expected) => {
-  mockPicker.presentPicker.mockImplementation(() => picked);
+  mockPicker.presentPicker.mockImplementation(() =>
+    picked === 'fails' ? Promise.reject(new Error('busy')) : Promise.resolve(picked),
+  );
   mockPicker.granted = granted;
   expect(await contactsPicker.pick()).toEqual(expected);
 });
