@@ -1,7 +1,7 @@
 // The whole test run: lint, format, types, Jest, the phone bundles and native projects, the web build and the
 // browser tests. Every step runs even when an earlier one fails, so one run shows every problem; the last line
 // sums Jest, the native-project checks and the browser tests.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +16,30 @@ function step(name, cmd, args, env = {}, options = {}) {
   console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (r.status !== 0) failedSteps.push(name);
   return r.status === 0;
+}
+
+/** Runs steps side by side; each one's output is printed whole when it ends. */
+function stepsTogether(steps) {
+  return Promise.all(
+    steps.map(
+      ({ name, cmd, args, env }) =>
+        new Promise(resolve => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+          const output = [];
+          child.stdout.on('data', chunk => output.push(chunk));
+          child.stderr.on('data', chunk => output.push(chunk));
+          child.on('close', code => {
+            const seconds = ((Date.now() - started) / 1000).toFixed(1);
+            console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+            process.stdout.write(Buffer.concat(output));
+            console.log(`=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
+            if (code !== 0) failedSteps.push(name);
+            resolve(code === 0);
+          });
+        }),
+    ),
+  );
 }
 
 function readJson(file) {
@@ -44,14 +68,14 @@ if (jest) {
 // projects carry the permissions and queries, and every Expo module is at its SDK version.
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'campus-native-'));
 const offline = { EXPO_OFFLINE: '1', CI: '1' };
-for (const platform of ['android', 'ios']) {
-  step(
-    `${platform} bundle`,
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)],
-    offline,
-  );
-}
+await stepsTogether(
+  ['android', 'ios'].map(platform => ({
+    name: `${platform} bundle`,
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)],
+    env: offline,
+  })),
+);
 // Prebuild writes android/ and ios/ next to the config: it runs in a copy, never in the work tree.
 const project = path.join(scratch, 'project');
 fs.mkdirSync(project);

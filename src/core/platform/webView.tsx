@@ -32,8 +32,8 @@ const MESSAGE_GUARD = `(function(){
     window.__appPost = null;
     if (!post || post.origin !== window.location.origin || post.data !== event.data) event.stopImmediatePropagation();
   };
+  // Capturing on window sees the event first, whether it is dispatched on document or on window.
   window.addEventListener('message', guard, true);
-  document.addEventListener('message', guard, true);
 })();true;`;
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
