@@ -30,6 +30,10 @@ const withExternalAppQueries = (config, packages) =>
     return next;
   });
 
+// A build that names no service of its own talks to the bundled fake platform; only such a build carries the
+// browser tests' hooks and the benchmark's marks.
+const ownServices = Object.keys(process.env).some(key => /^BASE_|^(MEMBERSHIP|MEETING_PAGE)_URL$/.test(key));
+
 module.exports = {
   expo: {
     name: env('APP_NAME', 'Campus'),
@@ -108,6 +112,7 @@ module.exports = {
       API_VERSION: env('API_VERSION', '1'),
       APP_VERSION: env('APP_VERSION', '1.0.0'),
       TYPE: env('TYPE', 'DEV'),
+      FAKE_PLATFORM: env('FAKE_PLATFORM', ownServices ? '0' : '1'),
       CLIENT_KEY: env('CLIENT_KEY', 'UPS_RWDK_NUKECQ_CYV'),
       BASE_URL: env('BASE_URL', '/platform/'),
       BASE_EMS_URL: env('BASE_EMS_URL', '/ems/'),

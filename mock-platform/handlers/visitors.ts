@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, refused, under, voHeader } from '../envelope';
 import { COUNTRY_CODES } from './accountSeed';
 
 // The visitor-invitation service (under /platform/vms/), the tenant's locations (/platform/tms/), the photo
@@ -9,8 +9,6 @@ import { COUNTRY_CODES } from './accountSeed';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
 
 interface FakeVisitor {
   id: number;

@@ -1,22 +1,23 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  type AdDomain,
   BottomButton,
   BottomModal,
-  LoadingOverlay,
-  FAILURE_TEXTS,
   colors,
+  FAILURE_TEXTS,
   failureText,
-  writeSignIn,
   flash,
+  LoadingOverlay,
+  type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
+  termsUrlOf,
   useAppDispatch,
   useAppSelector,
-  useSendOnce,
-  type AdDomain,
-  type PreLoginConfig,
   type UserRecord,
+  useSendOnce,
+  writeSignIn,
 } from '@app/core';
 import { loginAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
@@ -52,7 +53,7 @@ function readFormConfig(config: PreLoginConfig | null): FormConfig {
       .map(d => d?.displayName)
       .filter((name): name is string => typeof name === 'string' && name !== '');
   }
-  if (config.help) form.termsUrl = String(config.help.termsAndConditions ?? '');
+  form.termsUrl = termsUrlOf(config);
   if (config.ems?.login) form.registrationOffered = config.ems.login.isRegistrationEnabled === true;
   return form;
 }

@@ -8,6 +8,7 @@ import {
   colors,
   getImageS3Url,
   LoadingOverlay,
+  selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -72,21 +73,11 @@ export function OfferCard({ offer, privateBucket }: { offer: DealRecord; private
 
 const offersPart = (state: AppState) => state.communityReducer.offersReducer;
 
-function privateBucketOf(preLoginResponse: string | null | undefined): boolean {
-  if (!preLoginResponse) return false;
-  try {
-    return (JSON.parse(preLoginResponse) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 /** Offer categories across the top, the offers of the chosen one below. */
 export function Offers() {
   const dispatch = useAppDispatch();
   const part = useAppSelector(offersPart);
-  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
-  const privateBucket = privateBucketOf(preLogin);
+  const privateBucket = useAppSelector(selectIsPrivateBucketEnabled);
   const [categories, setCategories] = useState<OfferCategory[]>([]);
   const [chosen, setChosen] = useState<OfferCategory['id'] | null>(null);
   const [offers, setOffers] = useState<DealRecord[]>([]);

@@ -187,13 +187,20 @@ export function TicketDateRow({ calendarIcon, label, dateTime, duration, marginL
 
 const goHome = () => openRoute('HomeStack');
 
+/** A state such as IN_PROGRESS as In_progress: first letter upper-case, the rest lower-case. */
+export function stateText(state: string | null | undefined): string {
+  return state ? state.charAt(0).toUpperCase() + state.slice(1).toLowerCase() : '';
+}
+
 /** A request's confirmation: the thanks above, `children` below, DONE docked; DONE and the hardware back lead home. */
 export function TicketSuccessPage({
   children,
   lowerStyle,
+  thanks = 'Thank you for your feedback.',
 }: {
   children: ReactNode;
   lowerStyle?: StyleProp<ViewStyle>;
+  thanks?: string;
 }) {
   useEffect(() => {
     // The hardware back leaves the whole flow while this page is shown.
@@ -210,7 +217,7 @@ export function TicketSuccessPage({
         <View testID="check-circle" style={kit.check}>
           <Text style={kit.checkMark}>✓</Text>
         </View>
-        <Text style={kit.thanks}>Thank you for your feedback.</Text>
+        <Text style={kit.thanks}>{thanks}</Text>
         <Text style={kit.value}>We value it and assure you</Text>
         <Text style={kit.support}>complete support.</Text>
       </View>

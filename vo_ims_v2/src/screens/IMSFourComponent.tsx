@@ -1,11 +1,11 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingOverlay, failureText, flash, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText, flash, LoadingOverlay, paramsOf, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
 import { createInvitation, emptyReport, imsActionTypes, type AttachmentEntry, type TicketDraft } from '../api';
 import { DescriptionBox, TicketAttachments } from '../components/TicketAttachments';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
-import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { selectMain, type TicketScreenProps } from './screenTypes';
 
 interface Report {
   ticketId?: number | string;

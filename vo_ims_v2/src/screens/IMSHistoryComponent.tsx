@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { BottomModal, CenteredMessage, LoadingOverlay, selectUser, useAppDispatch, useAppSelector } from '@app/core';
 import { ticketHistory, updatePost } from '../api';
-import { TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
+import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
 import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
@@ -32,7 +32,6 @@ interface HistoryReply {
 }
 
 /** "IN_PROGRESS" shows as In_progress. */
-export const stateText = (state: string) => (state ? state[0].toUpperCase() + state.slice(1).toLowerCase() : '');
 
 interface RowProps {
   item: TicketSummary;

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '@app/core';
+import { paramsOf, useAppDispatch } from '@app/core';
 import { emptyReport, imsActionTypes } from '../api';
 import { TicketButtonBar, TicketDateRow, TicketSuccessPage } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
-import { paramsOf, type TicketScreenProps } from './screenTypes';
+import { type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
 interface CreatedTicket {

@@ -1,12 +1,8 @@
-import { family, runRequest, statusRule, type ResponseRule } from '@app/core';
+import { family, runRequest, statusRule } from '@app/core';
 import { shuttleActionTypes as t } from './shuttleActionTypes';
 
 // The shuttle service answers plain JSON, not the platform's envelope: a success keeps the whole reply.
-const status = statusRule();
-const wholeReply: ResponseRule = reply => {
-  const outcome = status(reply);
-  return outcome.kind === 'success' ? { kind: 'success', payload: reply.body } : outcome;
-};
+const wholeReply = statusRule({ successPayload: 'body' });
 
 const load = (base: string, path: string) =>
   runRequest({ actions: family(base), base: 'BASE_SHUTTLE_URL', path, header: 'session', rule: wholeReply });
