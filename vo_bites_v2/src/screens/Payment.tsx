@@ -13,7 +13,7 @@ import {
 } from '@app/core';
 import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
-import { foodTheme, selectCurrency } from '../foodTheme';
+import { foodStyles, foodTheme, selectCurrency } from '../foodTheme';
 import type { CreateOrderResult, PaymentGateway } from '../records';
 import { foodStrings as S } from '../strings';
 
@@ -114,10 +114,10 @@ export function Payment() {
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
-        style={[styles.button, busy && styles.inert]}
+        style={[foodStyles.dockedBar, busy && styles.inert]}
         onPress={() => send(pay)}
       >
-        <Text style={styles.buttonText}>{S.pay}</Text>
+        <Text style={foodStyles.dockedBarText}>{S.pay}</Text>
       </Pressable>
     </View>
   );
@@ -138,16 +138,5 @@ const styles = StyleSheet.create({
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 100, height: 30, marginRight: 10 },
   check: { color: foodTheme.primaryColor, marginLeft: 8, fontSize: 16 },
-  button: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: foodTheme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold' },
   inert: { opacity: 0.6 },
 });

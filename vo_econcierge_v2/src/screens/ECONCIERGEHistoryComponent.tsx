@@ -10,9 +10,9 @@ import {
   useAppSelector,
   useSendOnce,
 } from '@app/core';
-import { TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
+import { stateText, TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
 import { ticketEHistory, updateEPost } from '../api/econciergeRequests';
-import { ConciergeDateRow, stateText } from '../components/ConciergeKit';
+import { ConciergeDateRow } from '../components/ConciergeKit';
 import type { ConciergeHistoryPage, ConciergeSummary } from '../state/records';
 import { actionRowNav } from './conciergeNav';
 import { useConcierge, type ScreenProps } from './screenKit';
@@ -113,7 +113,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
     setSheetFor(null);
   };
 
-  const nav = actionRowNav(navigation);
+  const nav = actionRowNav;
 
   return (
     <View style={ticketStyles.container}>

@@ -1,12 +1,21 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { FAILURE_TEXTS, LoadingOverlay, failureText, flash, useAppDispatch, useSendOnce } from '@app/core';
+import {
+  FAILURE_TEXTS,
+  LoadingOverlay,
+  failureText,
+  flash,
+  openRoute,
+  paramsOf,
+  useAppDispatch,
+  useSendOnce,
+} from '@app/core';
 import { TicketBackControl, TicketDockedBar, TicketStepBar } from 'vo_ims_v2';
 import { createEconcierge } from '../api/econciergeRequests';
 import { ConciergePageHeader, ConciergeTextBox } from '../components/ConciergeKit';
 import { conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeRequestRecord } from '../state/records';
-import { paramsOf, type ScreenProps } from './screenKit';
+import { type ScreenProps } from './screenKit';
 
 /** The third request page: an optional description, then the send. */
 export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
@@ -33,7 +42,7 @@ export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
     };
     if (reply.statusCode === 400) flash(failureText(reply.message, FAILURE_TEXTS.refused), 'warning');
     else if (reply.ticketId !== undefined && reply.ticketId !== null)
-      navigation.navigate('ECONCIERGESuccess', { reportData: outcome.payload });
+      openRoute('ECONCIERGESuccess', { reportData: outcome.payload });
     else flash(FAILURE_TEXTS.incomplete, 'danger');
   };
 

@@ -1,11 +1,20 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FAILURE_TEXTS, LoadingOverlay, failureText, flash, useAppDispatch, useSendOnce } from '@app/core';
+import {
+  FAILURE_TEXTS,
+  LoadingOverlay,
+  failureText,
+  flash,
+  openRoute,
+  paramsOf,
+  useAppDispatch,
+  useSendOnce,
+} from '@app/core';
 import { createInvitation, emptyReport, imsActionTypes, type AttachmentEntry, type TicketDraft } from '../api';
 import { DescriptionBox, TicketAttachments } from '../components/TicketAttachments';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
-import { paramsOf, type TicketScreenProps } from './screenTypes';
+import { type TicketScreenProps } from './screenTypes';
 
 interface Report {
   ticketId?: number | string;
@@ -37,7 +46,7 @@ export function IMSFourComponent({ navigation, route }: TicketScreenProps) {
       // Shown once: the kept refusal would otherwise come back at later store changes.
       void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
     } else if (value.ticketId !== undefined && value.ticketId !== null) {
-      navigation.navigate('IMSSuccess', { reportData: value });
+      openRoute('IMSSuccess', { reportData: value });
     } else {
       flash(FAILURE_TEXTS.incomplete, 'danger');
       void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));

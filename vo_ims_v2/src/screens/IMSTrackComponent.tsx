@@ -3,9 +3,10 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import {
   CenteredMessage,
   FAILURE_TEXTS,
-  LoadingOverlay,
   failureText,
   getImageS3Url,
+  LoadingOverlay,
+  paramsOf,
   selectPreLoginResponse,
   useAppDispatch,
   useAppSelector,
@@ -14,7 +15,7 @@ import { emptyReport, imsActionTypes, reportTrack } from '../api';
 import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles, ticketTheme } from '../components/ticketTheme';
 import type { TicketDetail } from './IMSCommentsComponent';
-import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
 export const resolutionStages = [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { theme } from '@app/core';
+import { layout, theme } from '@app/core';
 
 export interface FooterButtonProps {
   title: string;
@@ -19,7 +19,7 @@ export function FooterButton({ title, gotoNextPage, testID, disabled }: FooterBu
       accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
       disabled={disabled}
       onPress={gotoNextPage}
-      style={[styles.button, disabled && styles.inert]}
+      style={[layout.dockedBar, styles.button, disabled && styles.inert]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
@@ -27,17 +27,7 @@ export function FooterButton({ title, gotoNextPage, testID, disabled }: FooterBu
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.primaryColor,
-    zIndex: 5,
-  },
+  button: { height: 60, backgroundColor: theme.primaryColor, zIndex: 5 },
   inert: { opacity: 0.6 },
   title: { color: theme.whiteColor, fontSize: 20, fontWeight: '500', fontFamily: theme.fontFamily },
 });
