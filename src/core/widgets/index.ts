@@ -10,3 +10,4 @@ export * from './BottomModal';
 export * from './topTabs';
 export * from './InitialsCircle';
 export * from './PickerField';
+export * from './HeaderBackArrow';
