@@ -135,6 +135,8 @@ test('the additional details are saved and come back with the form', async ({ pa
   await form.getByRole('checkbox', { name: 'Nut allergy' }).click();
   await form.getByRole('checkbox', { name: 'Vegan' }).click();
   await shot(page, 'content-6-additional-details');
+  // The flash host drops a message shown while the one before is sliding away: let the warning go first.
+  await expect(page.getByText('Kindly fill all mandatory questions')).toHaveCount(0);
   await form.getByText(' SUBMIT ').click();
   await expect(page.getByText('Submitted successfully!')).toBeVisible();
   await expect(page.getByTestId('profile-page')).toBeVisible();

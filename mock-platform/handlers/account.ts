@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 import {
   clientKeys,
@@ -92,7 +93,7 @@ const invalidSession = () => refused(INVALID_SESSION, 401, 401);
 
 function newSession(user: SeedUser): string {
   sessionCounter += 1;
-  const id = `sess-${user.firstName.toLowerCase()}-${Date.now().toString(36)}-${sessionCounter}`;
+  const id = `sess-${user.firstName.toLowerCase()}-${platformNow().toString(36)}-${sessionCounter}`;
   sessions()[id] = user.userId;
   return id;
 }
@@ -242,7 +243,7 @@ export const accountHandlers = [
     }
     if (!(file instanceof Blob)) return refused('No file in the upload', 400);
     uploadCounter += 1;
-    const id = `${Date.now().toString(36)}-${uploadCounter}`;
+    const id = `${platformNow().toString(36)}-${uploadCounter}`;
     uploads().set(id, { bytes: await file.arrayBuffer(), type: file.type || 'application/octet-stream' });
     return envelope(
       { fileUrl: `${originOf(request)}/ems/media/files/${id}/${(file as Blob & { name?: string }).name || 'upload'}` },

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 
 // A small seeded feed and event list of the community service.
@@ -218,7 +219,7 @@ export const communityHandlers = [
     if (!post) return refused('Post not found');
     if (typeof body.comment !== 'string' || body.comment.trim() === '') return refused('Comment is empty');
     const id = nextId();
-    post.commentsList.unshift({ ...comment(id, SIGNED_IN_USER, 'You', body.comment), timestamp: Date.now() });
+    post.commentsList.unshift({ ...comment(id, SIGNED_IN_USER, 'You', body.comment), timestamp: platformNow() });
     post.commentsCount += 1;
     return envelope({ id });
   }),
@@ -270,7 +271,7 @@ export const communityHandlers = [
       postByUserId: SIGNED_IN_USER,
       postByUserName: 'You',
       userImagePreSignedURL: '',
-      timestamp: Date.now(),
+      timestamp: platformNow(),
       postDesc: typeof post.postDesc === 'string' ? post.postDesc : '',
       details: pictures,
       likes: null,

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 
 // The concierge requests of the ticket service (under /imsconcierge/econcierge/) and the floors of a site
@@ -55,7 +56,7 @@ const floorsOf: Record<string, { id: number; name: string }[]> = {
 const STATES = ['NEW', 'IN_PROGRESS', 'RESOLVED', 'ON_HOLD', 'CLOSED'];
 
 const tickets = defineTable('concierge.tickets', (): Ticket[] => {
-  const now = Date.now();
+  const now = platformNow();
   return Array.from({ length: 12 }, (_, i) => ({
     ticketId: 9000 + i,
     currentState: STATES[i % STATES.length],
@@ -134,7 +135,7 @@ export const conciergeHandlers = [
     const sub = kinds().find(k => k.id === Number((ticket?.subCategory as { id?: unknown } | undefined)?.id));
     if (!ticket || !sub) return refused('Please choose a valid request type', 400, 400);
     const parent = kinds().find(k => k.id === sub.parentId);
-    const at = Number(ticket.incidentOccuredAt) || Date.now();
+    const at = Number(ticket.incidentOccuredAt) || platformNow();
     const created: Ticket = {
       ticketId: (counter().next += 1),
       currentState: 'NEW',
@@ -143,7 +144,7 @@ export const conciergeHandlers = [
       subCategoryId: sub.id,
       teamId: 5,
       raisedById: 'any',
-      raisedAt: Date.now(),
+      raisedAt: platformNow(),
       incidentOccuredAt: at,
       zoneAddress: 'Tower A, Ground Floor',
       description: String(ticket.description ?? ''),

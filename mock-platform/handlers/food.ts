@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused } from '../envelope';
 
 // The food service under /platform/bites/: the site's vendors and offers, menus, one cart for the signed-in
@@ -195,7 +196,7 @@ export const foodHandlers = [
     data.orders.unshift({
       id,
       status: 'PROCESSING',
-      createdAt: Date.now(),
+      createdAt: platformNow(),
       vendor: { id: record.vendor.id, name: record.vendor.name, description: record.vendor.description },
       orderItems: data.cart.lines.map(l => ({ ...l })),
       orderSnapShot: JSON.stringify({ id, ...bill(data.cart.lines), discount: 0 }),

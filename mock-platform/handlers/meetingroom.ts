@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 
 // The meeting-room service (under /meetingroom/) and the participant e-mail search (under /ems/).
@@ -164,6 +165,8 @@ const addDays = (t: number, n: number) => {
   const d = new Date(t);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes()).getTime();
 };
+/** The last millisecond of the local day that holds `t` (23 or 25 hours long on a clock-change day). */
+const dayEnd = (t: number) => addDays(dayStart(t), 1) - 1;
 const at = (day: number, hour: number, min = 0) => {
   const d = new Date(day);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, min).getTime();
@@ -171,10 +174,17 @@ const at = (day: number, hour: number, min = 0) => {
 
 const titles = ['Sprint planning', 'Design review', 'Budget sync', 'Customer call', 'Team retro', 'Hiring panel'];
 
-function seedBookings(): { rows: Booking[]; nextId: number } {
-  const now = Date.now();
+interface BookingTable {
+  rows: Booking[];
+  nextId: number;
+  /** Where the seed put each booking, kept when a booking moves: the rooms' other meetings give way to these. */
+  seeded: { roomId: number; startTime: number; endTime: number }[];
+}
+
+/** The seeded bookings around `now`. */
+export function seedBookings(now = platformNow()): BookingTable {
   const today = dayStart(now);
-  const endOfToday = today + DAY - 1;
+  const endOfToday = dayEnd(now);
   const rows: Booking[] = [];
   let id = 1000;
   const invite = (n: number, k: number) =>
@@ -305,16 +315,38 @@ function seedBookings(): { rows: Booking[]; nextId: number } {
     attributes: none,
     owner: asha,
   });
-  return { rows, nextId: id + 1 };
+  const seeded = rows.map(({ roomId, startTime, endTime }) => ({ roomId, startTime, endTime }));
+  return { rows, nextId: id + 1, seeded };
 }
 
 const roomsTable = defineTable('meetingroom.rooms', seedRooms);
-const bookingsTable = defineTable('meetingroom.bookings', seedBookings);
+const bookingsTable = defineTable('meetingroom.bookings', () => seedBookings());
 
 // ---- Rules of the service ----
 
-/** Other people's meetings that fill the rooms, the same every time for a room and a day. */
-function backgroundBusy(roomId: number, day: number): [number, number][] {
+/**
+ * Other people's meetings that fill the rooms, the same every time for a room and a day, less those that would
+ * overlap a seeded booking of the room (`seeded`).
+ */
+export function backgroundBusy(roomId: number, day: number, seeded = bookingsTable().seeded): [number, number][] {
+  const own = seeded.filter(b => b.roomId === roomId);
+  return roomMeetings(roomId, day).filter(([s, e]) => !own.some(b => overlaps(s, e, b.startTime, b.endTime)));
+}
+
+// Pure, and asked for at every slot of every room listed: kept once worked out.
+const meetingsByRoomDay = new Map<string, [number, number][]>();
+
+function roomMeetings(roomId: number, day: number): [number, number][] {
+  const key = `${roomId}:${day}`;
+  let busy = meetingsByRoomDay.get(key);
+  if (!busy) {
+    busy = workOutMeetings(roomId, day);
+    meetingsByRoomDay.set(key, busy);
+  }
+  return busy;
+}
+
+function workOutMeetings(roomId: number, day: number): [number, number][] {
   const n = Math.round(day / DAY);
   const busy: [number, number][] = [];
   if ((roomId + n) % 2 === 0) {
@@ -343,7 +375,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The 15-minute slots of a window, from the quarter that holds its start. */
 function slotsOf(roomId: number, start: number, end: number) {
-  const now = Date.now();
+  const now = platformNow();
   const slots: { hour: string; min: string; isAvailable: boolean }[] = [];
   for (let t = Math.floor(start / SLOT) * SLOT; t < end && slots.length < 96 * 7; t += SLOT) {
     const d = new Date(t);
@@ -452,7 +484,7 @@ function bookingFields(body: Record<string, unknown>, current?: Booking) {
   const room = roomsTable().find(r => r.id === roomId);
   if (!room) throw new Refusal('Meeting room not found');
   if ((endTime as number) <= (startTime as number)) throw new Refusal('End time should be greater than Start time');
-  if ((endTime as number) <= Date.now()) throw new Refusal('The selected time has already passed');
+  if ((endTime as number) <= platformNow()) throw new Refusal('The selected time has already passed');
   if (isBusy(room.id, startTime as number, endTime as number, current?.id)) {
     throw new Refusal('The room is already booked for the selected time');
   }
@@ -513,7 +545,7 @@ export const meetingroomHandlers = [
       const params = q(request);
       const text = (params.get('entityName') ?? '').toLowerCase();
       const hasWindow = params.get('startTime') && params.get('endTime');
-      const [start, end] = hasWindow ? windowOf(params) : [Date.now(), dayStart(Date.now()) + DAY - 1];
+      const [start, end] = hasWindow ? windowOf(params) : [platformNow(), dayEnd(platformNow())];
       const rooms = roomsTable().filter(r => r.name.toLowerCase().includes(text));
       const result = page(rooms, params).map(r => ({ ...roomOut(r), timeSlots: slotsOf(r.id, start, end) }));
       return result.length ? envelope(result) : notFound('No meeting rooms found');
@@ -576,7 +608,7 @@ export const meetingroomHandlers = [
       const row = myBooking(body.id, body.exchangeEventId);
       if (!row) return notFound('Booking not found');
       if (row.cancelled) return refused('Booking is already cancelled', 400);
-      if (row.endTime <= Date.now()) return refused('A past booking cannot be cancelled', 400);
+      if (row.endTime <= platformNow()) return refused('A past booking cannot be cancelled', 400);
       row.cancelled = true;
       return envelope(
         { id: row.id, exchangeEventId: row.exchangeEventId, status: 'CANCELLED' },
@@ -590,7 +622,7 @@ export const meetingroomHandlers = [
     `${BASE}booking/type/user/state`,
     serve(request => {
       const params = q(request);
-      const now = Date.now();
+      const now = platformNow();
       const type = params.get('bookingType');
       const hasWindow = params.get('startTime') && params.get('endTime');
       const [start, end] = hasWindow ? windowOf(params) : [now, Infinity];
@@ -619,9 +651,9 @@ export const meetingroomHandlers = [
     `${BASE}booking/type/user/state/unique`,
     serve(request => {
       const params = q(request);
-      const now = Date.now();
+      const now = platformNow();
       const hasWindow = params.get('startTime') && params.get('endTime');
-      const [start, end] = hasWindow ? windowOf(params) : [now, dayStart(now) + DAY - 1];
+      const [start, end] = hasWindow ? windowOf(params) : [now, dayEnd(now)];
       const past = bookingsTable()
         .rows.filter(b => b.owner === ME && !b.cancelled && b.endTime <= now)
         .sort((a, b) => b.endTime - a.endTime);
@@ -670,7 +702,7 @@ export const meetingroomHandlers = [
         throw new Refusal('A QR_CODE presence with one beacon reading is required');
       }
       const roomId = Number(readings[0]?.minor);
-      const now = Date.now();
+      const now = platformNow();
       const booking = bookingsTable().rows.find(
         b =>
           !b.cancelled &&

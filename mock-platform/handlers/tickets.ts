@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 import { sessionUser } from './account';
 
@@ -82,7 +83,7 @@ const zoneName = (id: number) =>
 const STATES = ['NEW', 'IN_PROGRESS', 'ON_HOLD', 'RESOLVED', 'CANCELLED', 'CLOSED'];
 
 function seedTickets(): TicketRow[] {
-  const now = Date.now();
+  const now = platformNow();
   return Array.from({ length: 25 }, (_, i) => {
     const parent = PARENTS[i % PARENTS.length];
     const child = CHILDREN[parent.id][0];
@@ -193,10 +194,10 @@ export const ticketHandlers = [
       subCategory: child.name,
       subCategoryId: child.id,
       teamId: child.teamId,
-      raisedAt: Date.now(),
+      raisedAt: platformNow(),
       raisedById: user,
       zoneId: Number(voHeader(request)?.zoneId) || 1,
-      incidentOccuredAt: Number.isFinite(incident) ? incident : Date.now(),
+      incidentOccuredAt: Number.isFinite(incident) ? incident : platformNow(),
       zoneAddress: zoneName(floor),
       description: typeof draft.description === 'string' ? draft.description : '',
       image: Array.from({ length: pictures }, (_, i) => `/pages/account/images/ticket-${i + 1}.svg`),
