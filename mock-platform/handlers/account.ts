@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
+import { keepUpload, uploadReply } from '../uploads';
 import {
   clientKeys,
   COUNTRY_CODES,
@@ -27,13 +28,11 @@ const HID_MODULE = 29;
 
 const users = defineTable('account.users', seedUsers);
 const sessions = defineTable('account.sessions', seedSessions);
-const uploads = defineTable('account.uploads', () => new Map<string, { bytes: ArrayBuffer; type: string }>());
 const pushTokens = defineTable(
   'account.pushTokens',
   () => [] as { userId: number; deviceId: string; fcmToken: string }[],
 );
 let sessionCounter = 0;
-let uploadCounter = 0;
 
 // Only the enterprise service's own paths: the ticket service has "ems/" paths of its own under another base.
 const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
@@ -242,20 +241,12 @@ export const accountHandlers = [
       file = null;
     }
     if (!(file instanceof Blob)) return refused('No file in the upload', 400);
-    uploadCounter += 1;
-    const id = `${platformNow().toString(36)}-${uploadCounter}`;
-    uploads().set(id, { bytes: await file.arrayBuffer(), type: file.type || 'application/octet-stream' });
-    return envelope(
-      { fileUrl: `${originOf(request)}/ems/media/files/${id}/${(file as Blob & { name?: string }).name || 'upload'}` },
-      'Uploaded',
-    );
+    return envelope({ fileUrl: await keepUpload(file, originOf(request)) }, 'Uploaded');
   }),
 
   http.get('*/ems/media/files/:id/:name', ({ request, params }) => {
     if (!under(request, '/ems/')) return undefined;
-    const stored = uploads().get(String(params.id));
-    if (!stored) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+    return uploadReply(String(params.id));
   }),
 
   http.post('*/ems/user/saveFcmToken', async ({ request }) => {

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { picture } from '../uploads';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
@@ -75,6 +76,7 @@ interface Room {
   credits: number;
   entityTypeId: number;
   amenities: typeof amenityCatalogue;
+  imageUrl?: string;
 }
 
 function seedRooms(): Room[] {
@@ -98,6 +100,8 @@ function seedRooms(): Room[] {
       credits: capacity * 5,
       entityTypeId: ROOM_TYPE,
       amenities: amenityCatalogue.filter(a => amenityIds.includes(a.id)),
+      // Room 1 and the pods have no picture, as some rooms of a real site do not.
+      ...(id === 1 || name.startsWith('Focus Pod') ? {} : { imageUrl: picture(`room-${(id % 6) + 1}`) }),
     };
   });
 }

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
+import { keepUploads } from '../uploads';
 import { envelope, refused, voHeader } from '../envelope';
 import { sessionUser } from './account';
 
@@ -149,12 +150,13 @@ async function ticketPart(request: Request): Promise<Record<string, unknown> | n
   }
 }
 
-async function fileCount(request: Request): Promise<number> {
+/** The pictures sent with a ticket, kept; their addresses. */
+async function keptPictures(request: Request): Promise<string[]> {
   try {
     const form = (await request.formData()) as unknown as { getAll(name: string): unknown[] };
-    return form.getAll('files').length;
+    return await keepUploads(form.getAll('files'), new URL(request.url).origin);
   } catch {
-    return 0;
+    return [];
   }
 }
 
@@ -176,7 +178,7 @@ export const ticketHandlers = [
     if (!under(request)) return undefined;
     const user = actingUser(request);
     if (user === null) return invalidSession();
-    const pictures = await fileCount(request.clone());
+    const pictures = await keptPictures(request.clone());
     const draft = await ticketPart(request);
     const subId = Number((draft?.subCategory as { id?: unknown } | undefined)?.id);
     const parent = PARENTS.find(p => CHILDREN[p.id].some(c => c.id === subId));
@@ -200,7 +202,7 @@ export const ticketHandlers = [
       incidentOccuredAt: Number.isFinite(incident) ? incident : platformNow(),
       zoneAddress: zoneName(floor),
       description: typeof draft.description === 'string' ? draft.description : '',
-      image: Array.from({ length: pictures }, (_, i) => `/pages/account/images/ticket-${i + 1}.svg`),
+      image: pictures,
       activityHistory: [{ comment: 'Ticket raised', memberId: user, imageUrl: '' }],
     };
     table.rows.unshift(ticket);
