@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
 import { envelope, refused } from '../envelope';
@@ -84,21 +86,8 @@ export const buildingData = defineTable('building', () => ({
   ],
 }));
 
-const CAMPUS_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Campus map</title>
-<meta name="viewport" content="width=device-width,initial-scale=1"></head>
-<body style="font-family:Arial,sans-serif;margin:16px"><h3>Campus map</h3>
-<p id="query"></p><p id="search">No search yet</p>
-<script>
-document.getElementById('query').textContent = location.search;
-window.addEventListener('message', function (event) {
-  try {
-    var message = JSON.parse(event.data);
-    if (message.action === 'campus_search') {
-      document.getElementById('search').textContent = 'Searching for ' + message.action_body.searchKey;
-    }
-  } catch (e) {}
-});
-</script></body></html>`;
+// The campus map page, at the address the app builds for it (BASE_CAMPUSSEARCH).
+const CAMPUS_PAGE = path.resolve(__dirname, '..', 'pages', 'campus', 'map.html');
 
 export const buildingHandlers = [
   http.get('*/community/emergency/category/all/active/zoneId', ({ request }) => {
@@ -170,5 +159,11 @@ export const buildingHandlers = [
     if (!sessionUser(request)) return invalidSession();
     return envelope(JSON.stringify({ campusSearch: { searchkeywords: buildingData().keywords } }));
   }),
-  http.get('*/campussearch/', () => new HttpResponse(CAMPUS_PAGE, { headers: { 'Content-Type': 'text/html' } })),
+  http.get(
+    '*/campussearch/',
+    () =>
+      new HttpResponse(fs.readFileSync(CAMPUS_PAGE, 'utf8'), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  ),
 ];

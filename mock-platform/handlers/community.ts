@@ -105,7 +105,8 @@ const events = defineTable('community.events', () => {
       id: 501,
       title: 'Town hall',
       location: 'Atrium',
-      startDate: seedTime + 24 * HOUR,
+      // The first two run now (the list's ongoing ones), the others are to come.
+      startDate: seedTime - 30 * 60 * 1000,
       imageUrl: [],
       redirectionUrl: null,
     },
@@ -113,7 +114,7 @@ const events = defineTable('community.events', () => {
       id: 502,
       title: 'Yoga at sunrise',
       location: 'Rooftop garden',
-      startDate: seedTime + 48 * HOUR,
+      startDate: seedTime - 2 * HOUR,
       imageUrl: eventPicture('event-yoga'),
       redirectionUrl: null,
     },
