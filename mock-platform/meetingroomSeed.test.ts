@@ -1,4 +1,5 @@
-import { backgroundBusy, seedBookings } from './handlers/meetingroom';
+import { backgroundBusy } from './handlers/meetingroom';
+import { seedBookings } from './handlers/meetingroomSeed';
 
 const QUARTER = 15 * 60 * 1000;
 

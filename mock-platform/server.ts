@@ -4,7 +4,7 @@ import path from 'node:path';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
-import { resetPlatform, setFault, type Fault } from './control';
+import { requestLog, resetPlatform, setFault, type Fault } from './control';
 import { platformNow, setPlatformNow } from './clock';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -36,6 +36,13 @@ app.post('/__platform/clock', express.json(), (req, res) => {
   }
   setPlatformNow(at);
   res.json({ ok: true, now: platformNow() });
+});
+
+// What the fake received since the last reset, optionally only paths containing `path`: the browser does not
+// report every body it sends (file uploads among them).
+app.get('/__platform/requests', (req, res) => {
+  const part = typeof req.query.path === 'string' ? req.query.path : '';
+  res.json(requestLog.filter(r => r.path.includes(part)));
 });
 
 // Mounted at the root: the middleware matches on req.url, which a mount path would strip.

@@ -2,15 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused } from '../envelope';
-import { INVALID_SESSION, sessionUser } from './account';
+import { envelope, invalidSession, originOf, refused, under } from '../envelope';
+import { sessionUser } from './account';
 
 // Building services: emergency numbers and the call audit, camera feeds and the queue length, the shuttle
 // service, the elevator service and the campus map with its keywords.
 
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
-const originOf = (request: Request) => new URL(request.url).origin;
-const invalidSession = () => refused(INVALID_SESSION, 401, 401);
 const picture = (origin: string, label: string) => `${origin}/pages/content/${encodeURIComponent(label)}.svg`;
 
 const emergencyCategories = () => [

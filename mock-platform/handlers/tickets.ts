@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { keepUploads } from '../uploads';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, invalidSession, refused, under, voHeader } from '../envelope';
 import { sessionUser } from './account';
 
 // The help-desk ticket service and the zone lookups, under /imsconcierge/. A request needs a session id in its
@@ -117,8 +117,6 @@ function seedTickets(): TicketRow[] {
 
 export const ticketsTable = defineTable('tickets', () => ({ rows: seedTickets(), next: 6000 }));
 
-const under = (request: Request) => new URL(request.url).pathname.includes(BASE);
-
 /** The acting user, or null when the request carries no session. */
 function actingUser(request: Request): number | null {
   const sessionId = voHeader(request)?.sessionId;
@@ -126,7 +124,6 @@ function actingUser(request: Request): number | null {
   return sessionUser(request)?.userId ?? DEMO_USER;
 }
 
-const invalidSession = () => refused('Invalid session. Please relogin.', 401, 401);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
 
 const summary = (t: TicketRow) => ({
@@ -162,20 +159,20 @@ async function keptPictures(request: Request): Promise<string[]> {
 
 export const ticketHandlers = [
   http.get('*/ims-new/category/all/parent', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     return envelope(PARENTS);
   }),
 
   http.get('*/ims-new/category/all/child', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     const list = CHILDREN[Number(query(request, 'parentCategoryId'))] ?? [];
     return envelope(list.map(({ id, name }) => ({ id, name })));
   }),
 
   http.post('*/ims-new/ticket/create-multi-image/v2', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     const user = actingUser(request);
     if (user === null) return invalidSession();
     const pictures = await keptPictures(request.clone());
@@ -210,7 +207,7 @@ export const ticketHandlers = [
   }),
 
   http.post('*/ims-new/ticket/get-all-ticket/search-filter', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     let raisedById: unknown;
     try {
@@ -226,7 +223,7 @@ export const ticketHandlers = [
   }),
 
   http.get('*/ims-new/ticket/get/v2', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     const ticket = ticketsTable().rows.find(t => String(t.ticketId) === query(request, 'ticketId'));
     if (!ticket) return refused('Ticket not found', 500, 500);
@@ -234,7 +231,7 @@ export const ticketHandlers = [
   }),
 
   http.post('*/ims-new/ticket/update-ticket', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     const user = actingUser(request);
     if (user === null) return invalidSession();
     const update = await ticketPart(request);
@@ -248,7 +245,7 @@ export const ticketHandlers = [
   }),
 
   http.get('*/ems/zones/allSites/user', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     return envelope([
       { id: 1, name: 'North Campus' },
@@ -258,7 +255,7 @@ export const ticketHandlers = [
   }),
 
   http.post('*/ems/zones/childZones', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     let body: { zoneIds?: unknown[]; childLevel?: unknown };
     try {

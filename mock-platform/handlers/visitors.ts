@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, jsonBody, refused, under, voHeader } from '../envelope';
 import { COUNTRY_CODES } from './accountSeed';
 
 // The visitor-invitation service (under /platform/vms/), the tenant's locations (/platform/tms/), the photo
@@ -10,8 +10,6 @@ import { COUNTRY_CODES } from './accountSeed';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
 
 interface FakeVisitor {
   id: number;
@@ -64,7 +62,7 @@ function seedInvitations(): FakeInvitation[] {
       purpose: 'Quarterly review',
       scheduleStart: now + DAY,
       scheduleEnd: now + DAY + HOUR,
-      zoneId: 501,
+      zoneId: 7,
       visitors: [
         visitor(41, 'Priya Nair', {
           imageStatus: 2,
@@ -79,7 +77,7 @@ function seedInvitations(): FakeInvitation[] {
       purpose: 'Vendor demo',
       scheduleStart: now + 2 * DAY,
       scheduleEnd: now + 2 * DAY + 2 * HOUR,
-      zoneId: 502,
+      zoneId: 8,
       visitors: [visitor(42, 'Tom Baker')],
     },
   ];
@@ -88,7 +86,7 @@ function seedInvitations(): FakeInvitation[] {
     purpose: `Past visit ${i + 1}`,
     scheduleStart: now - (i + 1) * DAY,
     scheduleEnd: now - (i + 1) * DAY + HOUR,
-    zoneId: 501,
+    zoneId: 7,
     visitors: [visitor(60 + i, `Guest ${i + 1}`, { imageStatus: 3, termsAndConditionStatus: 'ACCEPTED' })],
   }));
   return [...upcoming, ...past];
@@ -101,15 +99,6 @@ const counters = defineTable('visitorCounters', () => ({ invitation: 9100, visit
 export const visitorData = { invitations: () => invitations() };
 
 const ok = (response: unknown) => envelope(response);
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function saveInvitation(body: Record<string, unknown>, existing?: FakeInvitation): FakeInvitation {
   const c = counters();

@@ -25,6 +25,8 @@ export const buildConfig = {
   API_VERSION: setting('API_VERSION', '1'),
   APP_VERSION: setting('APP_VERSION', '1.0.0'),
   TYPE: setting('TYPE', 'DEV'),
+  /** A build made for the bundled fake platform: it carries the browser tests' hooks and the benchmark marks. */
+  FAKE_PLATFORM: setting('FAKE_PLATFORM', '0') === '1',
   CLIENT_KEY: setting('CLIENT_KEY', 'UPS_RWDK_NUKECQ_CYV'),
   STORE_URL_IOS: setting('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
   STORE_URL_ANDROID: setting(
@@ -37,6 +39,8 @@ export const buildConfig = {
   CORONA_FAQ_URL: absoluteUrl(setting('CORONA_FAQ_URL', '/pages/corona/faqs.html')),
   /** The web-meeting page; its own setting, not built from BASE_URL. */
   MEETING_PAGE_URL: absoluteUrl(setting('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/')),
+  /** The browser build's link-preview service (a page may not read other sites' pages itself). */
+  LINK_PREVIEW_URL: absoluteUrl(setting('LINK_PREVIEW_URL', '/link-preview/')),
 } as const;
 
 export const baseUrls = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
-import { colors } from '../theme';
+import { colors, layout } from '../theme';
 import { withPreventDoubleClick } from './withPreventDoubleClick';
 
 const GuardedPressable = withPreventDoubleClick(Pressable);
@@ -9,14 +9,25 @@ export interface BottomButtonProps {
   title?: string;
   onPress: () => void;
   bgColor?: ColorValue;
+  /** Inert while its send is running. */
+  disabled?: boolean;
+  testID?: string;
 }
 
 /** The full-width submit button pinned to the bottom of its parent; a burst of taps counts once. */
-export function BottomButton({ title = 'OKAY', onPress, bgColor }: BottomButtonProps) {
+export function BottomButton({ title = 'OKAY', onPress, bgColor, disabled, testID }: BottomButtonProps) {
   return (
     <GuardedPressable
       accessibilityRole="button"
-      style={[styles.button, { backgroundColor: bgColor ?? colors.appColor }]}
+      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      disabled={disabled}
+      testID={testID}
+      style={[
+        layout.dockedBar,
+        styles.button,
+        { backgroundColor: bgColor ?? colors.appColor },
+        disabled && styles.inert,
+      ]}
       onPress={onPress}
     >
       <Text style={styles.title}>{` ${title} `}</Text>
@@ -25,14 +36,7 @@ export function BottomButton({ title = 'OKAY', onPress, bgColor }: BottomButtonP
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 50 },
+  inert: { opacity: 0.6 },
   title: { color: colors.white, fontSize: 20, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RequestFailure, secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../store/store';
@@ -14,6 +14,7 @@ import { CampusSearchComponent } from './CampusSearchComponent';
 import { campusSearchReducer } from './campusSearchReducer';
 import { getCampus, getCampusMapSites } from './campusSearchActions';
 import { UrlConstruct, searchMessage } from './urlConstruct';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 useFakeWebView();
 const { setFault, requestLog } = usePlatform();
@@ -57,7 +58,7 @@ describe('request creators', () => {
     setFault(c.path, { status: 200, notJson: true, times: 1 });
     const run = recordingDispatch(makeStore());
     await run.dispatch(c.run());
-    expect(run.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(run.actions[1].payload).toEqual(anyTransportText);
   });
 
   test('the resource request names zone 7 and the resource type; an empty list is a failure', async () => {
@@ -67,7 +68,7 @@ describe('request creators', () => {
     const run = recordingDispatch(makeStore());
     await run.dispatch(getCampus());
     expect(run.actions[1].type).toBe('ERROR_CAMPUSURL');
-    expect(run.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(run.actions[1].payload).toEqual(anyTransportText);
   });
 });
 
@@ -95,7 +96,9 @@ test('the slice keeps what a case does not name; requests clear their text', () 
 test.each([
   ['{"a":1,"b":"x"}', 'http://c/?a=1&b=x&platform=android'],
   ['{}', 'http://c/?platform=android'],
-  ['{"q":"a b","n":2.5}', 'http://c/?q=a b&n=2.5&platform=android'],
+  ['{"q":"a b","n":2.5}', 'http://c/?q=a%20b&n=2.5&platform=android'],
+  // A value's "&", "=", "#" or "+" stays inside its parameter.
+  ['{"q":"R&D=1#x+y","z":{"k":1}}', 'http://c/?q=R%26D%3D1%23x%2By&z=%7B%22k%22%3A1%7D&platform=android'],
 ])('the page address from %s', (query, address) => {
   expect(UrlConstruct(query, '{"campusSearch":{"searchkeywords":[]}}', 'http://c/', 'android')?.address).toBe(address);
 });

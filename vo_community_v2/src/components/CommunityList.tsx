@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   BottomModal,
   colors,
@@ -7,6 +15,7 @@ import {
   EventBus,
   flash,
   LOCATION_CHANGED,
+  selectPreLoginConfig,
   storage,
   useAnswerOnce,
   useAppDispatch,
@@ -45,15 +54,6 @@ export interface CommunityListProps {
   navigation?: unknown;
 }
 
-function shareEnabledOf(preLoginResponse: string | null | undefined): boolean {
-  if (!preLoginResponse) return false;
-  try {
-    return (JSON.parse(preLoginResponse) as { communityPostShareEnabled?: unknown }).communityPostShareEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 const keyOf = (_: PostRecord, index: number) => String(index);
 const Separator = () => <View style={styles.separator} />;
 
@@ -62,7 +62,7 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.communityReducer.communityReducer);
   const appReducer = useAppSelector(state => state.appReducer);
-  const shareEnabled = shareEnabledOf(appReducer.preLoginResponse);
+  const shareEnabled = useAppSelector(selectPreLoginConfig)?.communityPostShareEnabled === true;
 
   // The screen's own copy of the last feed: a start clears the slice, the list keeps showing what it had.
   const [shown, setShown] = useState<PostRecord[]>(() => feed.posts ?? []);
@@ -156,6 +156,10 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const onMomentumScrollBegin = useCallback(() => {
     endGuard.current = false;
   }, []);
+  // The browser emits no momentum events: there a scroll by the user opens the way to the end instead.
+  const onWebScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y > 0) endGuard.current = false;
+  }, []);
   const onEndReached = useCallback(() => {
     if (endGuard.current) return;
     if (pageSize.current === FIRST_PAGE) {
@@ -199,6 +203,7 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
+        {...(Platform.OS === 'web' ? { onScroll: onWebScroll, scrollEventThrottle: 100 } : null)}
       />
       <BottomModal
         isVisible={sheet.visible}

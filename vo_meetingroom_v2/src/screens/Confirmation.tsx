@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { colors, getImageS3Url, selectMeetingRoomConfig, theme, useAppDispatch, useAppSelector } from '@app/core';
+import { colors, selectMeetingRoomConfig, theme, useAppDispatch, useAppSelector } from '@app/core';
 import { emptyBooking, getFreqBooking, getMeetingroom, type RoomQuery } from '../api';
 import { BookingDateLine } from '../components/BookingDateLine';
 import { FooterButton } from '../components/FooterButton';
@@ -10,14 +10,14 @@ import { FullWidthBand } from '../components/FullWidthBand';
 import { GuestInfoPicture } from '../components/GuestInfoPicture';
 import { CheckedInIcon } from '../components/HistoryIcons';
 import type { BookingRecord, RoomRecord } from '../records';
-import type { BookingFormState } from './BookNowComponent';
+import type { BookingFormState } from './bookNowForm';
 import { bookingStrings as S } from './bookingStrings';
 import { dayWindow, isToday, todayWindow } from './roomScreenKit';
+import { entityTypeIdOf } from './roomType';
 
 const calendarHistory = require('../assets/calendar.png');
 
 export const ROOM_LIST_RELOAD_MS = 500;
-const DEFAULT_ENTITY_TYPE = 12;
 const BAND_COLOUR = '#e5ebf0';
 
 export interface ConfirmationParams {
@@ -79,11 +79,12 @@ export function Confirmation({ navigation, route }: ConfirmationProps) {
       name: bookingData.roomName ?? '',
       location: bookingData.location ?? '',
       meetingTitle: bookingData.meetingTitle ?? '',
-      entityTypeId: config?.entityTypeId ?? DEFAULT_ENTITY_TYPE,
+      entityTypeId: entityTypeIdOf(config),
     };
   });
-  const [picture, setPicture] = useState('');
   const query = useRef(state);
+  // The form hands the address already resolved.
+  const picture = state.imageUrl;
 
   useEffect(() => {
     const current = query.current;
@@ -102,14 +103,6 @@ export function Confirmation({ navigation, route }: ConfirmationProps) {
     // Not cancelled when the screen closes early: the room list it returns to needs the fresh first page.
     setTimeout(() => void dispatch(getMeetingroom(current)), ROOM_LIST_RELOAD_MS);
   }, [dispatch]);
-
-  useEffect(() => {
-    let alive = true;
-    void getImageS3Url(false, query.current.imageUrl).then(url => alive && setPicture(url));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => {
     const backToRooms = () => navigation.dispatch(StackActions.popTo('MeetingRoomBooking', { params: query.current }));
