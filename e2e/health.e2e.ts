@@ -58,7 +58,10 @@ test('the safe-entry QR code shows until the entrance scans it, then the safe-en
 test("the air quality shows the site's readings", async ({ page }) => {
   const errors = watchErrors(page);
   await startSignedIn(page, TAYLOR);
+  const asked = page.waitForRequest(r => r.url().includes('/airQuality/dataForZone'));
   await page.getByTestId('module-tile-140').click();
+  // The site goes in the request header.
+  expect(JSON.parse((await asked).headers()['vo-header'])).toMatchObject({ zoneId: 1 });
   const cards = page.getByTestId('air-quality-card');
   await expect(cards).toHaveCount(3);
   await expect(page.getByText('CO2', { exact: true })).toBeVisible();
