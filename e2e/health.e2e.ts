@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { TAYLOR, galleryShot, recordRequests, shot, startSignedIn, watchErrors } from './helpers';
+import { ALEX, TAYLOR, galleryShot, recordRequests, shot, startSignedIn, watchErrors } from './helpers';
 
-test('the self-assessment, then its temperature step, ends on the result sheet', async ({ page }) => {
+test("the self-assessment, then its temperature step, ends on the reading's result", async ({ page }) => {
   const errors = watchErrors(page);
   const sent = recordRequests(page);
   await startSignedIn(page, TAYLOR);
@@ -29,6 +29,28 @@ test('the self-assessment, then its temperature step, ends on the result sheet',
     },
   });
   await galleryShot(page, 'health-assessment');
+  expect(errors).toEqual([]);
+});
+
+test('without the temperature check the answered assessment shows its result sheet, which closes home', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const sent = recordRequests(page);
+  await startSignedIn(page, ALEX);
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('notification-4993').click();
+  // A fever fails the fake's assessment.
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByText(' SUBMIT ').click();
+  const sheet = page.getByTestId('bottom-modal');
+  await expect(sheet.getByTestId('assessment-card')).toContainText('Sorry');
+  await expect(sheet.getByTestId('FailureTemp')).toBeVisible();
+  expect(sent.lastBody('/community/assessment/submit', 'POST')).toEqual({ questions: { h1: [], q1: ['1'], q2: [] } });
+  await page.waitForTimeout(500); // the sheet's slide, for the picture
+  await galleryShot(page, 'health-assessment-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
