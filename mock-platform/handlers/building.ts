@@ -87,14 +87,17 @@ const CAMPUS_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Cam
 <p id="query"></p><p id="search">No search yet</p>
 <script>
 document.getElementById('query').textContent = location.search;
-window.addEventListener('message', function (event) {
+function onCampusSearch(event) {
   try {
     var message = JSON.parse(event.data);
     if (message.action === 'campus_search') {
       document.getElementById('search').textContent = 'Searching for ' + message.action_body.searchKey;
     }
   } catch (e) {}
-});
+}
+// The browser build posts to the frame's window; the phone's web view delivers on document (Android) or window.
+window.addEventListener('message', onCampusSearch);
+document.addEventListener('message', onCampusSearch);
 </script></body></html>`;
 
 export const buildingHandlers = [

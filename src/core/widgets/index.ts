@@ -8,3 +8,5 @@ export * from './SectionTitle';
 export * from './LoaderModal';
 export * from './BottomModal';
 export * from './topTabs';
+export * from './InitialsCircle';
+export * from './PickerField';

@@ -24,6 +24,7 @@ import { communityStrings } from '../communityStrings';
 import type { CommentRecord } from '../state/records';
 import { isSameUser } from '../state/sameUser';
 import { calculateTime } from '../utils/timeFormat';
+import { UserAvatar } from './UserAvatar';
 
 export type CommentReaction = 'LIKE' | 'NO_REACTION';
 
@@ -54,11 +55,7 @@ function CommentRow({ item, isLast, isOwn, onReact, onMenuEntry }: RowProps) {
   return (
     <View style={[styles.row, !isLast && styles.rowLine]} testID={`comment-${String(item.id)}`}>
       <View style={styles.rowHead}>
-        {item.userImagePreSigned ? (
-          <Image source={{ uri: item.userImagePreSigned }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <UserAvatar uri={item.userImagePreSigned} style={styles.avatar} />
         <View style={styles.rowBody}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>{item.commentByName ?? ''}</Text>
@@ -97,11 +94,7 @@ function CommentRow({ item, isLast, isOwn, onReact, onMenuEntry }: RowProps) {
         <View style={styles.replies}>
           {item.data.map((reply, index) => (
             <View key={index} style={styles.reply}>
-              {reply.userImagePreSigned ? (
-                <Image source={{ uri: reply.userImagePreSigned }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
+              <UserAvatar uri={reply.userImagePreSigned} style={styles.avatar} />
               <View style={styles.rowBody}>
                 <Text style={styles.name}>{reply.commentByName ?? ''}</Text>
                 <Text style={styles.comment}>{reply.comment ?? ''}</Text>

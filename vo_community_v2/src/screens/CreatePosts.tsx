@@ -18,6 +18,7 @@ import { createPostAction, getPosts } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { FeedState } from '../state/CommunityReducer';
 import { useEachChange } from '../state/useEachChange';
+import { UserAvatar } from '../components/UserAvatar';
 
 const MAX_PICTURES = 5;
 const MAX_TEXT = 300;
@@ -105,7 +106,7 @@ export function CreatePosts() {
     <View style={styles.screen}>
       <LoadingOverlay loading={loading} />
       <Pressable style={styles.header} onPress={Keyboard.dismiss}>
-        {picture ? <Image source={{ uri: picture }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <UserAvatar uri={picture} style={styles.avatar} />
         <Text style={styles.name}>{user?.name ?? ''}</Text>
       </Pressable>
       <View style={styles.inputRow}>
