@@ -1,8 +1,25 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-/** Fresh data and no faults on the fake platform, and an empty device. */
+/** The fake platform's clock, in epoch milliseconds. */
+export async function platformNow(page: Page): Promise<number> {
+  const reply = await page.request.get('/__platform/clock');
+  return ((await reply.json()) as { now: number }).now;
+}
+
+const clockedPages = new WeakSet<Page>();
+
+/** The page's clock set to the fake's, running on from there. */
+export async function followPlatformClock(page: Page): Promise<void> {
+  const now = await platformNow(page);
+  if (clockedPages.has(page)) await page.clock.setSystemTime(now);
+  else await page.clock.install({ time: now });
+  clockedPages.add(page);
+}
+
+/** Fresh data and no faults on the fake platform, an empty device, and the page's clock on the fake's. */
 export async function freshStart(page: Page): Promise<void> {
   await page.request.post('/__platform/reset');
+  await followPlatformClock(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
 }
