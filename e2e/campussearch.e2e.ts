@@ -19,6 +19,8 @@ test('campus search: the map page gets the first keyword, then the chosen one, a
   await page.getByTestId('campus-keywords').click();
   await page.getByRole('menuitem', { name: 'Parking' }).click();
   await expect(map.locator('#search')).toHaveText('Searching for parking');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByTestId('campus-keywords')).toHaveText(/Parking/);
   await galleryShot(page, 'campussearch');
   expect(errors).toEqual([]);
 });

@@ -95,6 +95,7 @@ test('a ticket is raised with a picture; the history tracks it, takes a comment 
   await sheet.getByRole('button', { name: 'REOPEN' }).click();
   await expect(page.getByTestId('history-row-5003')).toContainText('In progress');
   await expect(page.getByTestId('reopen-5003')).toHaveCount(0);
+  await expect(sheet).toBeHidden();
   expect(await lastTicketForm(page, '/ims-new/ticket/update-ticket')).toMatchObject({
     ticketId: 5003,
     oldState: 'RESOLVED',

@@ -42,3 +42,13 @@ export function absolute<T>(value: T, origin: string): T {
   }
   return value;
 }
+
+/** The request's JSON body as a record; {} for none or one that does not parse. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,6 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
-import { absolute, envelope, INVALID_SESSION, invalidSession, originOf, refused, under, voHeader } from '../envelope';
+import {
+  absolute,
+  envelope,
+  INVALID_SESSION,
+  invalidSession,
+  jsonBody,
+  originOf,
+  refused,
+  under,
+  voHeader,
+} from '../envelope';
 import {
   clientKeys,
   COUNTRY_CODES,
@@ -78,15 +88,6 @@ function newSession(user: SeedUser): string {
   const id = `sess-${user.firstName.toLowerCase()}-${Date.now().toString(36)}-${sessionCounter}`;
   sessions()[id] = user.userId;
   return id;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');

@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type UserRecord,
+  openRoute,
   useSendOnce,
   writeSignIn,
 } from '@app/core';
@@ -175,11 +176,11 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
               testID="login-password"
             />
             <View style={styles.links}>
-              <Text style={styles.link} onPress={() => navigation.navigate('ForgotPassword')}>
+              <Text style={styles.link} onPress={() => openRoute('ForgotPassword')}>
                 {authText('ForgotPassword')}
               </Text>
               {form.registrationOffered ? (
-                <Text style={styles.link} onPress={() => navigation.navigate('Register')}>
+                <Text style={styles.link} onPress={() => openRoute('Register')}>
                   {authText('Register')}
                 </Text>
               ) : null}

@@ -179,7 +179,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   const openRow = (row: ProfileMenuRow) => {
     const { action } = row;
     if (action.kind === 'page') openRoute('VOWebView', { webUrl: settings.help[action.page] });
-    else if (action.kind === 'route' && action.route === 'UpdatePassword') navigation.navigate('UpdatePassword');
+    else if (action.kind === 'route' && action.route === 'UpdatePassword') openRoute('UpdatePassword');
     else if (action.kind === 'route') openRoute(action.route);
   };
 
@@ -214,7 +214,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   const header = (
     <View style={styles.top}>
       <Pressable
-        onPress={() => navigation.navigate('EditProfile')}
+        onPress={() => openRoute('EditProfile')}
         accessibilityRole="button"
         accessibilityLabel="Edit Profile"
         testID="profile-picture"

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import {
   type AppState,
   baseUrls,
@@ -11,9 +10,9 @@ import {
   selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
+  openRoute,
 } from '@app/core';
 import { getAllOffers, getOffersCategoryAction, resetOffers } from '../api/communityRequests';
-import type { Navigator } from '../components/EventsCard';
 import type { OffersState } from '../state/CommunityReducer';
 import { useEachChange } from '../state/useEachChange';
 
@@ -32,7 +31,6 @@ export interface DealRecord {
 const nothing = () => undefined;
 
 export function OfferCard({ offer, privateBucket }: { offer: DealRecord; privateBucket: boolean }) {
-  const navigation = useNavigation() as unknown as Navigator;
   const [picture, setPicture] = useState('');
   const brandPicture = offer.brand?.imageUrl ? String(offer.brand.imageUrl) : '';
 
@@ -49,7 +47,7 @@ export function OfferCard({ offer, privateBucket }: { offer: DealRecord; private
   }, []);
 
   const open = () =>
-    navigation.navigate('ActionableWebView', {
+    openRoute('ActionableWebView', {
       webUrl: `${baseUrls.BASE_URL}community_v2/Offers/`,
       objId: String(offer.id),
       imageUrl: brandPicture,

@@ -97,7 +97,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
     setSheetFor(null);
   };
 
-  const nav = actionRowNav(navigation);
+  const nav = actionRowNav;
 
   return (
     <View style={ticketStyles.container}>

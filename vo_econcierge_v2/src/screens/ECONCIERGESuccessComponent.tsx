@@ -32,7 +32,7 @@ export function ECONCIERGESuccessComponent({ navigation, route }: ScreenProps) {
           primaryTitle="Comments"
           secondaryTitle="Details"
           ticketId={reportData.ticketId}
-          nav={actionRowNav(navigation)}
+          nav={actionRowNav}
         />
       ) : null}
     </TicketSuccessPage>

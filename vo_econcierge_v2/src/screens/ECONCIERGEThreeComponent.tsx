@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { failureText, flash, LoadingOverlay, paramsOf, useAnswerOnce, useAppDispatch } from '@app/core';
+import { failureText, flash, LoadingOverlay, paramsOf, useAnswerOnce, useAppDispatch, openRoute } from '@app/core';
 import { TicketBackControl, TicketDockedBar, TicketStepBar } from 'vo_ims_v2';
 import { createEconcierge } from '../api/econciergeRequests';
 import { ConciergePageHeader, ConciergeTextBox } from '../components/ConciergeKit';
@@ -48,7 +48,7 @@ export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
     } else if (!successOpened.current) {
       setLoading(false);
       successOpened.current = true;
-      navigation.navigate('ECONCIERGESuccess', { reportData: reply });
+      openRoute('ECONCIERGESuccess', { reportData: reply });
     }
   });
 

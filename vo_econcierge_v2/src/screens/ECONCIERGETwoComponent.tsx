@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, paramsOf, useAppDispatch } from '@app/core';
+import { flash, paramsOf, useAppDispatch, openRoute } from '@app/core';
 import { CategoryPillList, TicketBackControl, TicketDockedBar, TicketStepBar, type CategoryItem } from 'vo_ims_v2';
 import { getESubCategories } from '../api/econciergeRequests';
 import { ConciergePageHeader } from '../components/ConciergeKit';
@@ -47,7 +47,7 @@ export function ECONCIERGETwoComponent({ navigation, route }: ScreenProps) {
       description: '',
       incidentOccuredAt: openedAt,
     };
-    navigation.navigate('ECONCIERGEThree', { submitData });
+    openRoute('ECONCIERGEThree', { submitData });
   };
 
   return (

@@ -89,12 +89,14 @@ export interface CategoryPillListProps {
   categoryData: CategoryItem[];
   selecteId: number | string;
   nav: (item: CategoryItem) => void;
+  /** More room around each pill. */
+  pillStyle?: StyleProp<ViewStyle>;
 }
 
 // Ids come as numbers from the reply and as text from route parameters.
 const sameId = (a: unknown, b: unknown) => a !== '' && b !== '' && a != null && String(a) === String(b);
 
-export function CategoryPillList({ categoryData, selecteId, nav }: CategoryPillListProps) {
+export function CategoryPillList({ categoryData, selecteId, nav, pillStyle }: CategoryPillListProps) {
   return (
     <FlatList
       testID="category-pills"
@@ -110,7 +112,7 @@ export function CategoryPillList({ categoryData, selecteId, nav }: CategoryPillL
             testID={`pill-${item.id}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            style={selected ? ticketStyles.flatListstyleActive : ticketStyles.flatListstyleDeactive}
+            style={[selected ? ticketStyles.flatListstyleActive : ticketStyles.flatListstyleDeactive, pillStyle]}
             onPress={() => nav(item)}
           >
             <Text style={selected ? ticketStyles.titleColorActive : ticketStyles.titleColorDeactive}>{item.name}</Text>

@@ -9,7 +9,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { BottomModal, CenteredMessage, LoadingOverlay, selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  BottomModal,
+  CenteredMessage,
+  LoadingOverlay,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+  openRoute,
+} from '@app/core';
 import { ticketHistory, updatePost } from '../api';
 import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
@@ -159,7 +167,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
     setIsAmenityPopVisible(false);
   };
 
-  const open = (name: string, ticketId: number | string) => navigation.navigate(name, { ticketId });
+  const open = (name: string, ticketId: number | string) => openRoute(name, { ticketId });
 
   return (
     <View style={ticketStyles.container}>

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { flash, paramsOf, useAppDispatch, useAppSelector } from '@app/core';
+import { flash, paramsOf, useAppDispatch, useAppSelector, openRoute } from '@app/core';
 import { getFloors, ticketWarnings, type TicketDraft } from '../api';
 import { IncidentDateTimePicker } from '../components/IncidentDateTimePicker';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
@@ -104,7 +104,7 @@ export function IMSThreeComponent({ navigation, route }: TicketScreenProps) {
       description: '',
       incidentOccuredAt: startDate,
     };
-    if (chosenFloor !== '') navigation.navigate('IMSFour', { submitData });
+    if (chosenFloor !== '') openRoute('IMSFour', { submitData });
     else flash(ticketWarnings.floorError, 'warning');
   };
 

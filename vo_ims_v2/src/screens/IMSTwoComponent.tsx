@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, paramsOf, useAppDispatch, useAppSelector } from '@app/core';
+import { flash, paramsOf, useAppDispatch, useAppSelector, openRoute } from '@app/core';
 import { getBuildings, getSites, getSubCategories, ticketWarnings } from '../api';
 import {
   CategoryPillList,
@@ -37,7 +37,7 @@ export function IMSTwoComponent({ navigation, route }: TicketScreenProps) {
   const floorId = listOf(subcategory) && buildingList?.length ? buildingList[0].id : '';
 
   const next = () => {
-    if (selectedId !== '') navigation.navigate('IMSThree', { selectedId, floorId });
+    if (selectedId !== '') openRoute('IMSThree', { selectedId, floorId });
     else flash(ticketWarnings.subCategory, 'warning');
   };
 

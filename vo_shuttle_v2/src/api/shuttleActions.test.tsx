@@ -45,6 +45,11 @@ describe('request creators', () => {
     },
   ];
 
+  test('a pick-up id is one path segment: its "/", "?" or "#" reach no other address', async () => {
+    await recordingDispatch(makeStore()).dispatch(getShuttleEtas('P/1?x=1#y'));
+    expect(last().url).toBe('http://localhost/shuttle/shuttle/track/org/2/pickup/P%2F1%3Fx%3D1%23y');
+  });
+
   test.each(cases)('$name: success stores the whole reply; the header has no module', async c => {
     const { dispatch, actions } = recordingDispatch(makeStore());
     await dispatch(c.run());
