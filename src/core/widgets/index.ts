@@ -9,3 +9,5 @@ export * from './SectionTitle';
 export * from './LoaderModal';
 export * from './BottomModal';
 export * from './topTabs';
+export * from './Icon';
+export type { IconName } from './iconPaths';

@@ -7,6 +7,7 @@ import {
   LoaderModal,
   openRoute,
   selectIsPrivateBucketEnabled,
+  Icon,
   showAlert,
   useAppDispatch,
   useAppSelector,
@@ -108,8 +109,9 @@ export function Cart() {
   const right = useMemo(
     () =>
       hasLines ? (
-        <Pressable testID="clear-cart" onPress={clear} style={styles.clear}>
-          <Text style={styles.clearText}>{`🛒 ${S.clearCart}`}</Text>
+        <Pressable testID="clear-cart" accessibilityRole="button" onPress={clear} style={styles.clear}>
+          <Icon name="cart" size={18} color={foodTheme.primaryColor} />
+          <Text style={styles.clearText}>{` ${S.clearCart}`}</Text>
         </Pressable>
       ) : null,
     [hasLines, clear],
@@ -174,6 +176,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: 'white', fontWeight: 'bold' },
   empty: { textAlign: 'center', marginTop: 40 },
-  clear: { paddingHorizontal: 12 },
+  clear: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   clearText: { fontWeight: 'bold', color: foodTheme.primaryColor },
 });

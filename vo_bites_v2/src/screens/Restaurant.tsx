@@ -7,6 +7,7 @@ import {
   openRoute,
   selectIsPrivateBucketEnabled,
   showAlert,
+  Icon,
   useAppDispatch,
   useAppSelector,
   visitorImages,
@@ -22,8 +23,14 @@ function HeaderControls({ cart }: { cart?: CartRecord }) {
   const lines = cart?.cartItems?.length ?? 0;
   return (
     <View style={styles.headerRight}>
-      <Pressable testID="header-cart" onPress={() => openRoute('Cart')} style={styles.headerIcon}>
-        <Text style={styles.cartGlyph}>🛒</Text>
+      <Pressable
+        testID="header-cart"
+        accessibilityRole="button"
+        accessibilityLabel={S.cart}
+        onPress={() => openRoute('Cart')}
+        style={styles.headerIcon}
+      >
+        <Icon name="cart" size={24} color={foodTheme.primaryColor} />
         {lines > 0 ? (
           <View style={styles.badge}>
             <Text testID="cart-badge" style={styles.badgeText}>
@@ -32,7 +39,13 @@ function HeaderControls({ cart }: { cart?: CartRecord }) {
           </View>
         ) : null}
       </Pressable>
-      <Pressable testID="header-history" onPress={() => openRoute('History')} style={styles.headerIcon}>
+      <Pressable
+        testID="header-history"
+        accessibilityRole="button"
+        accessibilityLabel="History"
+        onPress={() => openRoute('History')}
+        style={styles.headerIcon}
+      >
         <Image source={visitorImages.TimeLeft} style={styles.history} />
       </Pressable>
     </View>
@@ -142,7 +155,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   headerIcon: { paddingHorizontal: 8 },
-  cartGlyph: { fontSize: 20 },
   badge: {
     position: 'absolute',
     top: -6,

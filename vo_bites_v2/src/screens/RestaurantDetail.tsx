@@ -11,7 +11,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { LoadingOverlay, openRoute, selectIsPrivateBucketEnabled, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  Icon,
+  LoadingOverlay,
+  openRoute,
+  selectIsPrivateBucketEnabled,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { dispatchGetCart, dispatchProduct } from '../api';
 import { ProductCard } from '../components/ProductCard';
 import { useResolvedImage } from '../components/foodWidgets';
@@ -147,8 +154,14 @@ export function RestaurantDetail() {
         <Text style={styles.barTitle}>{vendorDetail.name}</Text>
       </Animated.View>
       {footerHidden ? null : (
-        <Pressable testID="view-cart" style={styles.footer} onPress={() => openRoute('Cart')}>
-          <Text style={styles.footerText}>{`${S.viewCart}  🛒`}</Text>
+        <Pressable
+          testID="view-cart"
+          accessibilityRole="button"
+          style={styles.footer}
+          onPress={() => openRoute('Cart')}
+        >
+          <Text style={styles.footerText}>{`${S.viewCart}  `}</Text>
+          <Icon name="cart" size={18} color="#ffffff" />
         </Pressable>
       )}
       <LoadingOverlay loading={productState.isLoading} />
@@ -191,6 +204,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 60,
     backgroundColor: foodTheme.primaryColor,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
