@@ -4,7 +4,7 @@
 // Run: node scripts/draw-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
-import * as mdi from '@mdi/js';
+import * as mdiIcons from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
 import { png } from './png.mjs';
 
@@ -31,6 +31,7 @@ const fontFile = [
   '/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf',
 ].find(f => fs.existsSync(f));
 
+const mdi = { ...mdiIcons };
 const icon = name => {
   const d = mdi[name];
   if (!d) throw new Error(`no icon ${name}`);

@@ -149,7 +149,12 @@ function KeywordDropDown({ keywords, value, onChoose }: DropDownProps) {
         <Text style={styles.triangle}>▼</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.menu}>
             <FlatList
               data={items}

@@ -108,7 +108,12 @@ export function ElevatorPicker<T>({ label, items, value, disabled, onValueChange
         <Text style={styles.triangle}>▼</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.menu}>
             <FlatList
               data={items}

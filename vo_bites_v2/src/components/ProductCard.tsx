@@ -90,7 +90,7 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
         {quantity > 0 ? (
           <QuantityStepper quantity={quantity} line={line} productId={product.id} />
         ) : product.isStock === true ? (
-          <Pressable testID={`add-${product.id}`} style={styles.add} onPress={add}>
+          <Pressable accessibilityRole="button" testID={`add-${product.id}`} style={styles.add} onPress={add}>
             <Text style={styles.addText}>{S.add}</Text>
           </Pressable>
         ) : (

@@ -135,6 +135,7 @@ export function Cart() {
             contentContainerStyle={styles.listContent}
           />
           <Pressable
+            accessibilityRole="button"
             testID="make-payment"
             style={styles.button}
             onPress={() => openRoute('Payment', { totalPrice: cart.totalPrice })}

@@ -90,6 +90,7 @@ function VendorRow({ vendor, isPrivate }: { vendor: VendorRecord; isPrivate: boo
   };
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`vendor-${vendor.id}`}
       onPress={open}
       style={[styles.vendor, { backgroundColor: closed ? colors.lightgrey : colors.white }]}

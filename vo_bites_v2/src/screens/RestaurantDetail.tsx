@@ -101,7 +101,13 @@ export function RestaurantDetail() {
         {headerPicture ? (
           <Image source={{ uri: headerPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <Pressable testID="menu-back" style={styles.pictureBack} onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="menu-back"
+          style={styles.pictureBack}
+          onPress={() => navigation.goBack()}
+        >
           <Text style={styles.backGlyph}>‹</Text>
         </Pressable>
       </Animated.View>
@@ -115,7 +121,12 @@ export function RestaurantDetail() {
             style={styles.searchInput}
           />
           {search ? (
-            <Pressable testID="menu-search-clear" onPress={() => setSearch('')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              testID="menu-search-clear"
+              onPress={() => setSearch('')}
+            >
               <Text style={styles.clear}>✕</Text>
             </Pressable>
           ) : null}
@@ -148,7 +159,13 @@ export function RestaurantDetail() {
         contentContainerStyle={styles.content}
       />
       <Animated.View pointerEvents="box-none" style={[styles.bar, { opacity: barOpacity }]}>
-        <Pressable testID="menu-bar-back" onPress={() => navigation.goBack()} style={styles.barBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="menu-bar-back"
+          onPress={() => navigation.goBack()}
+          style={styles.barBack}
+        >
           <Text style={styles.backGlyph}>‹</Text>
         </Pressable>
         <Text style={styles.barTitle}>{vendorDetail.name}</Text>

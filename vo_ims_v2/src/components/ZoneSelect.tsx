@@ -35,7 +35,12 @@ export function ZoneSelect({ entries, value, onChange, disabled, showArrow = tru
         {showArrow ? <Text style={styles.arrow}>▼</Text> : null}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
         <View style={styles.sheet}>
           <FlatList
             data={entries}

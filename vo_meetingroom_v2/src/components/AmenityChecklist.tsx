@@ -62,6 +62,7 @@ export function AmenityChecklist({
             key={String(a.id)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selection.includes(a.id as AmenityId) }}
+            aria-checked={selection.includes(a.id as AmenityId)}
             accessibilityLabel={a.name}
             style={styles.row}
             onPress={() => toggle(a.id as AmenityId)}

@@ -450,6 +450,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
                         key={String(entry.id)}
                         accessibilityRole="checkbox"
                         accessibilityState={{ checked: ticked }}
+                        aria-checked={ticked}
                         accessibilityLabel={entry.name}
                         style={styles.checkRow}
                         onPress={() => toggleRequest(entry)}

@@ -179,7 +179,12 @@ function LocationPicker({
         <Text style={styles.triangle}>▼</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dialogBack} onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.dialogBack}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.dialog}>
             <FlatList
               data={choices}

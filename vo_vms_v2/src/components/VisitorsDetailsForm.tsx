@@ -128,7 +128,12 @@ function VisitorCard({ codes, visitor, index, removable, onChange, onRemove }: C
           </Pressable>
         ) : null}
         <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.backdrop}
+            onPress={() => setChoosing(false)}
+          >
             <View style={styles.sheet}>
               <FlatList
                 data={[{ countryCode: '', name: '' } as CountryCodeRecord, ...codes]}
