@@ -2,6 +2,7 @@ import React from 'react';
 import Constants from 'expo-constants';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { screenCard } from './cardStyle';
 import { routeTable } from './routeTable';
 
 const Root = createStackNavigator();
@@ -21,7 +22,7 @@ const documentTitle = {
 export function RootNavigator({ navigatorRef }: Props) {
   return (
     <NavigationContainer ref={navigatorRef} documentTitle={documentTitle}>
-      <Root.Navigator initialRouteName="Splash">
+      <Root.Navigator initialRouteName="Splash" screenOptions={{ cardStyle: screenCard }}>
         {routeTable.map(r => (
           <Root.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
         ))}
