@@ -8,4 +8,6 @@ export default defineConfig({
   outputDir: 'e2e-results/gallery',
   reporter: [['list']],
   timeout: 600_000,
+  // A road to a screen that cannot be followed gives up soon and the gallery shows where it stopped.
+  use: { ...base.use, actionTimeout: 5_000 },
 });

@@ -30,6 +30,80 @@ async function snap(page: Page, name: string) {
 // The route parameters a real visit hands these screens.
 const params: Record<string, object> = {};
 
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+const freeSlot = (page: Page) =>
+  page
+    .getByTestId('meeting-room-booking')
+    .locator('[role="button"]:not([aria-disabled="true"])')
+    .filter({ hasText: /^\d{2}:(00|15|30|45)$/ })
+    .first();
+
+// Screens that show a visit's own data are reached as a user reaches them, from the screen before.
+const roads: Record<string, (page: Page) => Promise<void>> = {
+  RestaurantDetail: async page => {
+    await open(page, 'Bites');
+    await page.getByTestId('vendor-1').click();
+  },
+  Cart: async page => {
+    await roads.RestaurantDetail(page);
+    await page.getByTestId('add-11').click();
+    await page.getByTestId('view-cart').click();
+  },
+  Payment: async page => {
+    await roads.Cart(page);
+    await page.getByTestId('make-payment').click();
+  },
+  BookNowComponent: async page => {
+    await open(page, 'MeetingRoomBooking');
+    await freeSlot(page).click();
+  },
+  IMSTwo: async page => {
+    await open(page, 'IMS');
+    await tap(page, 'Housekeeping');
+    await tap(page, 'NEXT');
+  },
+  IMSThree: async page => {
+    await roads.IMSTwo(page);
+    await page.waitForTimeout(600);
+    await page
+      .getByText(/^Cleaning|^Room/)
+      .first()
+      .click();
+    await tap(page, 'NEXT');
+  },
+  IMSFour: async page => {
+    await roads.IMSThree(page);
+    await page.waitForTimeout(600);
+    await tap(page, 'NEXT');
+  },
+  IMSTrack: async page => {
+    await open(page, 'IMSHistory');
+    await page.getByText('Details', { exact: true }).first().click();
+  },
+  IMSComments: async page => {
+    await open(page, 'IMSHistory');
+    await page.getByText('Comments', { exact: true }).first().click();
+  },
+  ECONCIERGETwo: async page => {
+    await open(page, 'ECONCIERGE');
+    await tap(page, 'Housekeeping');
+    await tap(page, 'NEXT');
+  },
+  ECONCIERGEThree: async page => {
+    await roads.ECONCIERGETwo(page);
+    await page.waitForTimeout(600);
+    await tap(page, 'Room Cleaning');
+    await tap(page, 'NEXT');
+  },
+};
+
+/** Opens a screen by its road, else by name; a road that fails leaves the screen it reached. */
+async function visit(page: Page, name: string) {
+  const road = roads[name];
+  if (!road) return open(page, name, params[name]);
+  await road(page).catch(() => {});
+}
+
 // Shown on their own roads: the splash and login stack before sign-in, the home page after.
 const elsewhere = new Set(['Splash', 'LoginStack', 'HomeStack', 'ProfileStack']);
 
@@ -54,7 +128,7 @@ test('every screen of the route table', async ({ page }) => {
     await snap(page, name);
   }
   for (const name of rootRouteNames.filter(r => !elsewhere.has(r))) {
-    await open(page, name, params[name]);
+    await visit(page, name);
     await snap(page, name);
   }
 });

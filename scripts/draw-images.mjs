@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import * as mdiIcons from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
+import prettier from 'prettier';
 import { png } from './png.mjs';
 
 const C = {
@@ -230,7 +231,7 @@ const shell = {
   Medical: badge('mdiMedicalBag', C.red, '#f8e1de'),
   AccessImg: badge('mdiCardAccountDetails', C.app),
   Live_Feed: badge('mdiAccessPoint', C.app),
-  Mr: badge('mdiTableChair', C.app),
+  Mr: badge('mdiGoogleClassroom', C.app),
   SMMeetingRoom: plain('mdiAccountGroup', C.white),
   SMVms: plain('mdiBadgeAccountHorizontal', C.white),
   SMFnb: plain('mdiFoodForkDrink', C.white),
@@ -279,7 +280,7 @@ const features = {
   'vo_meetingroom_v2/src/assets/filter.png': plain('mdiFilterVariant', C.black, 72),
   'vo_meetingroom_v2/src/assets/history.png': plain('mdiHistory', C.black, 72),
   'vo_meetingroom_v2/src/assets/search.png': plain('mdiMagnify', C.black, 72),
-  'vo_meetingroom_v2/src/assets/room.png': scene('mdiTableChair', 300, 300),
+  'vo_meetingroom_v2/src/assets/room.png': scene('mdiGoogleClassroom', 300, 300),
   'vo_bites_v2/src/assets/images/MustTry.png': ribbon(200, 48),
   'vo_bites_v2/src/assets/images/Veg.png': foodMark('#1e8e3e', false),
   'vo_bites_v2/src/assets/images/NonVeg.png': foodMark('#8b3a1a', true),
@@ -338,10 +339,13 @@ const vectors = {
   checkCircle: 'mdiCheckCircle',
 };
 const lines = Object.entries(vectors).map(([k, n]) => `  ${k}: '${icon(n)}',`);
-fs.writeFileSync(
-  'src/core/widgets/iconPaths.ts',
+const pathsFile = 'src/core/widgets/iconPaths.ts';
+const pathsText =
   `// Written by scripts/draw-images.mjs: path data (24-unit grid) from the Material Design Icons set.\n\n` +
-    `export const iconPaths = {\n${lines.join('\n')}\n} as const;\n\nexport type IconName = keyof typeof iconPaths;\n`,
+  `export const iconPaths = {\n${lines.join('\n')}\n} as const;\n\nexport type IconName = keyof typeof iconPaths;\n`;
+fs.writeFileSync(
+  pathsFile,
+  await prettier.format(pathsText, { ...(await prettier.resolveConfig(pathsFile)), filepath: pathsFile }),
 );
 console.log(
   `drew ${Object.keys(shell).length + 2} shell, ${Object.keys(visitor).length} visitor and ${

@@ -15,7 +15,7 @@ import {
 } from '@app/core';
 import { dispatchGetCart, dispatchOffers, dispatchVendors } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
-import { foodTheme } from '../foodTheme';
+import { foodImages, foodTheme } from '../foodTheme';
 import type { CartRecord, OfferRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
 
@@ -97,7 +97,17 @@ function VendorRow({ vendor, isPrivate }: { vendor: VendorRecord; isPrivate: boo
       style={[styles.vendor, { backgroundColor: closed ? colors.lightgrey : colors.white }]}
     >
       <View style={styles.vendorPicture}>
-        {address ? <Image source={{ uri: address }} style={styles.vendorPicture} resizeMode="stretch" /> : null}
+        {address ? (
+          <Image source={{ uri: address }} style={styles.vendorPicture} resizeMode="stretch" />
+        ) : (
+          // A vendor without a picture shows the drawn plate, never an empty box.
+          <Image
+            source={foodImages.defaultDish}
+            style={styles.vendorPicture}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        )}
       </View>
       <View style={styles.vendorText}>
         <Text style={styles.vendorName}>{vendor.name}</Text>

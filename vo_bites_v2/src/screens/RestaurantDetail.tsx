@@ -108,7 +108,7 @@ export function RestaurantDetail() {
           style={styles.pictureBack}
           onPress={() => navigation.goBack()}
         >
-          <Text style={styles.backGlyph}>‹</Text>
+          <Icon name="chevronLeft" size={32} color={foodTheme.blackColor} />
         </Pressable>
       </Animated.View>
       {sections ? (
@@ -166,7 +166,7 @@ export function RestaurantDetail() {
           onPress={() => navigation.goBack()}
           style={styles.barBack}
         >
-          <Text style={styles.backGlyph}>‹</Text>
+          <Icon name="chevronLeft" size={32} color={foodTheme.blackColor} />
         </Pressable>
         <Text style={styles.barTitle}>{vendorDetail.name}</Text>
       </Animated.View>
@@ -195,7 +195,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 70 },
   picture: { height: MAX_HEADER, backgroundColor: foodTheme.grey },
   pictureBack: { position: 'absolute', top: 30, left: 12, padding: 4 },
-  backGlyph: { fontSize: 30, color: foodTheme.blackColor },
   bar: {
     position: 'absolute',
     top: 0,
