@@ -46,7 +46,11 @@ const roads: Record<string, (page: Page) => Promise<void>> = {
   },
   Cart: async page => {
     await roads.RestaurantDetail(page);
-    await page.getByTestId('add-11').click();
+    // Added once: a later road finds the dish in the cart already.
+    await page
+      .getByTestId('add-11')
+      .click({ timeout: 2_000 })
+      .catch(() => {});
     await page.getByTestId('view-cart').click();
   },
   Payment: async page => {
@@ -78,11 +82,19 @@ const roads: Record<string, (page: Page) => Promise<void>> = {
   },
   IMSTrack: async page => {
     await open(page, 'IMSHistory');
-    await page.getByText('Details', { exact: true }).first().click();
+    await page.getByText('Details', { exact: true }).filter({ visible: true }).first().click();
   },
   IMSComments: async page => {
     await open(page, 'IMSHistory');
-    await page.getByText('Comments', { exact: true }).first().click();
+    await page.getByText('Comments', { exact: true }).filter({ visible: true }).first().click();
+  },
+  ECONCIERGETrack: async page => {
+    await open(page, 'ECONCIERGEHistory');
+    await page.getByText('Details', { exact: true }).filter({ visible: true }).first().click();
+  },
+  ECONCIERGEComments: async page => {
+    await open(page, 'ECONCIERGEHistory');
+    await page.getByText('Comments', { exact: true }).filter({ visible: true }).first().click();
   },
   ECONCIERGETwo: async page => {
     await open(page, 'ECONCIERGE');
@@ -97,8 +109,29 @@ const roads: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
+// Each screen is shown by the demo account whose features reach it (README); Alex shows the rest.
+const TAYLOR = { sessionId: 'sess-taylor-0001', userId: 104 };
+const CASEY = { sessionId: 'sess-casey-0001', userId: 105 };
+const accountOf: Record<string, typeof ALEX> = {
+  PeopleCounterQrCode: TAYLOR,
+  Assessment: TAYLOR,
+  ...Object.fromEntries(rootRouteNames.filter(r => /^CORONA|^CoronaVirus$/.test(r)).map(r => [r, TAYLOR])),
+  ...Object.fromEntries(rootRouteNames.filter(r => r.startsWith('ECONCIERGE')).map(r => [r, CASEY])),
+  Events: CASEY,
+  Offers: CASEY,
+  CalenderComponent: CASEY,
+  QRCodeMeetingBooking: CASEY,
+  CheckinBookingSucess: CASEY,
+};
+let signedIn = ALEX;
+
 /** Opens a screen by its road, else by name; a road that fails leaves the screen it reached. */
 async function visit(page: Page, name: string) {
+  const account = accountOf[name] ?? ALEX;
+  if (account !== signedIn) {
+    await startSignedIn(page, account);
+    signedIn = account;
+  }
   const road = roads[name];
   if (!road) return open(page, name, params[name]);
   await road(page).catch(() => {});
