@@ -321,7 +321,7 @@ const glow = (file, w, h) =>
 for (const [name, p] of Object.entries(shell)) write(`src/assets/images/${name}.png`, p.svg, p.w);
 fade('src/assets/images/OverlayGradient.png', 64, 64);
 glow('src/assets/images/CallGradient.png', 96, 96);
-for (const [name, p] of Object.entries(visitor)) write(`vo_vms_v2/src/assets/${name}.png`, p.svg, p.w);
+for (const [name, p] of Object.entries(visitor)) write(`src/assets/images/visitors/${name}.png`, p.svg, p.w);
 for (const [file, p] of Object.entries(features)) write(file, p.svg, p.w);
 fade('src/containers/Corona/images/OverlayGradient.png', 64, 64);
 

@@ -1,4 +1,3 @@
-export * from './PlaceholderScreen';
 export * from './LoadingOverlay';
 export * from './CenteredMessage';
 export * from './withPreventDoubleClick';
@@ -11,3 +10,5 @@ export * from './BottomModal';
 export * from './topTabs';
 export * from './Icon';
 export type { IconName } from './iconPaths';
+export * from './InitialsCircle';
+export * from './PickerField';

@@ -22,7 +22,7 @@ import {
 } from '@app/core';
 import { dispatchGetCart, dispatchProduct } from '../api';
 import { ProductCard } from '../components/ProductCard';
-import { foodTheme } from '../foodTheme';
+import { foodStyles, foodTheme } from '../foodTheme';
 import type { ProductRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
 import { groupByCategory, searchSections, type MenuSection } from './menuSections';
@@ -174,10 +174,10 @@ export function RestaurantDetail() {
         <Pressable
           testID="view-cart"
           accessibilityRole="button"
-          style={styles.footer}
+          style={[foodStyles.dockedBar, styles.cartBar]}
           onPress={() => openRoute('Cart')}
         >
-          <Text style={styles.footerText}>{`${S.viewCart}  `}</Text>
+          <Text style={foodStyles.dockedBarText}>{`${S.viewCart}  `}</Text>
           <Icon name="cart" size={18} color="#ffffff" />
         </Pressable>
       )}
@@ -213,16 +213,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 30 },
   gridRow: { flexDirection: 'row' },
   sectionTitle: { fontWeight: 'bold', fontSize: 18, backgroundColor: 'white', margin: 10 },
-  footer: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: foodTheme.primaryColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: { color: 'white', fontWeight: 'bold' },
+  cartBar: { flexDirection: 'row' },
 });

@@ -15,6 +15,7 @@ import {
   EventBus,
   flash,
   LOCATION_CHANGED,
+  selectPreLoginConfig,
   storage,
   useAnswerOnce,
   useAppDispatch,
@@ -53,15 +54,6 @@ export interface CommunityListProps {
   navigation?: unknown;
 }
 
-function shareEnabledOf(preLoginResponse: string | null | undefined): boolean {
-  if (!preLoginResponse) return false;
-  try {
-    return (JSON.parse(preLoginResponse) as { communityPostShareEnabled?: unknown }).communityPostShareEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 const keyOf = (_: PostRecord, index: number) => String(index);
 const Separator = () => <View style={styles.separator} />;
 
@@ -70,7 +62,7 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.communityReducer.communityReducer);
   const appReducer = useAppSelector(state => state.appReducer);
-  const shareEnabled = shareEnabledOf(appReducer.preLoginResponse);
+  const shareEnabled = useAppSelector(selectPreLoginConfig)?.communityPostShareEnabled === true;
 
   // The screen's own copy of the last feed: a start clears the slice, the list keeps showing what it had.
   const [shown, setShown] = useState<PostRecord[]>(() => feed.posts ?? []);
