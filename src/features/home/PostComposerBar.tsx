@@ -18,6 +18,7 @@ export function PostComposerBar({ goToPosts, goToProfile }: PostComposerBarProps
   return (
     <View style={styles.row}>
       <Pressable
+        accessibilityRole="button"
         testID="composer-avatar"
         accessibilityLabel="Profile"
         onPress={goToProfile}
