@@ -96,7 +96,7 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
           resizeMode="contain"
         />
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, index === 0 && !product.imageUrl ? styles.belowBadge : null]}>
         <FoodMark foodType={product.foodType} />
         <Text style={styles.name}>{product.name}</Text>
       </View>
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 6 },
   mustTry: { position: 'absolute', top: 8, left: -8, width: 100, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // Without a picture the badge would cover the name: the name starts under it.
+  belowBadge: { marginTop: 30 },
   name: { fontWeight: 'bold', flexShrink: 1, fontFamily: foodTheme.fontFamily },
   description: { color: foodTheme.secondaryColor, marginTop: 4 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },

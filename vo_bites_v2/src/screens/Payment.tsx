@@ -29,6 +29,7 @@ function GatewayRow({ gateway, selected, currency, totalPrice, onSelect }: RowPr
   const isSelected = !!selected && selected.payment_gateway_zone_id === gateway.payment_gateway_zone_id;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`gateway-${gateway.payment_gateway_zone_id}`}
       style={styles.row}
       onPress={() => onSelect(gateway)}

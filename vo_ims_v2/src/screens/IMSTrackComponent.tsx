@@ -4,12 +4,12 @@ import {
   CenteredMessage,
   FAILURE_TEXTS,
   failureText,
-  getImageS3Url,
   LoadingOverlay,
   paramsOf,
-  selectPreLoginResponse,
+  selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
 } from '@app/core';
 import { emptyReport, imsActionTypes, reportTrack } from '../api';
 import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
@@ -35,28 +35,8 @@ const STAGE_OF: Record<string, number> = {
 };
 export const stageIndex = (state: unknown) => (typeof state === 'string' ? (STAGE_OF[state] ?? -1) : -1);
 
-function privateBucket(text: string | null): boolean {
-  if (!text) return false;
-  try {
-    return (JSON.parse(text) as { isPrivateBucketEnabled?: unknown })?.isPrivateBucketEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 export function TicketImageCard({ item, isPrivateBucketEnabled }: { item: string; isPrivateBucketEnabled: boolean }) {
-  const [shown, setShown] = useState(item);
-  useEffect(() => {
-    let live = true;
-    void getImageS3Url(isPrivateBucketEnabled, item).then(url => {
-      if (live) setShown(url);
-    });
-    return () => {
-      live = false;
-    };
-    // The address is looked up once, when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const shown = useResolvedPicture(isPrivateBucketEnabled, item);
   return (
     <View style={styles.card}>
       <Image testID="ticket-image" source={{ uri: shown }} style={styles.cardImage} />
@@ -123,9 +103,10 @@ const hasActivity = (detail: unknown) =>
 export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
   const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
   const dispatch = useAppDispatch();
-  const preLoginResponse = useAppSelector(selectPreLoginResponse);
+  const privateNow = useAppSelector(selectIsPrivateBucketEnabled);
   const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
-  const [isPrivateBucketEnabled] = useState(() => privateBucket(preLoginResponse));
+  // Read once, when the page opens.
+  const [isPrivateBucketEnabled] = useState(privateNow);
   const [reportDataAll, setReportDataAll] = useState<TicketDetail | null>(null);
   const [imgUrls, setImgUrls] = useState<string[]>([]);
   const [failed, setFailed] = useState<string | null>(null);
