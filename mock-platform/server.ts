@@ -2,6 +2,7 @@
 // Usage: tsx mock-platform/server.ts [distDir] [port]
 import fs from 'node:fs';
 import path from 'node:path';
+import compression from 'compression';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
@@ -26,8 +27,17 @@ app.post('/__platform/fault', express.json(), (req, res) => {
 
 // Mounted at the root: the middleware matches on req.url, which a mount path would strip.
 app.use(createMiddleware(...handlers));
+// Scripts and pages go out compressed. Metro names the exported scripts and assets after their contents, so those
+// may be kept for good; index.html and the rest are asked again each time.
+app.use(compression());
 app.use('/pages', express.static(pages));
-app.use(express.static(dist));
+const hashed = /[.-][0-9a-f]{16,}\.\w+$/;
+app.use(
+  express.static(dist, {
+    setHeaders: (res, file) =>
+      res.setHeader('Cache-Control', hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+  }),
+);
 app.get('*', (_req, res) => {
   const index = path.join(dist, 'index.html');
   if (fs.existsSync(index)) res.sendFile(index);

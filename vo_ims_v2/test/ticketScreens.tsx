@@ -37,7 +37,7 @@ export function renderTicketScreens(store: Store, routes: Route[]) {
           {routeTable
             .filter(r => TICKET_ROUTES.includes(r.name))
             .map(r => (
-              <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+              <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
             ))}
         </Stack.Navigator>
       </TestNavigationContainer>

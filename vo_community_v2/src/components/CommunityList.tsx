@@ -7,6 +7,7 @@ import {
   EventBus,
   flash,
   LOCATION_CHANGED,
+  perfMark,
   storage,
   useAnswerOnce,
   useAppDispatch,
@@ -165,8 +166,15 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
     endGuard.current = true;
   }, [dispatch]);
 
+  const firstPostMarked = useRef(false);
+  const onFirstPostLayout = useCallback(() => {
+    if (firstPostMarked.current) return;
+    firstPostMarked.current = true;
+    perfMark('feed-first-card');
+  }, []);
+
   const renderPost = useCallback(
-    ({ item }: { item: PostRecord }) => (
+    ({ item, index }: { item: PostRecord; index: number }) => (
       <PostCard
         item={item}
         reactPost={reactPost}
@@ -175,9 +183,10 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
         deletePost={deletePost}
         isOwnPost={isSameUser(userId, item.postByUserId)}
         communityPostShareEnabled={shareEnabled}
+        onLayout={index === 0 ? onFirstPostLayout : undefined}
       />
     ),
-    [reactPost, showComments, abusePost, deletePost, userId, shareEnabled],
+    [reactPost, showComments, abusePost, deletePost, userId, shareEnabled, onFirstPostLayout],
   );
 
   const hasPosts = shown.length > 0;

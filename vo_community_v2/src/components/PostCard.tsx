@@ -18,6 +18,7 @@ export interface PostCardProps {
   deletePost?: (postId: PostId) => void;
   isOwnPost?: boolean;
   communityPostShareEnabled?: boolean;
+  onLayout?: () => void;
 }
 
 // Up to this many characters a text shows whole, however many lines it takes.
@@ -84,6 +85,7 @@ export const PostCard = React.memo(function PostCard({
   deletePost,
   isOwnPost = false,
   communityPostShareEnabled = false,
+  onLayout,
 }: PostCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const pictures = (item.details ?? []).flatMap(d => (d.imageUrlPreSigned ? [d.imageUrlPreSigned] : []));
@@ -111,7 +113,7 @@ export const PostCard = React.memo(function PostCard({
   };
 
   return (
-    <View style={styles.card} testID={`post-${String(item.postId)}`}>
+    <View style={styles.card} testID={`post-${String(item.postId)}`} onLayout={onLayout}>
       <View style={styles.head}>
         {item.userImagePreSignedURL ? (
           <Image source={{ uri: item.userImagePreSignedURL }} style={styles.avatar} />

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+/** A route's screen, made the first time the route opens: React Navigation's `getComponent`. */
+export type ScreenGetter = () => ComponentType<any>;
+
+/**
+ * On the phones a feature's screens are evaluated the first time one of its routes opens: `load` requires the
+ * feature then, so the start evaluates only what the first screen needs.
+ */
+export function lazyScreen<M>(load: () => M | Promise<M>, pick: (module: M) => ComponentType<any>): ScreenGetter {
+  return () => pick(load() as M);
+}
+
+/** Phones evaluate on first use only; nothing is loaded ahead. */
+export function preloadScreens(_loads: (() => unknown)[]): void {}
