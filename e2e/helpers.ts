@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 /** Fresh data and no faults on the fake platform, and an empty device. */
 export async function freshStart(page: Page): Promise<void> {
@@ -9,6 +9,36 @@ export async function freshStart(page: Page): Promise<void> {
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/shots/${name}.png` });
+}
+
+/** The last picture of a feature's road, for the screen gallery. */
+export async function galleryShot(page: Page, road: string): Promise<void> {
+  await page.screenshot({ path: `e2e/shots/gallery/${road}.png` });
+}
+
+export interface SentRequests {
+  /** The requests whose path contains `part`, in the order sent. */
+  to(part: string, method?: string): Request[];
+  /** The JSON body of the last request whose path contains `part`. */
+  lastBody(part: string, method?: string): unknown;
+}
+
+/** Records what the page sends to the fake platform, so a road can assert what was sent. */
+export function recordRequests(page: Page): SentRequests {
+  const all: Request[] = [];
+  page.on('request', r => {
+    if (!r.url().startsWith('data:')) all.push(r);
+  });
+  const to = (part: string, method?: string) =>
+    all.filter(r => new URL(r.url()).pathname.includes(part) && (!method || r.method() === method));
+  return {
+    to,
+    lastBody(part, method) {
+      const last = to(part, method).at(-1);
+      if (!last) throw new Error(`nothing was sent to ${part}`);
+      return JSON.parse(last.postData() ?? 'null') as unknown;
+    },
+  };
 }
 
 /** Collects page errors so a test can assert none happened. */

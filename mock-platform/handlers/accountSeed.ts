@@ -1,4 +1,4 @@
-// The account data of the fake platform: three users (one per sign-in kind), their sites and modules, the
+// The account data of the fake platform: the users (every sign-in kind; between them every feature), their sites and modules, the
 // pre-login configuration, country codes, client keys and module configurations. Picture and page addresses are
 // paths on the fake's own origin; the handlers make them absolute for each request.
 
@@ -49,6 +49,12 @@ const tile = (name: string, file: string, extra: Record<string, unknown> = {}) =
   ...extra,
 });
 
+/** A module whose tile picture shows its label. */
+const labelled = (name: string) => ({
+  ...tile(name, 'info'),
+  imageUrl: `/pages/content/${encodeURIComponent(name)}.svg`,
+});
+
 export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
   '3': tile('Meeting Rooms', 'meeting', { moduleKey: 'MEETING_ROOM' }),
   '9': tile('Visitors', 'visitors'),
@@ -62,6 +68,26 @@ export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
   '120': tile('Crèche', 'creche'),
   '140': tile('Air Quality', 'airquality'),
   '34': tile('Live Feed', 'livefeed'),
+  // Features of their own number; the pictures are drawn from the label (handlers/content.ts).
+  ...Object.fromEntries(
+    [
+      [2, 'Safe Entry'],
+      [119, 'Campus Search'],
+      [135, 'Corona Care'],
+      [150, 'Elevator'],
+      [151, 'Shuttle'],
+      [2001, 'Cafeteria Feed'],
+      [2002, 'Queue Feed'],
+      // Features that share a number with another (meeting rooms, surveys, community): the platform hands
+      // them over through a configured entry of the generic module (handlers/content.ts).
+      [211, 'Offers'],
+      [212, 'Events'],
+      [213, 'Concierge'],
+      [214, 'Room Calendar'],
+      [215, 'QR Check-in'],
+      [216, 'BLE Check-in'],
+    ].map(([id, name]) => [String(id), labelled(String(name))]),
+  ),
   // Modules whose screens the platform configures (the content user's tiles; pictures from handlers/content.ts).
   ...Object.fromEntries(
     [
@@ -75,13 +101,7 @@ export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
       [205, 'Parking App'],
       [206, 'Policies'],
       [207, 'Quick Links'],
-    ].map(([id, name]) => [
-      String(id),
-      {
-        ...tile(String(name), 'info'),
-        imageUrl: `/pages/content/${encodeURIComponent(String(name))}.svg`,
-      },
-    ]),
+    ].map(([id, name]) => [String(id), labelled(String(name))]),
   ),
 };
 
@@ -182,7 +202,48 @@ export const seedUsers = (): SeedUser[] => [
     credits: 0,
     hidActive: false,
   },
+  {
+    userId: 104,
+    tenantId: 1,
+    firstName: 'Taylor',
+    lastName: 'Brooks',
+    email: 'taylor.brooks@campus.example',
+    password: 'Explore@246',
+    adDomain: null,
+    ssoCode: null,
+    tokenId: null,
+    phoneNum: '+1-5550142',
+    imageUrl: null,
+    userInfo: { employeeId: 'E-4004', department: 'Security' },
+    zones: [1, 2],
+    // Building services and health: the self-assessment here asks for a temperature reading.
+    modules: [135, 2, 119, 151, 150, 2001, 2002, 34, 140, 5, 29].map((id, i) => ({ id, displayOrder: i + 1 })),
+    credits: 120,
+    hidActive: true,
+  },
+  {
+    userId: 105,
+    tenantId: 1,
+    firstName: 'Casey',
+    lastName: 'Kim',
+    email: 'casey.kim@campus.example',
+    password: 'Concierge@135',
+    adDomain: null,
+    ssoCode: null,
+    tokenId: null,
+    phoneNum: '+65-91234567',
+    imageUrl: null,
+    userInfo: { employeeId: 'E-5005', department: 'People' },
+    zones: [1, 2],
+    // Meeting-room variants, concierge and community.
+    modules: [3, 214, 215, 216, 213, 211, 212, 48, 24, 9, 4].map((id, i) => ({ id, displayOrder: i + 1 })),
+    credits: 300,
+    hidActive: false,
+  },
 ];
+
+/** The user whose self-assessment asks for a temperature reading. */
+export const TEMPERATURE_USER = 104;
 
 /** Sessions that exist before any sign-in, so tests can start signed in (store the JSON text of the id). */
 export const SEEDED_SESSIONS = {
@@ -190,6 +251,8 @@ export const SEEDED_SESSIONS = {
   priya: 'sess-priya-0001',
   jordan: 'sess-jordan-0001',
   sam: 'sess-sam-0001',
+  taylor: 'sess-taylor-0001',
+  casey: 'sess-casey-0001',
 } as const;
 
 export const seedSessions = (): Record<string, number> => ({
@@ -197,11 +260,15 @@ export const seedSessions = (): Record<string, number> => ({
   [SEEDED_SESSIONS.priya]: 101,
   [SEEDED_SESSIONS.jordan]: 102,
   [SEEDED_SESSIONS.sam]: 103,
+  [SEEDED_SESSIONS.taylor]: 104,
+  [SEEDED_SESSIONS.casey]: 105,
 });
 
 export const AD_DOMAINS = [
   { displayName: 'Corporate (CORP)', domain: 'CORP' },
   { displayName: 'Research Labs (LABS)', domain: 'LABS' },
+  // No domain: a plain password sign-in, for the campus accounts and new registrations.
+  { displayName: 'Campus account (no domain)', domain: '' },
 ];
 
 /** The pre-login configuration, before addresses are made absolute. */

@@ -83,6 +83,15 @@ const dynamicModules = (): Record<number, unknown[]> => ({
     },
   ],
   207: [{ redirectionType: 'EXTERNAL_APP_NATIVE', redirectionDetails: { id: 154 } }],
+  // HID access, once activated: the mobile-key page.
+  29: [{ redirectionType: 'WEB_VIEW', redirectionDetails: { url: `${PAGES}hid.html` } }],
+  // Features whose module number another feature holds open through a route name.
+  211: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'Offers' } }],
+  212: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'Events' } }],
+  213: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'ECONCIERGE' } }],
+  214: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'CalenderComponent' } }],
+  215: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'QRCodeBooking' } }],
+  216: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'BLEBooking' } }],
 });
 
 /** The links list: the reply to a configuration request that names no module. */

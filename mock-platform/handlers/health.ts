@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { defineTable } from '../db';
 import { envelope, refused, voHeader } from '../envelope';
 import { INVALID_SESSION, sessionUser } from './account';
+import { TEMPERATURE_USER } from './accountSeed';
 
 // Health and safety: the self-assessment (questions, answers, temperature readings), the safe-entry QR with its
 // polling, and the air-quality readings of a site.
@@ -84,7 +85,10 @@ const temperatureQuestion = () => ({
 export const healthHandlers = [
   http.get('*/ems/module/config', ({ request }) => {
     const moduleId = Number(voHeader(request)?.moduleId);
-    if (moduleId === SA_MODULE) return envelope(JSON.stringify({ temperatureCheckEnabled: false }));
+    if (moduleId === SA_MODULE) {
+      const temperatureCheckEnabled = sessionUser(request)?.userId === TEMPERATURE_USER;
+      return envelope(JSON.stringify({ temperatureCheckEnabled }));
+    }
     if (moduleId === SAFE_ENTRY_MODULE) {
       // The fake's own page stands in for the government's, so nothing leaves the machine.
       const url = `${new URL(request.url).origin}/pages/support.html?safe-entry=1`;

@@ -5,6 +5,7 @@ import { communityHandlers } from './community';
 import { conciergeHandlers } from './concierge';
 import { contentHandlers } from './content';
 import { healthHandlers } from './health';
+import { linkPreviewHandlers } from './linkPreview';
 import { foodHandlers } from './food';
 import { meetingroomHandlers } from './meetingroom';
 import { notificationHandlers } from './notifications';
@@ -28,4 +29,5 @@ export const handlers = [
   ...buildingHandlers,
   ...visitorHandlers,
   ...webPageHandlers,
+  ...linkPreviewHandlers,
 ];

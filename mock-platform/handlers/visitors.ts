@@ -63,7 +63,7 @@ function seedInvitations(): FakeInvitation[] {
       purpose: 'Quarterly review',
       scheduleStart: now + DAY,
       scheduleEnd: now + DAY + HOUR,
-      zoneId: 501,
+      zoneId: 7,
       visitors: [
         visitor(41, 'Priya Nair', {
           imageStatus: 2,
@@ -78,7 +78,7 @@ function seedInvitations(): FakeInvitation[] {
       purpose: 'Vendor demo',
       scheduleStart: now + 2 * DAY,
       scheduleEnd: now + 2 * DAY + 2 * HOUR,
-      zoneId: 502,
+      zoneId: 8,
       visitors: [visitor(42, 'Tom Baker')],
     },
   ];
@@ -87,7 +87,7 @@ function seedInvitations(): FakeInvitation[] {
     purpose: `Past visit ${i + 1}`,
     scheduleStart: now - (i + 1) * DAY,
     scheduleEnd: now - (i + 1) * DAY + HOUR,
-    zoneId: 501,
+    zoneId: 7,
     visitors: [visitor(60 + i, `Guest ${i + 1}`, { imageStatus: 3, termsAndConditionStatus: 'ACCEPTED' })],
   }));
   return [...upcoming, ...past];

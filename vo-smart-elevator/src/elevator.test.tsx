@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RequestFailure, secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../mock-platform/handlers/accountSeed';
 import { buildingData } from '../../mock-platform/handlers/building';
@@ -24,6 +24,7 @@ import { ElevatorReducer } from './state/ElevatorReducer';
 import { ElevatorScreen } from './screens/ElevatorScreen';
 import { ElevatorTwoComponent } from './screens/ElevatorTwoComponent';
 import { ElevatorThreeComponent } from './screens/ElevatorThreeComponent';
+import { anyTransportText } from '../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();
@@ -77,7 +78,7 @@ describe('request creators', () => {
     const run = recordingDispatch(makeStore());
     await run.dispatch(c.run());
     expect(run.actions[1].type).toBe(`ERROR_${c.x}`);
-    expect(run.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(run.actions[1].payload).toEqual(anyTransportText);
   });
 
   test('the floors go by the building id; the call body keeps its order and the stored user id as text', async () => {

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../store/store';
-import { appActionTypes as T, deviceKeys, RequestFailure } from '@app/core';
+import { appActionTypes as T, deviceKeys, FAILURE_TEXTS } from '@app/core';
 import { getCountryCode } from '../../features/account/api';
 import { DEFAULT_API_TIMEOUT, readApiTimeout } from './fetchTimeout';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault } = usePlatform();
 const recordingDispatch = () => recordInto(makeStore());
@@ -28,8 +29,8 @@ test.each([
   await done;
   expect(actions.map(a => a.type)).toEqual([T.GET_CO_CODE, ends]);
   if (ends === T.GET_CO_CODE_FAIL) {
-    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
-    expect((actions[1].payload as RequestFailure).kind).toBe('timeout');
+    expect(actions[1].payload).toEqual(anyTransportText);
+    expect(actions[1].payload).toBe(FAILURE_TEXTS['timeout']);
   }
 });
 

@@ -20,6 +20,7 @@ test.each<[HeaderForm, HeaderInput, string]>([
     { session: nothingStored, moduleId: 120 },
     `{"version":1,${K},"zoneId":null,"sessionId":null,"moduleId":120}`,
   ],
+  ['emptyModule', { session: signedIn }, `{"version":1,${K},"zoneId":7,"sessionId":"sess-42","moduleId":""}`],
   ['session', { session: signedIn }, `{"version":1,${K},"zoneId":7,"sessionId":"sess-42"}`],
   ['session', { session: nothingStored }, `{"version":1,${K},"zoneId":null,"sessionId":null}`],
   ['session', { session: signedIn, zoneId: 3 }, `{"version":1,${K},"zoneId":3,"sessionId":"sess-42"}`],

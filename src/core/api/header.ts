@@ -9,6 +9,7 @@ export type HeaderForm =
   | 'preLogin' // version, clientKey, moduleId 48
   | 'clientKey' // version, clientKey, moduleId 48, sessionId
   | 'upload' // version, clientKey, zoneId, moduleId "9"
+  | 'emptyModule' // version, clientKey, zoneId, sessionId, moduleId ""
   | 'moduleFirst' // version, clientKey, zoneId, moduleId, sessionId
   | 'noSessionModule' // version, clientKey, zoneId, moduleId 48
   | 'elevator' // version "1.0", clientKey, enterpriseId "1", zoneId, sessionId
@@ -112,6 +113,13 @@ export function buildHeader(form: HeaderForm, input: HeaderInput): string {
       h.zoneId = zoneId;
       if (hasModule(moduleId)) h.moduleId = moduleId;
       h.sessionId = sessionId;
+      break;
+    case 'emptyModule':
+      h.version = versionNumber();
+      h.clientKey = buildConfig.CLIENT_KEY;
+      h.zoneId = zoneId;
+      h.sessionId = sessionId;
+      h.moduleId = '';
       break;
     case 'standard':
       h.version = versionNumber();

@@ -16,9 +16,9 @@ import {
   family,
   NavigationService,
   openRoute,
-  RequestFailure,
   rootStackRoutes,
   runRequest,
+  FAILURE_TEXTS,
 } from '@app/core';
 import {
   checkHidCode,
@@ -46,7 +46,7 @@ test('a device storage that cannot be read still ends the request with its failu
   const { actions, types, dispatch } = recordingDispatch();
   await dispatch(getLocation());
   expect(types()).toEqual([T.REQUEST_SITES, T.REQUEST_SITES_FAIL]);
-  expect((actions[1].payload as RequestFailure).kind).toBe('storage');
+  expect(actions[1].payload).toBe(FAILURE_TEXTS['storage']);
   expect(actions[1].loading).toBe(true);
   expect(requestLog).toHaveLength(0);
 });

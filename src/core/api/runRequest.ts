@@ -9,7 +9,7 @@ import {
   type StoredValues,
 } from '../session/deviceKeys';
 import { goToStore, invalidSessionLogout } from './exits';
-import { RequestFailure } from './failure';
+import { failurePayloadText, RequestFailure } from './failure';
 import { fetchTimeout, sendRequest } from './fetchTimeout';
 import { buildHeader, type HeaderForm, type ModuleId } from './header';
 import type { Outcome, ReplyInfo, ResponseRule } from './rules';
@@ -186,7 +186,8 @@ export function applyExit(dispatch: Dispatch, outcome: Outcome): boolean {
 
 /**
  * Runs one request as a thunk: the start action, then exactly one of the success action, the failure action,
- * the invalid-session logout, or the forced update. Resolves with the outcome; never rejects.
+ * the invalid-session logout, or the forced update. The failure action carries a text; the resolved outcome keeps
+ * the failure itself. Never rejects.
  */
 export function runRequest(spec: RequestSpec) {
   return async (dispatch: Dispatch): Promise<Outcome> => {
@@ -197,7 +198,9 @@ export function runRequest(spec: RequestSpec) {
       if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(outcome.payload, reply as ReplyInfo));
       dispatch(spec.actions.success(outcome.payload, reply as ReplyInfo));
     } else if (outcome.kind === 'failure') {
-      dispatch(spec.actions.failure(outcome.payload, outcome.payload instanceof RequestFailure));
+      // A list (the room list's empty one) is the failure's content itself; anything else becomes its text.
+      const payload = Array.isArray(outcome.payload) ? outcome.payload : failurePayloadText(outcome.payload);
+      dispatch(spec.actions.failure(payload, outcome.payload instanceof RequestFailure));
     }
     return outcome;
   };

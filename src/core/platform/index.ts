@@ -12,3 +12,4 @@ export * from './filePart';
 export * from './dateTimePicker';
 export * from './imagePicker';
 export * from './qrScanner';
+export * from './linkPreview';

@@ -9,14 +9,20 @@ export interface BottomButtonProps {
   title?: string;
   onPress: () => void;
   bgColor?: ColorValue;
+  /** Inert while its send is running. */
+  disabled?: boolean;
+  testID?: string;
 }
 
 /** The full-width submit button pinned to the bottom of its parent; a burst of taps counts once. */
-export function BottomButton({ title = 'OKAY', onPress, bgColor }: BottomButtonProps) {
+export function BottomButton({ title = 'OKAY', onPress, bgColor, disabled, testID }: BottomButtonProps) {
   return (
     <GuardedPressable
       accessibilityRole="button"
-      style={[styles.button, { backgroundColor: bgColor ?? colors.appColor }]}
+      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      disabled={disabled}
+      testID={testID}
+      style={[styles.button, { backgroundColor: bgColor ?? colors.appColor }, disabled && styles.inert]}
       onPress={onPress}
     >
       <Text style={styles.title}>{` ${title} `}</Text>
@@ -34,5 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  inert: { opacity: 0.6 },
   title: { color: colors.white, fontSize: 20, textAlign: 'center' },
 });

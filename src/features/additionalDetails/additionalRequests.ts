@@ -1,17 +1,10 @@
-import { appActionTypes, envelopeRule, family, GENERIC_FAILURE_TEXT, runRequest, type ActionFamily } from '@app/core';
+import { appActionTypes, envelopeRule, family, runRequest, type ActionFamily } from '@app/core';
 
 // The custom fields of the user's additional details and the user's saved answers.
 export const ADDITIONAL_KEY = 'USER_ADD_DETAILS';
 const PAGE = { page: 0, size: 100 };
 
-/**
- * A failure always carries a payload: a reply without a message would otherwise leave the slice looking like a
- * success with an empty reply, and the screen could not tell the user that the load or the save failed.
- */
-function additionalFamily(base: string): ActionFamily {
-  const actions = family(base, { loading: true });
-  return { ...actions, failure: (payload, failed) => actions.failure(payload ?? GENERIC_FAILURE_TEXT, failed) };
-}
+const additionalFamily = (base: string): ActionFamily => family(base, { loading: true });
 
 const customFieldRequest = (base: string) => ({
   actions: additionalFamily(base),

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RequestFailure, secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../store/store';
@@ -14,6 +14,7 @@ import { CampusSearchComponent } from './CampusSearchComponent';
 import { campusSearchReducer } from './campusSearchReducer';
 import { getCampus, getCampusMapSites } from './campusSearchActions';
 import { UrlConstruct, searchMessage } from './urlConstruct';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 useFakeWebView();
 const { setFault, requestLog } = usePlatform();
@@ -57,7 +58,7 @@ describe('request creators', () => {
     setFault(c.path, { status: 200, notJson: true, times: 1 });
     const run = recordingDispatch(makeStore());
     await run.dispatch(c.run());
-    expect(run.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(run.actions[1].payload).toEqual(anyTransportText);
   });
 
   test('the resource request names zone 7 and the resource type; an empty list is a failure', async () => {
@@ -67,7 +68,7 @@ describe('request creators', () => {
     const run = recordingDispatch(makeStore());
     await run.dispatch(getCampus());
     expect(run.actions[1].type).toBe('ERROR_CAMPUSURL');
-    expect(run.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(run.actions[1].payload).toEqual(anyTransportText);
   });
 });
 

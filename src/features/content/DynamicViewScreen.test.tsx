@@ -5,6 +5,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { externalAppTarget } from './handOver';
 import { flashes, renderContent, rootRoutes, signIn, topParams } from '../../../jest/kits/content/renderContent';
+import { refusedText } from '../../../jest/failureTexts';
 
 const { requestLog, setFault } = usePlatform();
 
@@ -155,8 +156,8 @@ describe('a failed load', () => {
       fault: { networkError: true },
       shown: [['No connection to the server. Please check your network and try again.', 'danger']],
     },
-    // No message: nothing to show.
-    { fault: { status: 500, body: { statusCode: 500 } }, shown: [] },
+    // No message: the fixed text of a refusal.
+    { fault: { status: 500, body: { statusCode: 500 } }, shown: [[refusedText, 'danger']] },
   ])('shows its text once: $fault', async ({ fault, shown }) => {
     setFault('/ems/module/config', fault);
     const { store } = openModule(201);

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RequestFailure, appActionTypes, secureStorage, storage } from '@app/core';
+import { appActionTypes, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { buildingData } from '../../../mock-platform/handlers/building';
@@ -14,6 +14,7 @@ import { LiveFeed } from './LiveFeed';
 import { LiveFeedReducer } from './LiveFeedReducer';
 import { liveFeedActionTypes as t } from './liveFeedActionTypes';
 import { getQueueData, getQueueLength, loadCafeteriaData, loadTrafficWatchData } from './liveFeedActions';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -47,7 +48,7 @@ describe('request creators', () => {
       path: 'resources/getAll',
       module: 34,
     },
-    { name: 'queue length', run: getQueueLength, base: t.GET_QUEUELENGTH, path: 'getQueueLength', module: undefined },
+    { name: 'queue length', run: getQueueLength, base: t.GET_QUEUELENGTH, path: 'getQueueLength', module: '' },
   ];
 
   test.each(cases)('$name: success, header and site query', async c => {
@@ -57,6 +58,7 @@ describe('request creators', () => {
     const header = JSON.parse(last().headers['vo-header']);
     expect(header).toMatchObject({ version: 1, zoneId: 7, sessionId: SEEDED_SESSIONS.alex });
     expect(header.moduleId).toBe(c.module);
+    expect(Object.keys(header)).toEqual(['version', 'clientKey', 'zoneId', 'sessionId', 'moduleId']);
     if (c.module) {
       expect(new URL(last().url).search).toBe(`?zoneId=7&moduleId=${c.module}`);
       expect(Array.isArray(actions[1].payload)).toBe(true);
@@ -82,7 +84,7 @@ describe('request creators', () => {
     const { dispatch, actions } = recordingDispatch(makeStore());
     await dispatch(c.run());
     expect(actions[1].type).toBe(`${c.base}_FAIL`);
-    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(actions[1].payload).toEqual(anyTransportText);
   });
 });
 

@@ -37,8 +37,7 @@ export const getQueueLength = () =>
     actions: family(t.GET_QUEUELENGTH),
     base: 'BASE_URL',
     path: 'ImageAnalyticsService/queue/getQueueLength',
-    header: 'standard',
-    moduleId: '',
+    header: 'emptyModule',
     rule: queueLengthRule,
   });
 

@@ -4,15 +4,16 @@ import {
   BottomButton,
   BottomModal,
   LoadingOverlay,
+  FAILURE_TEXTS,
   colors,
   failureText,
   writeSignIn,
   flash,
   pushMessaging,
   selectPreLoginConfig,
-  useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  useSendOnce,
   type AdDomain,
   type PreLoginConfig,
   type UserRecord,
@@ -62,8 +63,6 @@ const hasName = (value: unknown) => typeof value === 'string' && value.trim() !=
 export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSuccess }: PasswordLoginProps) {
   const dispatch = useAppDispatch();
   const logging = useAppSelector(s => s.userReducer.logging);
-  const user = useAppSelector(s => s.userReducer.user);
-  const error = useAppSelector(s => s.userReducer.error);
   const config = useAppSelector(selectPreLoginConfig);
 
   // The configuration is read once, when the screen is shown.
@@ -79,11 +78,12 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
   const terms = useRef<TermsAgreementRowHandle>(null);
   // The address the login was sent with: the one stored as `emailId` once it succeeds.
   const sentEmail = useRef('');
+  const { busy, send } = useSendOnce();
 
-  useAnswerOnce(error, failure => {
+  const refuse = (text: string) => {
     dispatch(resetUser());
-    flash(failureText(failure), 'danger');
-  });
+    flash(text, 'danger');
+  };
 
   const answerSignIn = async (record: UserRecord) => {
     if (form.adMode && (!hasName(record.firstName) || !hasName(record.lastName))) {
@@ -100,8 +100,6 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
     await writeSignIn({ userId: record.userId, tenantId: record.tenantId }, sentEmail.current);
     onAuthSuccess();
   };
-
-  useAnswerOnce(user, record => void answerSignIn(record));
 
   const domainOfPick = (): string | undefined => {
     if (pickedDomain === null) return undefined;
@@ -120,13 +118,15 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
     const domain = form.adMode ? domainOfPick() : undefined;
     if (form.adMode && domain === undefined) return flash('Please select domain', 'warning');
     sentEmail.current = email;
-    const token = (await pushMessaging.getToken()) ?? '';
+    // Without a push token the sign-in still goes: the token is saved again from the home page.
+    const token = (await pushMessaging.getToken().catch(() => null)) ?? '';
     const outcome = await dispatch(loginAction(email, password, token, domain));
-    // A refusal without a message leaves no error in the slice to answer; it still needs one.
-    if (outcome.kind === 'failure' && outcome.payload == null) {
-      dispatch(resetUser());
-      flash(failureText(outcome.payload), 'danger');
-    }
+    // Only this request's own outcome counts, never a user put in the store by anything else.
+    if (outcome.kind === 'failure') return refuse(failureText(outcome.payload));
+    if (outcome.kind !== 'success') return;
+    const record = outcome.payload as UserRecord | null;
+    if (!record || typeof record !== 'object' || !record.sessionId) return refuse(FAILURE_TEXTS.incomplete);
+    await answerSignIn(record);
   };
 
   const chooseKind = (kind: LoginKind) => {
@@ -193,7 +193,7 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
         leadIn=" Agree to "
         termsUrl={form.termsUrl}
       />
-      <BottomButton title={authText('LOGIN')} onPress={() => void login()} />
+      <BottomButton title={authText('LOGIN')} onPress={() => send(login)} disabled={busy} testID="login-button" />
       <BottomModal
         isVisible={domainSheet}
         type="SelectGeneral"

@@ -167,7 +167,7 @@ test.each([
     text: true,
   },
   { name: 'no connection', fault: { networkError: true }, old: false, text: true },
-  { name: 'a failure without a message', fault: { status: 500, body: {} }, old: true, text: false },
+  { name: 'a failure without a message', fault: { status: 500, body: {} }, old: false, text: true },
   { name: 'an empty list', fault: reply({ unreadCount: 0, notifications: [] }), old: false, text: false },
   { name: 'a reply without notifications', fault: reply({ unreadCount: 0 }), old: false, text: true },
 ])('after $name the held rows stay: $old, the empty text shows: $text', async ({ fault, old, text }) => {

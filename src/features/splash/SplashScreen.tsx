@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import {
-  RequestFailure,
   clearDeviceStorage,
   connectivity,
+  failureKindOf,
   failureText,
   flash,
   images,
@@ -42,7 +42,13 @@ const privateBucket = (preLoginResponse: unknown) =>
   parseJsonText<PreLoginConfig>(preLoginResponse)?.isPrivateBucketEnabled === true;
 
 /** A failure that never reached the server's judgement (no connection, time limit, unreadable reply). */
-const isTransportFailure = (payload: unknown) => payload instanceof RequestFailure;
+const isTransportFailure = (payload: unknown) => failureKindOf(payload) !== null;
+
+/** The waits before the profile is asked for again after a time limit or an unreadable reply. */
+export const PROFILE_RETRY_FIRST_MS = 2000;
+export const PROFILE_RETRY_MAX_MS = 30000;
+export const profileRetryDelay = (attempt: number) =>
+  Math.min(PROFILE_RETRY_FIRST_MS * 2 ** Math.max(0, attempt), PROFILE_RETRY_MAX_MS);
 
 /** The configurations the start-up loads; when the app started offline, those still missing load again. */
 function loadConfigurations(onlyMissing: boolean): AppThunk {
@@ -64,7 +70,6 @@ export function SplashScreen() {
   const preLoginError = useAppSelector(s => s.appReducer.preLoginError);
   const clientKeys = useAppSelector(s => s.appReducer.clientKeys);
   const getUserDetailsSuccess = useAppSelector(s => s.userReducer.getUserDetailsSuccess);
-  const getUserDetailsError = useAppSelector(s => s.userReducer.getUserDetailsError);
 
   const keysChecked = useRef(false);
   const navigated = useRef(false);
@@ -75,6 +80,11 @@ export function SplashScreen() {
   const retryPreLogin = useRef(false);
   const retryProfile = useRef(false);
   const refusalAnswered = useRef(false);
+  const transportAnswered = useRef(false);
+  const retryAttempt = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scheduleProfileRetryRef = useRef<() => void>(() => undefined);
+  const loadProfileRef = useRef<() => Promise<void>>(async () => undefined);
 
   const loginCheck = async () => {
     const siteId = await readDeviceKey('siteId').catch(() => null);
@@ -88,14 +98,18 @@ export function SplashScreen() {
   });
 
   const answerProfileFailure = (failure: unknown) => {
-    if (getUserDetailsSuccess === true || refusalAnswered.current) return;
-    flash(failureText(failure), 'danger');
+    if (getUserDetailsSuccess === true || refusalAnswered.current || navigated.current) return;
     if (isTransportFailure(failure)) {
-      // The server never refused the session: keep it and ask again when the connection returns.
-      retryProfile.current = true;
+      // The server never refused the session: keep it and ask again, saying so once.
+      if (!transportAnswered.current) flash(failureText(failure), 'danger');
+      transportAnswered.current = true;
+      const kind = failureKindOf(failure);
+      if (kind === 'timeout' || kind === 'unreadable') scheduleProfileRetryRef.current();
+      else retryProfile.current = true;
       return;
     }
     refusalAnswered.current = true;
+    flash(failureText(failure), 'danger');
     void clearDeviceStorage()
       .catch(() => undefined)
       .then(() => loginCheckRef.current());
@@ -111,9 +125,33 @@ export function SplashScreen() {
     const profile = dispatch(getUserDetails(siteId));
     void dispatch(getAccessUrls(siteId));
     const outcome = await profile;
-    // A refusal without a message leaves no error in the slice to answer; it is still a refusal.
-    if (outcome.kind === 'failure' && outcome.payload == null) answerProfileFailureRef.current(null);
+    // Answered from this request's own outcome, so the kind of failure decides, and a repeated text counts.
+    if (outcome.kind === 'failure') answerProfileFailureRef.current(outcome.payload);
   };
+
+  // While online, a time limit or an unreadable reply is asked again after 2 s, 4 s, 8 s ... at most 30 s.
+  const scheduleProfileRetry = () => {
+    if (retryTimer.current !== null) return;
+    const delay = profileRetryDelay(retryAttempt.current);
+    retryAttempt.current += 1;
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      connectivity
+        .fetch()
+        .then(state => {
+          if (navigated.current || refusalAnswered.current) return;
+          if (isOnline(state)) void loadProfileRef.current();
+          else retryProfile.current = true;
+        })
+        .catch(() => {
+          retryProfile.current = true;
+        });
+    }, delay);
+  };
+  useEffect(() => {
+    scheduleProfileRetryRef.current = scheduleProfileRetry;
+    loadProfileRef.current = loadProfile;
+  });
 
   const signInCheck = () => {
     checked.current = true;
@@ -160,6 +198,7 @@ export function SplashScreen() {
     return () => {
       live = false;
       unsubscribe();
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     };
   }, [dispatch]);
 
@@ -188,8 +227,6 @@ export function SplashScreen() {
       resetRoot('HomeStack');
     }, SPLASH_DELAY_MS);
   }, [getUserDetailsSuccess]);
-
-  useAnswerOnce(getUserDetailsError, answerProfileFailure);
 
   useEffect(() => perfMark('splash-painted'), []);
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { RequestFailure, secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';
@@ -16,6 +16,7 @@ import {
   dispatchUpdateCart,
   dispatchVendors,
 } from './foodActions';
+import { anyTransportText, refusedText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -216,7 +217,7 @@ describe.each(creators)('$name request', c => {
     fault({ status: 200, notJson: true });
     const { actions } = await run(c.thunk());
     expect(actions[1].type).toBe(c.fail);
-    expect(actions[1].error).toBeInstanceOf(RequestFailure);
+    expect(actions[1].error).toEqual(anyTransportText);
   });
 });
 
@@ -255,13 +256,13 @@ describe('empty the cart', () => {
   test('a 500 fails without a message', async () => {
     setFault('bites/cart/empty', { status: 500, body: { message: 'down' } });
     const { actions } = await run(dispatchRemoveCart());
-    expect(actions).toEqual([{ type: 'REQUEST_REMOVE_CART' }, { type: 'ERROR_REMOVE_CART', error: undefined }]);
+    expect(actions).toEqual([{ type: 'REQUEST_REMOVE_CART' }, { type: 'ERROR_REMOVE_CART', error: refusedText }]);
   });
 
   test('a failure to send fails with the failure', async () => {
     setFault('bites/cart/empty', { networkError: true });
     const { actions } = await run(dispatchRemoveCart());
     expect(actions[1].type).toBe('ERROR_REMOVE_CART');
-    expect(actions[1].error).toBeInstanceOf(RequestFailure);
+    expect(actions[1].error).toEqual(anyTransportText);
   });
 });

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 import {
+  failurePayloadText,
   RequestFailure,
   buildHeader,
   fetchTimeout,
@@ -106,7 +107,8 @@ export const dispatchRemoveCart =
       };
     }
     if (outcome.kind === 'success') dispatch({ type: T.REMOVE_CART, cart: {} });
-    else if (outcome.kind === 'failure') dispatch({ type: T.ERROR_REMOVE_CART, error: outcome.payload });
+    else if (outcome.kind === 'failure')
+      dispatch({ type: T.ERROR_REMOVE_CART, error: failurePayloadText(outcome.payload) });
     return outcome;
   };
 

@@ -1,28 +1,9 @@
-import React, { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { getImageS3Url, images } from '@app/core';
+import { images } from '@app/core';
 import { foodImages, foodTheme } from '../foodTheme';
-
-/** A stored picture address resolved once, when the view mounts; '' until then or when there is none. */
-export function useResolvedImage(isPrivateBucketEnabled: boolean, url: string | null | undefined): string {
-  const [resolved, setResolved] = useState('');
-  useEffect(() => {
-    if (!url) return undefined;
-    let live = true;
-    getImageS3Url(isPrivateBucketEnabled, url).then(
-      address => live && setResolved(address ?? ''),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Resolved once per mount, as the row is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return resolved;
-}
 
 /** Sets the route's header: a back arrow with the title on the left, and optional controls on the right. */
 export function useFoodHeader(

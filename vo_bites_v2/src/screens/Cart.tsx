@@ -10,16 +10,17 @@ import {
   showAlert,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
 } from '@app/core';
 import { dispatchGetCart, dispatchRemoveCart } from '../api';
-import { FoodMark, useFoodHeader, useResolvedImage } from '../components/foodWidgets';
+import { FoodMark, useFoodHeader } from '../components/foodWidgets';
 import { QuantityStepper } from '../components/QuantityStepper';
 import { foodTheme, selectCurrency } from '../foodTheme';
 import type { CartLineRecord, CartRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
 
 function CartVendorHeader({ vendor, isPrivate }: { vendor?: VendorRecord | null; isPrivate: boolean }) {
-  const address = useResolvedImage(isPrivate, vendor?.imageUrl);
+  const address = useResolvedPicture(isPrivate, vendor?.imageUrl);
   return (
     <View style={styles.vendor}>
       <View style={styles.vendorPicture}>

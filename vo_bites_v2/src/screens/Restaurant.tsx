@@ -9,10 +9,11 @@ import {
   showAlert,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
   visitorImages,
 } from '@app/core';
 import { dispatchGetCart, dispatchOffers, dispatchVendors } from '../api';
-import { useFoodHeader, useResolvedImage } from '../components/foodWidgets';
+import { useFoodHeader } from '../components/foodWidgets';
 import { foodTheme } from '../foodTheme';
 import type { CartRecord, OfferRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
@@ -40,7 +41,7 @@ function HeaderControls({ cart }: { cart?: CartRecord }) {
 }
 
 function OfferImage({ imageUrl, isPrivate }: { imageUrl?: string | null; isPrivate: boolean }) {
-  const address = useResolvedImage(isPrivate, imageUrl);
+  const address = useResolvedPicture(isPrivate, imageUrl);
   return (
     <View style={styles.offer}>
       {address ? <Image source={{ uri: address }} style={styles.offerPicture} resizeMode="stretch" /> : null}
@@ -69,7 +70,7 @@ export function OffersStrip({ isPrivate }: { isPrivate: boolean }) {
 }
 
 function VendorRow({ vendor, isPrivate }: { vendor: VendorRecord; isPrivate: boolean }) {
-  const address = useResolvedImage(isPrivate, vendor.imageUrl);
+  const address = useResolvedPicture(isPrivate, vendor.imageUrl);
   const closed = vendor.status === 'CLOSED';
   const open = () => {
     if (closed) showAlert(S.vendorClosed);

@@ -11,10 +11,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { LoadingOverlay, openRoute, selectIsPrivateBucketEnabled, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  LoadingOverlay,
+  openRoute,
+  selectIsPrivateBucketEnabled,
+  useAppDispatch,
+  useAppSelector,
+  useResolvedPicture,
+} from '@app/core';
 import { dispatchGetCart, dispatchProduct } from '../api';
 import { ProductCard } from '../components/ProductCard';
-import { useResolvedImage } from '../components/foodWidgets';
 import { foodTheme } from '../foodTheme';
 import type { ProductRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
@@ -49,7 +55,7 @@ export function RestaurantDetail() {
   const productState = useAppSelector(s => s.FoodReducer.product);
   const cart = useAppSelector(s => s.FoodReducer.cart.cart);
   const isPrivate = useAppSelector(selectIsPrivateBucketEnabled);
-  const headerPicture = useResolvedImage(isPrivate, vendorDetail.backgroundImage);
+  const headerPicture = useResolvedPicture(isPrivate, vendorDetail.backgroundImage);
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [footerHidden, setFooterHidden] = useState(false);

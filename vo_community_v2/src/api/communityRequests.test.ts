@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { NavigationService, RequestFailure, storage, deviceKeys, type Outcome } from '@app/core';
+import { NavigationService, storage, deviceKeys, type Outcome } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
@@ -24,6 +24,7 @@ import {
   reactCommentAction,
   reactPostAction,
 } from './communityRequests';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const platform = serveFakePlatform();
 
@@ -160,7 +161,7 @@ describe.each(creators)('$name', ({ creator, path, base, list }) => {
     platform.setFault(path, fault);
     const { actions } = await run(creator);
     expect(actions.map(a => a.type)).toEqual([base, `${base}_FAIL`]);
-    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(actions[1].payload).toEqual(anyTransportText);
   });
 
   test('a body statusCode 409 opens the store page and dispatches nothing after the start', async () => {

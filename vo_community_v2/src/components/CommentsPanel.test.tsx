@@ -92,6 +92,31 @@ test('on iOS a closing keyboard sends a typed comment, and never a blank one', a
   add.mockRestore();
 });
 
+test('on iOS a comment sent with POST is not sent again when the keyboard then closes', async () => {
+  const listeners: Record<string, () => void> = {};
+  const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: () => void) => {
+    listeners[event] = fn;
+    return { remove: jest.fn() };
+  }) as never);
+  const ops = await renderPanel();
+  const input = screen.getByPlaceholderText(' Leave your thoughts here ... ');
+  fireEvent.changeText(input, 'Great news');
+  act(() => {
+    fireEvent.press(screen.getByText('POST'));
+    // The keyboard closes in the same moment, before the panel has drawn again.
+    listeners.keyboardDidHide?.();
+  });
+  act(() => listeners.keyboardDidHide?.());
+  expect(ops.onPostComment).toHaveBeenCalledTimes(1);
+  expect(ops.onPostComment).toHaveBeenCalledWith(301, 'Great news');
+  expect(input.props.value).toBe('');
+  // A new comment typed afterwards goes as usual.
+  fireEvent.changeText(input, 'And another');
+  fireEvent.press(screen.getByText('POST'));
+  expect(ops.onPostComment).toHaveBeenLastCalledWith(301, 'And another');
+  add.mockRestore();
+});
+
 test('a comment shows its age and its replies with theirs', async () => {
   await renderPanel([
     {

@@ -158,10 +158,18 @@ export function CommentsPanel({
     };
   }, []);
 
+  // A comment goes once: the keyboard closing while the sheet fades out must not send it again.
+  const sent = useRef(false);
   const post = () => {
     // A blank comment is not sent; a real one goes as typed, blanks included.
-    if (text.trim() === '') return;
+    if (sent.current || text.trim() === '') return;
+    sent.current = true;
+    setText('');
     onPostComment?.(postId, text);
+  };
+  const type = (typed: string) => {
+    sent.current = false;
+    setText(typed);
   };
   const postRef = useRef(post);
   useEffect(() => {
@@ -206,7 +214,7 @@ export function CommentsPanel({
         <TextInput
           style={styles.input}
           value={text}
-          onChangeText={setText}
+          onChangeText={type}
           placeholder={communityStrings.commentPlaceholder}
           underlineColorAndroid="transparent"
         />

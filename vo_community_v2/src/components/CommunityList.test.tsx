@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -102,8 +102,18 @@ describe('after "location-changed"', () => {
     });
     await screen.findByText('Asha Rao');
     const list = screen.getByTestId('community-list');
-    // Reaching the end without a fling loads nothing.
+    // Reaching the end without a fling loads nothing, even after a plain scroll.
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3200 },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
     expect(sizes()).toEqual([20]);
     act(() => {
       fireEvent(list, 'momentumScrollBegin');
@@ -121,6 +131,43 @@ describe('after "location-changed"', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(sizes()).toEqual([20, 1000, 1000]);
+  });
+});
+
+describe('paging in the browser build, which emits no momentum events', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+  const scroll = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 4000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+
+  test('the end reached after a scroll by the user asks for 1000 posts once', async () => {
+    renderList();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    await screen.findByText('Asha Rao');
+    const list = screen.getByTestId('community-list');
+    // The end of a short list is reached as it lays out: no page until the user scrolls.
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => scroll(list, 0));
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    expect(sizes()).toEqual([20]);
+    act(() => {
+      scroll(list, 3200);
+      list.props.onEndReached({ distanceFromEnd: 0 });
+      scroll(list, 3300);
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(sizes()).toEqual([20, 1000]);
   });
 });
 

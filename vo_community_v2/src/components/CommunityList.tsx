@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   BottomModal,
   colors,
@@ -157,6 +165,10 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const onMomentumScrollBegin = useCallback(() => {
     endGuard.current = false;
   }, []);
+  // The browser emits no momentum events: there a scroll by the user opens the way to the end instead.
+  const onWebScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y > 0) endGuard.current = false;
+  }, []);
   const onEndReached = useCallback(() => {
     if (endGuard.current) return;
     if (pageSize.current === FIRST_PAGE) {
@@ -208,6 +220,7 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
+        {...(Platform.OS === 'web' ? { onScroll: onWebScroll, scrollEventThrottle: 100 } : null)}
       />
       <BottomModal
         isVisible={sheet.visible}

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PostRecord } from '../state/records';
+import { linking } from '@app/core';
+import { usePlatform } from '../../../mock-platform/jest';
 import { PostCard } from './PostCard';
 
 const base: PostRecord = { postId: 5, postByUserName: 'Ben Ortiz', timestamp: Date.now(), postDesc: 'Hello' };
@@ -36,6 +38,35 @@ describe('text', () => {
     const text = 'z'.repeat(120);
     render(<PostCard item={{ ...base, postDesc: text }} />);
     layOut(text, 2);
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+});
+
+describe('text in the browser build, which reports no lines: the height at full length decides', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+  const measure = (text: string, height: number) =>
+    act(() => {
+      fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    });
+
+  test('three lines of height fold to two with "Read more", which unfolds it', () => {
+    const text = 'w'.repeat(150);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    measure(text, 60);
+    expect(screen.getByText(text).props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    // A new height after unfolding changes nothing: the first measure holds.
+    measure(text, 40);
+    expect(screen.getByText('Show less')).toBeTruthy();
+  });
+
+  test('two lines of height have no fold', () => {
+    const text = 'v'.repeat(150);
+    render(<PostCard item={{ ...base, postDesc: text }} />);
+    measure(text, 40);
     expect(screen.queryByText('Read more')).toBeNull();
   });
 });
@@ -91,8 +122,35 @@ test('"Report Abuse" reports at once; "Share" shows only when enabled and shares
   share.mockRestore();
 });
 
-test('a text with an address shows a preview row for it', () => {
-  render(<PostCard item={{ ...base, postDesc: 'See https://example.com/menu today' }} />);
-  expect(screen.getByTestId('link-preview')).toBeTruthy();
-  expect(screen.getByText('https://example.com/menu')).toBeTruthy();
+describe('link preview', () => {
+  usePlatform();
+  const GARDEN = 'https://news.campus.example/rooftop-garden';
+
+  test('a readable page shows its picture, title and description; a tap opens the address', async () => {
+    const open = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    render(<PostCard item={{ ...base, postDesc: `Lunch upstairs? ${GARDEN} see you there` }} />);
+    expect(await screen.findByText('The rooftop garden opens on level 9')).toBeTruthy();
+    expect(screen.getByText('Seating for sixty, a salad bar at lunch and shade until four.')).toBeTruthy();
+    expect(screen.getByTestId('link-preview-picture').props.source).toEqual({
+      uri: 'https://news.campus.example/images/rooftop-garden.png',
+    });
+    expect(screen.queryByText(GARDEN)).toBeNull();
+    fireEvent.press(screen.getByTestId('link-preview'));
+    expect(open).toHaveBeenCalledWith(GARDEN);
+    open.mockRestore();
+  });
+
+  test('a page without a photo picture shows its last site icon', async () => {
+    render(<PostCard item={{ ...base, postDesc: 'Menu: https://news.campus.example/canteen-menu' }} />);
+    expect(await screen.findByText("This week's canteen menu")).toBeTruthy();
+    expect(screen.getByTestId('link-preview-picture').props.source).toEqual({
+      uri: 'https://news.campus.example/images/icon-large.png',
+    });
+  });
+
+  test('a page that cannot be read shows the bare address', async () => {
+    render(<PostCard item={{ ...base, postDesc: 'See https://news.campus.example/gone today' }} />);
+    expect(await screen.findByText('https://news.campus.example/gone')).toBeTruthy();
+    expect(screen.queryByTestId('link-preview-picture')).toBeNull();
+  });
 });

@@ -1,5 +1,17 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 import { colors, images, showAlert } from '@app/core';
 import type { Reaction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -23,6 +35,8 @@ export interface PostCardProps {
 
 // Up to this many characters a text shows whole, however many lines it takes.
 const SHORT_TEXT = 100;
+// The browser reports no text lines: there the text's height at full length, in lines of this height, tells.
+const WEB_LINE_HEIGHT = 20;
 
 function PostText({ text }: { text: string }) {
   const [overflows, setOverflows] = useState<boolean | null>(null);
@@ -31,12 +45,20 @@ function PostText({ text }: { text: string }) {
   return (
     <View>
       <Text
-        style={styles.text}
+        style={[styles.text, Platform.OS === 'web' ? styles.webLines : null]}
         numberOfLines={overflows === null || expanded ? undefined : 2}
         // Measured once at full length: the fold only shows when the text runs over two lines.
-        onTextLayout={e => {
-          if (overflows === null) setOverflows(e.nativeEvent.lines.length > 2);
-        }}
+        {...(Platform.OS === 'web'
+          ? {
+              onLayout: (e: LayoutChangeEvent) => {
+                if (overflows === null) setOverflows(e.nativeEvent.layout.height > WEB_LINE_HEIGHT * 2.5);
+              },
+            }
+          : {
+              onTextLayout: (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+                if (overflows === null) setOverflows(e.nativeEvent.lines.length > 2);
+              },
+            })}
       >
         {text}
       </Text>
@@ -200,6 +222,7 @@ const styles = StyleSheet.create({
   menu: { alignSelf: 'flex-end', marginRight: 10, padding: 10, backgroundColor: colors.white, elevation: 3 },
   menuText: { fontSize: 14, color: colors.black },
   text: { marginTop: 20, marginHorizontal: 10, fontSize: 14, color: colors.black, textAlign: 'left' },
+  webLines: { lineHeight: WEB_LINE_HEIGHT },
   more: { marginHorizontal: 10, marginTop: 4, color: colors.grey },
   slider: { marginTop: 10, height: 400 },
   picture: { height: 400, backgroundColor: colors.lightgrey },

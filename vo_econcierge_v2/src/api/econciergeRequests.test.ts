@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { RequestFailure, appActionTypes, secureStorage, storage, type Outcome } from '@app/core';
+import { appActionTypes, secureStorage, storage, type Outcome } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 import {
@@ -13,6 +13,7 @@ import {
   ticketEHistory,
   updateEPost,
 } from './econciergeRequests';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = serveFakePlatform();
 
@@ -112,7 +113,7 @@ describe.each(creators)('$family', ({ creator, path, start, success, failure }) 
     setFault(path, fault);
     const { actions } = await run(creator);
     expect(actions.map(a => a.type)).toEqual([start, failure]);
-    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(actions[1].payload).toEqual(anyTransportText);
   });
 });
 
@@ -172,7 +173,7 @@ describe('the floors reply', () => {
       expect(actions[1]).toEqual({ type: 'ECONCIERGE_SUCCESS_FLOOR', payload: undefined });
     } else {
       expect(actions[1].type).toBe('ECONCIERGE_ERROR_FLOOR');
-      expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+      expect(actions[1].payload).toEqual(anyTransportText);
     }
   });
 });

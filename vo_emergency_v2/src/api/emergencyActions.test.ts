@@ -5,6 +5,7 @@ import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';
 import { auditAction, getEmergencyData, resetEmergencyData } from './emergencyActions';
 import { emergencyReducers } from '../state/emergencyReducers';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -59,7 +60,7 @@ describe('request creators', () => {
     const second = recordingDispatch(makeStore());
     await second.dispatch(c.run());
     expect(second.actions[1].type).toBe(c.fail);
-    expect(second.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(second.actions[1].payload).toEqual(anyTransportText);
   });
 
   test.each(cases)('$name: the invalid-session message logs out; body 409 asks for the update', async c => {

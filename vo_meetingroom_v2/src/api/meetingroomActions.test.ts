@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { RequestFailure, secureStorage, storage } from '@app/core';
+import { secureStorage, storage, FAILURE_TEXTS } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
 import { makeStore } from '../../../src/store/store';
@@ -22,6 +22,7 @@ import {
   getSearchResult,
   getUpcomigBooking,
 } from './meetingroomActions';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -319,8 +320,8 @@ describe.each(creators)('$name', c => {
     fault(f);
     const { actions } = await run(c.thunk());
     expect(actions.map(a => a.type)).toEqual([c.start, c.fail]);
-    expect(actions[1].payload).toBeInstanceOf(RequestFailure);
-    expect((actions[1].payload as RequestFailure).kind).toBe(kind);
+    expect(actions[1].payload).toEqual(anyTransportText);
+    expect(actions[1].payload).toBe(FAILURE_TEXTS[kind]);
   });
 
   test('a reply later than the time limit fails with the time-out', async () => {
@@ -333,7 +334,7 @@ describe.each(creators)('$name', c => {
     await jest.advanceTimersByTimeAsync(200);
     await done;
     expect(actions.map(a => a.type)).toEqual([c.start, c.fail]);
-    expect((actions[1].payload as RequestFailure).kind).toBe('timeout');
+    expect(actions[1].payload).toBe(FAILURE_TEXTS['timeout']);
   });
 });
 
@@ -596,7 +597,7 @@ test('a device storage that cannot be read sends nothing and fails the request',
   expect(requestLog).toHaveLength(0);
   for (const { actions } of [list, amenities]) {
     expect(actions).toHaveLength(2);
-    expect((actions[1].payload as RequestFailure).kind).toBe('storage');
+    expect(actions[1].payload).toBe(FAILURE_TEXTS['storage']);
   }
   expect(list.actions[1].type).toBe('GET_MEETINGROOMS_FAIL');
 });

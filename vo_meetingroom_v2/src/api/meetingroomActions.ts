@@ -1,6 +1,7 @@
 import {
   family,
   plainRule,
+  present,
   runRequest,
   statusRule,
   type ActionFamily,
@@ -82,8 +83,6 @@ const messageOf = (body: unknown): unknown =>
 
 const upcomingFamily = family(T.GET_UPCOMING_MEETINGROOM, { successKey: 'upcomingPayload' });
 const cancelFamily = family(T.BOOKING_MEETINGROOM_CANCEL, { successExtra: reply => ({ msg: messageOf(reply.body) }) });
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** An existing booking (an `exchangeEventId`, or an `id` other than 0) is updated with PUT. */
 export function isBookingUpdate(record: Partial<BookingRequest>): boolean {

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SectionTitle, colors, theme, useAppDispatch, useAppSelector } from '@app/core';
+import { StyleSheet, Text, View } from 'react-native';
+import { SectionTitle, theme, useAppDispatch, useAppSelector } from '@app/core';
 import { getAmenities } from '../api';
 import type { AmenityRecord } from '../records';
+import { CheckBoxRow } from './CheckBoxRow';
 
 type AmenityId = AmenityRecord['id'];
 
@@ -58,19 +59,12 @@ export function AmenityChecklist({
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {rows.map(a =>
         showCheckbox ? (
-          <Pressable
+          <CheckBoxRow
             key={String(a.id)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: selection.includes(a.id as AmenityId) }}
-            accessibilityLabel={a.name}
-            style={styles.row}
-            onPress={() => toggle(a.id as AmenityId)}
-          >
-            <View style={[styles.box, selection.includes(a.id as AmenityId) && styles.ticked]}>
-              {selection.includes(a.id as AmenityId) ? <Text style={styles.tick}>✓</Text> : null}
-            </View>
-            <Text style={styles.name}>{a.name}</Text>
-          </Pressable>
+            label={a.name}
+            checked={selection.includes(a.id as AmenityId)}
+            onToggle={() => toggle(a.id as AmenityId)}
+          />
         ) : (
           <SectionTitle key={String(a.id)} title={a.name ?? ''} />
         ),
@@ -87,17 +81,4 @@ const styles = StyleSheet.create({
     color: theme.secondaryColor,
     fontFamily: theme.fontFamily,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 14 },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 1.5,
-    borderColor: colors.grey,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor },
-  tick: { color: theme.whiteColor, fontSize: 14, fontWeight: '700' },
-  name: { marginLeft: 12, fontSize: 16, color: theme.blackColor, fontFamily: theme.fontFamily },
 });

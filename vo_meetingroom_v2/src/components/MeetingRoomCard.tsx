@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { getImageS3Url, theme } from '@app/core';
+import { theme, useResolvedPicture } from '@app/core';
 import type { AmenityRecord, RoomRecord, SlotRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 import { SlotStrip } from './SlotStrip';
@@ -33,25 +33,10 @@ export const MeetingRoomCard = memo(function MeetingRoomCard({
   onLayout,
 }: MeetingRoomCardProps) {
   const { width } = useWindowDimensions();
-  const [picture, setPicture] = useState<string | null>(null);
+  const picture = useResolvedPicture(appReducer, item.imageUrl);
   const [pictureFailed, setPictureFailed] = useState(false);
   const tapped = useRef<SlotRecord | undefined>(undefined);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The picture is resolved once, when the card mounts.
-  const mountPicture = useRef({ isPrivate: appReducer, address: item.imageUrl });
-  useEffect(() => {
-    const { isPrivate, address } = mountPicture.current;
-    if (!address) return undefined;
-    let live = true;
-    getImageS3Url(isPrivate, address).then(
-      uri => live && setPicture(uri || null),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => () => clearTimeout(wait.current), []);
 

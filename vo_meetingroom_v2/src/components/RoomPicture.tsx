@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors, getImageS3Url } from '@app/core';
+import { colors, useResolvedPicture } from '@app/core';
 
 export interface RoomPictureProps {
   imageUrl?: string | null;
@@ -10,20 +10,7 @@ export interface RoomPictureProps {
 
 /** The room's picture, its address resolved once; a grey square until then and for a room without one. */
 export function RoomPicture({ imageUrl, isPrivateBucketEnabled, size }: RoomPictureProps) {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (!imageUrl) return;
-    let live = true;
-    getImageS3Url(isPrivateBucketEnabled, imageUrl)
-      .then(url => {
-        if (live && url) setAddress(url);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [imageUrl, isPrivateBucketEnabled]);
-
+  const address = useResolvedPicture(isPrivateBucketEnabled, imageUrl);
   const box = { width: size, height: size };
   if (!imageUrl || !address) return <View style={[styles.grey, box]} testID="room-picture-placeholder" />;
   return <Image source={{ uri: address }} style={box} testID="room-picture" accessibilityIgnoresInvertColors />;

@@ -1,16 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
@@ -19,34 +8,32 @@ import {
   SectionTitle,
   failureText,
   flash,
-  getImageS3Url,
+  present,
   selectPreLoginConfig,
   showAlert,
   theme,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
 } from '@app/core';
 import { bookMeeting, getAvailableSlots, resetBookingAction, resetSlotAction } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
 import { BackArrow } from '../components/BackArrow';
+import { DayBlock } from '../components/DayBlock';
+import { DurationStrip } from '../components/DurationStrip';
 import { FooterButton } from '../components/FooterButton';
 import { FullWidthBand } from '../components/FullWidthBand';
 import { HeadingLinkRow } from '../components/HeadingLinkRow';
 import { HiddenDatePicker } from '../components/HiddenDatePicker';
 import { LimitedInput } from '../components/LimitedInput';
+import { RoomBanner } from '../components/RoomBanner';
 import { SlotStrip, numberSlots } from '../components/SlotStrip';
-import { StripTitle } from '../components/StripTitle';
+import { SpecialRequests } from '../components/SpecialRequests';
 import { TitleBlock } from '../components/TitleBlock';
-import type {
-  AmenityRecord,
-  BookingRequest,
-  Participant,
-  RoomRecord,
-  SlotRecord,
-  SpecialRequestChoice,
-} from '../records';
+import type { BookingRequest, Participant, RoomRecord, SlotRecord, SpecialRequestChoice } from '../records';
 import { bookingStrings as S } from './bookingStrings';
+import { UPDATE_PAGE, dayOf, splitAmenities, type BookNowParams, type BookingFormState } from './bookNowForm';
 import {
   bookingInstants,
   durationMinutes,
@@ -57,73 +44,23 @@ import {
 } from './bookingTimes';
 import { DAY_FORMAT, dayWindow, isToday, todayWindow } from './roomScreenKit';
 
-export const UPDATE_PAGE = 'UPDATE NOW';
 const TITLE_LIMIT = 32;
 const SCROLL_WAIT_MS = 500;
 const BAND_COLOUR = '#e5ebf0';
-
-/** What the opening screen hands the form. */
-export interface BookNowParams {
-  /** The room, with the slot tapped (none when the picture or the name was tapped). */
-  params?: RoomRecord;
-  /** The opening screen's state: the day to book and, in update mode, the booking. */
-  meetingData?: {
-    startDateTime?: number | string;
-    id?: number | string | null;
-    exchangeEventId?: string | null;
-    title?: string | null;
-    participants?: { guestEmail?: string | null }[] | null;
-    selectedSlot?: { id?: number } | null;
-  };
-  /** The button's title; "UPDATE NOW" edits the booking of `meetingData`. */
-  page?: string;
-}
 
 export interface BookNowComponentProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
-/** The form's state as the confirmation reads it. */
-export interface BookingFormState {
-  entityId: RoomRecord['id'] | undefined;
-  roomName: string;
-  location: string;
-  image: string;
-  selectedTime: number | '';
-  startTime: string;
-  endTime: string;
-  selectedDuration: number | '';
-  selectedDate: string;
-  meetingTitle: string;
-  participantList: Participant[];
-  featureKey: string;
-  btnTitle: string;
-}
-
 type Chosen = SpecialRequestChoice;
 type WebMeetingReply = [BookingRequest, unknown, unknown];
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-function dayOf(startDateTime: number | string | undefined): string {
-  const day = startDateTime === undefined || startDateTime === '' ? dayjs() : dayjs(Number(startDateTime));
-  return (day.isValid() ? day : dayjs()).format(DAY_FORMAT);
-}
-
-function splitAmenities(amenities: readonly AmenityRecord[] | undefined) {
-  const special: Chosen[] = [];
-  const other: Chosen[] = [];
-  for (const a of amenities ?? []) (a.specialRequest === true ? special : other).push({ id: a.id, name: a.name });
-  return { special, other };
-}
 
 /** The booking of one room for a run of 15-minute slots. */
 export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
   const { params: room = {} as RoomRecord, meetingData = {}, page = '' } = (route.params ?? {}) as BookNowParams;
   const updateMode = page === UPDATE_PAGE;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const preLogin = useAppSelector(selectPreLoginConfig);
   const curd = useAppSelector(state => state.meetingroomReducer.curdReducer);
   const slotSlice = useAppSelector(state => state.meetingroomReducer.slotReducer);
@@ -148,7 +85,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
       privateBucket: preLogin?.isPrivateBucketEnabled === true,
     };
   });
-  const [image, setImage] = useState(room.imageUrl ?? '');
+  const image = useResolvedPicture(opening.privateBucket, room.imageUrl);
   const [availableSlots, setAvailableSlots] = useState<SlotRecord[]>(opening.slots);
   const [selectedTime, setSelectedTime] = useState<number | ''>(opening.selectedTime);
   const [startTime, setStartTime] = useState(opening.startTime);
@@ -162,7 +99,6 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
   const [chosenRequests, setChosenRequests] = useState<Chosen[]>([]);
   const [showSpecialReq, setShowSpecialReq] = useState(false);
   const [showAmenities, setShowAmenities] = useState(false);
-  const [hideImage, setHideImage] = useState(false);
   // Presses since the last reset: only the first one sends.
   const submitClick = useRef(0);
   const body = useRef<ScrollView>(null);
@@ -186,15 +122,6 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
   // ---- Mount ----
   useEffect(() => navigation.addListener('blur', () => (submitClick.current = 0)), [navigation]);
 
-  useEffect(() => {
-    if (!opening.privateBucket || !room.imageUrl) return undefined;
-    let alive = true;
-    void getImageS3Url(true, room.imageUrl).then(url => alive && setImage(url));
-    return () => {
-      alive = false;
-    };
-  }, [opening.privateBucket, room.imageUrl]);
-
   const getStartDate = useCallback(
     (day: string) => {
       const window = isToday(day) ? todayWindow() : dayWindow(dayjs(day));
@@ -215,16 +142,6 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
     if (leftover.availableSlots || present(leftover.slotError)) dispatch(resetSlotAction());
     if (updateMode) getStartDate(firstDay.current);
   }, [dispatch, getStartDate, updateMode]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setHideImage(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHideImage(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   // ---- Answers from the store ----
   useAnswerOnce(curd.confirmBookingData, booking => {
@@ -343,7 +260,6 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
     } else void send(request);
   };
 
-  const day = dayjs(selectedDate);
   const Container = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
 
   return (
@@ -352,17 +268,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
       <View style={styles.back}>
         <BackArrow goBack={() => navigation.goBack()} />
       </View>
-      {image && !hideImage ? (
-        <Image
-          source={{ uri: image }}
-          style={{ width, height: width / 2 }}
-          resizeMode="cover"
-          testID="room-banner"
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.gap} />
-      )}
+      <RoomBanner uri={image} />
       <Container style={styles.fill} {...(Platform.OS === 'ios' ? { behavior: 'position' as const } : {})}>
         <ScrollView ref={body} style={styles.fill} contentContainerStyle={styles.content}>
           <TitleBlock
@@ -384,36 +290,13 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
             testID="booking-slots"
           />
           {checkAvailability ? (
-            <View style={styles.durationBand} testID="duration-strip">
-              <StripTitle title={S.duration} fontWeight="600" />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.durations}>
-                {durationSlots.map(entry => {
-                  const chosen = entry.id === selectedDuration;
-                  return (
-                    <Pressable
-                      key={entry.id}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
-                      style={[styles.duration, chosen && styles.durationChosen]}
-                      onPress={() => onDuration(entry)}
-                    >
-                      <Text style={[styles.durationText, chosen && styles.durationTextChosen]}>{entry.time}</Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-            </View>
+            <DurationStrip durations={durationSlots} selected={selectedDuration} onChoose={onDuration} />
           ) : null}
 
           <SectionTitle title={S.date} />
-          <View style={styles.dateStrip} testID="booking-date">
-            <Text style={styles.dayNumber}>{day.format('DD')}</Text>
-            <View style={styles.dayTexts}>
-              <Text style={styles.month}>{day.format('MMM YYYY')}</Text>
-              <Text style={styles.weekday}>{day.format('ddd')}</Text>
-            </View>
+          <DayBlock day={selectedDate} style={styles.dateStrip} testID="booking-date">
             <HiddenDatePicker startDate={selectedDate} getStartDate={getStartDate} testID="booking-date-picker" />
-          </View>
+          </DayBlock>
 
           <Text style={styles.titleLabel}>
             {S.title}
@@ -437,34 +320,14 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
             testID="add-participants"
           />
 
-          {opening.specialReqList.length ? (
-            <>
-              <FullWidthBand height={15} backgroundColor={BAND_COLOUR} />
-              <HeadingLinkRow title={S.specialRequests} onPress={toggleSpecialReq} testID="special-requests" />
-              {showSpecialReq ? (
-                <View style={styles.panel}>
-                  {opening.specialReqList.map(entry => {
-                    const ticked = chosenRequests.some(c => c.id === entry.id);
-                    return (
-                      <Pressable
-                        key={String(entry.id)}
-                        accessibilityRole="checkbox"
-                        accessibilityState={{ checked: ticked }}
-                        accessibilityLabel={entry.name}
-                        style={styles.checkRow}
-                        onPress={() => toggleRequest(entry)}
-                      >
-                        <View style={[styles.box, ticked && styles.ticked]}>
-                          {ticked ? <Text style={styles.tick}>✓</Text> : null}
-                        </View>
-                        <Text style={styles.checkName}>{entry.name}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              ) : null}
-            </>
-          ) : null}
+          <SpecialRequests
+            entries={opening.specialReqList}
+            chosen={chosenRequests}
+            open={showSpecialReq}
+            onToggleOpen={toggleSpecialReq}
+            onToggleEntry={toggleRequest}
+            bandColour={BAND_COLOUR}
+          />
 
           {opening.amenities.length ? (
             <>
@@ -491,41 +354,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.whiteColor },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 0, left: 20, zIndex: 20, elevation: 20 },
-  gap: { height: 60 },
   content: { paddingBottom: 80 },
-  durationBand: { backgroundColor: '#f4f6f8', paddingBottom: 10 },
-  durations: { paddingHorizontal: 10, paddingTop: 8 },
-  duration: {
-    width: 80,
-    marginHorizontal: 5,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: theme.primaryColor,
-    alignItems: 'center',
-  },
-  durationChosen: { backgroundColor: theme.primaryColor },
-  durationText: { fontSize: 14, color: theme.primaryColor, fontFamily: theme.fontFamily },
-  durationTextChosen: { color: theme.whiteColor },
-  dateStrip: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 8, height: 70 },
-  dayNumber: { fontSize: 32, color: theme.blackColor, fontFamily: theme.fontFamily },
-  dayTexts: { marginLeft: 10 },
-  month: { fontSize: 14, color: theme.blackColor, fontFamily: theme.fontFamily },
-  weekday: { fontSize: 15, color: theme.tirnaryColor, fontFamily: theme.fontFamily },
+  dateStrip: { marginTop: 8, height: 70 },
   titleLabel: { marginLeft: 20, marginTop: 20, fontSize: 17, fontWeight: 'bold', color: theme.blackColor },
   star: { color: 'red' },
-  panel: { paddingBottom: 10 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 14 },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 1.5,
-    borderColor: '#9a9898',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor },
-  tick: { color: theme.whiteColor, fontSize: 14, fontWeight: '700' },
-  checkName: { marginLeft: 12, fontSize: 16, color: theme.blackColor, fontFamily: theme.fontFamily },
 });

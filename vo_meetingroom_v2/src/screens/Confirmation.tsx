@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { colors, getImageS3Url, selectMeetingRoomConfig, theme, useAppDispatch, useAppSelector } from '@app/core';
+import { colors, selectMeetingRoomConfig, theme, useAppDispatch, useAppSelector } from '@app/core';
 import { emptyBooking, getFreqBooking, getMeetingroom, type RoomQuery } from '../api';
 import { BookingDateLine } from '../components/BookingDateLine';
 import { FooterButton } from '../components/FooterButton';
@@ -10,7 +10,7 @@ import { FullWidthBand } from '../components/FullWidthBand';
 import { GuestInfoPicture } from '../components/GuestInfoPicture';
 import { CheckedInIcon } from '../components/HistoryIcons';
 import type { BookingRecord, RoomRecord } from '../records';
-import type { BookingFormState } from './BookNowComponent';
+import type { BookingFormState } from './bookNowForm';
 import { bookingStrings as S } from './bookingStrings';
 import { dayWindow, isToday, todayWindow } from './roomScreenKit';
 
@@ -82,8 +82,9 @@ export function Confirmation({ navigation, route }: ConfirmationProps) {
       entityTypeId: config?.entityTypeId ?? DEFAULT_ENTITY_TYPE,
     };
   });
-  const [picture, setPicture] = useState('');
   const query = useRef(state);
+  // The form hands the address already resolved.
+  const picture = state.imageUrl;
 
   useEffect(() => {
     const current = query.current;
@@ -102,14 +103,6 @@ export function Confirmation({ navigation, route }: ConfirmationProps) {
     // Not cancelled when the screen closes early: the room list it returns to needs the fresh first page.
     setTimeout(() => void dispatch(getMeetingroom(current)), ROOM_LIST_RELOAD_MS);
   }, [dispatch]);
-
-  useEffect(() => {
-    let alive = true;
-    void getImageS3Url(false, query.current.imageUrl).then(url => alive && setPicture(url));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => {
     const backToRooms = () => navigation.dispatch(StackActions.popTo('MeetingRoomBooking', { params: query.current }));

@@ -13,6 +13,7 @@ import {
 import { getMeetingroom } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
 import { FooterButton } from '../components/FooterButton';
+import { DayBlock } from '../components/DayBlock';
 import { HiddenDatePicker } from '../components/HiddenDatePicker';
 import { LimitedInput } from '../components/LimitedInput';
 import type { RoomRecord } from '../records';
@@ -234,23 +235,17 @@ function FilterDate({
   minimumDate: Date;
   getStartDate: (day: string) => void;
 }) {
-  const day = dayjs(selectedDate);
   return (
     <View>
       <SectionTitle title={S.date} />
-      <View style={styles.dateRow}>
-        <Text style={styles.dayNumber}>{day.format('DD')}</Text>
-        <View style={styles.dateSide}>
-          <Text style={styles.monthYear}>{day.format('MMM YYYY')}</Text>
-          <Text style={styles.weekday}>{day.format('ddd')}</Text>
-        </View>
+      <DayBlock day={selectedDate} style={styles.dateRow} weekdayColor={theme.secondaryColor}>
         <HiddenDatePicker
           testID="filter-date"
           startDate={selectedDate}
           minimumDate={minimumDate}
           getStartDate={getStartDate}
         />
-      </View>
+      </DayBlock>
     </View>
   );
 }
@@ -317,12 +312,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: 50, paddingBottom: 10, paddingHorizontal: 15 },
   headerTitle: { fontSize: 22, fontWeight: 'bold', color: theme.blackColor, fontFamily: theme.fontFamily },
   body: { paddingBottom: 100 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 10, width: 110, height: 60 },
-
-  dayNumber: { fontSize: 32, color: theme.blackColor, fontFamily: theme.fontFamily },
-  dateSide: { marginLeft: 10 },
-  monthYear: { fontSize: 14, color: theme.blackColor, fontFamily: theme.fontFamily },
-  weekday: { fontSize: 15, color: theme.secondaryColor, fontFamily: theme.fontFamily },
+  dateRow: { marginTop: 10, width: 110, height: 60 },
   times: { flexDirection: 'row', marginTop: 10 },
   timeColumn: {},
   time: { fontSize: 28, marginLeft: 20, marginTop: 10, color: theme.blackColor, fontFamily: theme.fontFamily },

@@ -1,29 +1,10 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ListRenderItem,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import {
-  CenteredMessage,
-  LoadingOverlay,
-  getImageS3Url,
-  images,
-  openRoute,
-  theme,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
-import { emptyBooking, getMeetingroom, getPreviousBooking, type RoomQuery } from '../api';
-import { HiddenDatePicker } from '../components/HiddenDatePicker';
-import { MeetingRoomCard } from '../components/MeetingRoomCard';
+import { openRoute, theme, unset, useAppDispatch } from '@app/core';
+import { emptyBooking, getMeetingroom, getPreviousBooking } from '../api';
+import { MeetingRoomStrip } from '../components/MeetingRoomStrip';
+import { RoomList } from '../components/RoomList';
 import { numberSlots } from '../components/SlotStrip';
 import type { RoomRecord, SlotRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
@@ -35,7 +16,6 @@ import {
   todayWindow,
   useAmenitySheet,
   useRoomSettings,
-  type RoomSettings,
 } from './roomScreenKit';
 
 /** What the filter or the confirmation hands back to the list. */
@@ -69,21 +49,9 @@ export interface MeetingRoomBookingProps {
   route: { params?: { params?: HandedQuery | null } };
 }
 
-const stripIcons = {
-  search: require('../assets/search.png') as ImageSourcePropType,
-  filter: require('../assets/filter.png') as ImageSourcePropType,
-  calendar: require('../assets/calendar.png') as ImageSourcePropType,
-  history: require('../assets/history.png') as ImageSourcePropType,
-};
-// Stands in for a previously booked room without a picture.
-const defaultRoomPicture = require('../assets/room.png') as ImageSourcePropType;
-
 const HANDOFF_WAIT_MS = 300;
 const DAY_RELOAD_WAIT_MS = 500;
 const BOOK_NOW = S.bookNow;
-
-const unset = (v: unknown) => v === undefined || v === null || v === '';
-const markFirstCard = () => globalThis.performance?.mark?.('room-list-first-card');
 
 /** The room list: a strip of four entries, the previously booked rooms and the rooms with their free slots. */
 export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProps) {
@@ -209,239 +177,6 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
   );
 }
 
-interface StripProps {
-  dayLabel: string;
-  startDate: string;
-  onSearch: () => void;
-  onFilter: () => void;
-  onHistory: () => void;
-  onPickDay: (day: string) => void;
-}
-
-function StripEntry({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress?: () => void }) {
-  return (
-    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Image source={icon} style={styles.entryIcon} />
-      <Text style={styles.entryLabel} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const Rule = () => <View style={styles.verticalRule} />;
-
-/** Search, Filter, the day (over which the date picker lies) and History. */
-function MeetingRoomStrip({ dayLabel, startDate, onSearch, onFilter, onHistory, onPickDay }: StripProps) {
-  return (
-    <View style={styles.strip}>
-      <StripEntry label={S.search} icon={stripIcons.search} onPress={onSearch} />
-      <Rule />
-      <StripEntry label={S.filter} icon={stripIcons.filter} onPress={onFilter} />
-      <Rule />
-      <StripEntry label={dayLabel} icon={stripIcons.calendar} />
-      <Rule />
-      <StripEntry label={S.history} icon={stripIcons.history} onPress={onHistory} />
-      <HiddenDatePicker
-        testID="room-list-day"
-        startDate={startDate}
-        hourmins="hh:mm"
-        positionRight={90}
-        getStartDate={onPickDay}
-      />
-    </View>
-  );
-}
-
-interface RoomListProps {
-  query: ListQuery;
-  settings: RoomSettings;
-  openRoom: (room: RoomRecord, slot?: SlotRecord) => void;
-  showAmenities: (room: { amenities?: RoomRecord['amenities'] }) => void;
-}
-
-const roomKey = (room: RoomRecord, index: number) =>
-  room.id === undefined || room.id === null ? `room-${index}` : String(room.id);
-
-/** The rooms held in the store, paged by 5, with the previously booked rooms as the header. */
-function RoomList({ query, settings, openRoom, showAmenities }: RoomListProps) {
-  const dispatch = useAppDispatch();
-  const { loadMeetingRooms, meetingrooms, meetingroomError } = useAppSelector(
-    state => state.meetingroomReducer.listReducer,
-  );
-  const previousBooking = useAppSelector(state => state.meetingroomReducer.historyReducer.previousBooking);
-  const [selectedSlot, setSelectedSlot] = useState<SlotRecord | ''>('');
-  const firstCardMarked = useRef(false);
-
-  const rooms = Array.isArray(meetingrooms) ? meetingrooms : EMPTY;
-  const failed = !Array.isArray(meetingrooms) && !unset(meetingroomError);
-  const emptyText = (Array.isArray(meetingrooms) && meetingrooms.length === 0) || failed ? S.noMeetingRoom : '';
-  const carousel = Array.isArray(previousBooking) ? previousBooking : EMPTY;
-  const mayAskMore = rooms.length >= PAGE_SIZE;
-
-  const askMore = () => {
-    if (!mayAskMore || loadMeetingRooms) return;
-    const window = unset(query.startDateTime) ? todayWindow() : query;
-    const next: RoomQuery = {
-      entityTypeId: settings.entityTypeId,
-      startDateTime: window.startDateTime,
-      endDateTime: window.endDateTime,
-      capacity: unset(query.capacity) ? 1 : query.capacity,
-      aminities: query.aminities ?? '',
-      limit: PAGE_SIZE,
-      offSet: rooms.length,
-      meetingroomList: rooms,
-      ...(query.filter ? { filter: true } : {}),
-    };
-    dispatch(getMeetingroom(next));
-  };
-
-  const onFirstCardLayout = useCallback(() => {
-    if (firstCardMarked.current) return;
-    firstCardMarked.current = true;
-    markFirstCard();
-  }, []);
-
-  const { isCreditsEnabled, isPrivateBucketEnabled } = settings;
-  const renderItem: ListRenderItem<RoomRecord> = useCallback(
-    ({ item, index }) => (
-      <MeetingRoomCard
-        item={item}
-        meetingroomDetails={openRoom}
-        selectedTime={selectedSlot}
-        getSelectedSlot={setSelectedSlot}
-        showAmenities={showAmenities}
-        isCreditsEnabled={isCreditsEnabled}
-        appReducer={isPrivateBucketEnabled}
-        onLayout={index === 0 ? onFirstCardLayout : undefined}
-      />
-    ),
-    [openRoom, selectedSlot, showAmenities, isCreditsEnabled, isPrivateBucketEnabled, onFirstCardLayout],
-  );
-
-  return (
-    <View style={styles.list}>
-      <FlatList
-        testID="room-list"
-        data={rooms}
-        keyExtractor={roomKey}
-        renderItem={renderItem}
-        extraData={selectedSlot}
-        initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        onEndReachedThreshold={0.5}
-        onEndReached={askMore}
-        ListHeaderComponent={
-          carousel.length ? (
-            <PreviouslyBookedStrip rooms={carousel} isPrivate={isPrivateBucketEnabled} openRoom={openRoom} />
-          ) : null
-        }
-        ListEmptyComponent={emptyText ? <CenteredMessage msg={emptyText} /> : null}
-      />
-      <LoadingOverlay loading={loadMeetingRooms} />
-    </View>
-  );
-}
-
-const EMPTY: RoomRecord[] = [];
-
-function PreviouslyBookedStrip({
-  rooms,
-  isPrivate,
-  openRoom,
-}: {
-  rooms: RoomRecord[];
-  isPrivate: boolean;
-  openRoom: (room: RoomRecord) => void;
-}) {
-  return (
-    <View style={styles.previous}>
-      <Text style={styles.previousTitle}>{S.previouslyBooked}</Text>
-      <FlatList
-        horizontal
-        data={rooms}
-        keyExtractor={roomKey}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => <PreviousRoomTile room={item} isPrivate={isPrivate} openRoom={openRoom} />}
-      />
-    </View>
-  );
-}
-
-const PreviousRoomTile = memo(function PreviousRoomTile({
-  room,
-  isPrivate,
-  openRoom,
-}: {
-  room: RoomRecord;
-  isPrivate: boolean;
-  openRoom: (room: RoomRecord) => void;
-}) {
-  const [picture, setPicture] = useState<string | null>(null);
-  const mountPicture = useRef({ isPrivate, address: room.imageUrl });
-  useEffect(() => {
-    const { isPrivate: flag, address } = mountPicture.current;
-    if (!address) return undefined;
-    let live = true;
-    getImageS3Url(flag, address).then(
-      uri => live && setPicture(uri || null),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <Pressable
-      style={styles.tile}
-      onPress={() => openRoom(room)}
-      accessibilityRole="button"
-      testID={`previous-room-${room.id}`}
-    >
-      <ImageBackground
-        source={picture ? { uri: picture } : defaultRoomPicture}
-        style={styles.tilePicture}
-        imageStyle={styles.tileRadius}
-      >
-        <ImageBackground
-          source={images.OverlayGradient}
-          resizeMode="stretch"
-          style={styles.tileShade}
-          imageStyle={styles.tileRadius}
-        >
-          <Text style={styles.tileTitle} numberOfLines={2}>
-            {room.title}
-          </Text>
-          <Text style={styles.tileName} numberOfLines={2}>
-            {room.name}
-          </Text>
-        </ImageBackground>
-      </ImageBackground>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.whiteColor },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bbbbbb',
-  },
-  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  entryIcon: { width: 18, height: 18, marginRight: 5, tintColor: theme.blackColor },
-  entryLabel: { fontSize: 16, color: theme.blackColor, fontFamily: theme.fontFamily, flexShrink: 1 },
-  verticalRule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#bbbbbb' },
-  list: { flex: 1 },
-  previous: { paddingVertical: 10 },
-  previousTitle: { fontWeight: 'bold', fontSize: 16, marginLeft: 15, marginBottom: 10, color: theme.blackColor },
-  tile: { width: 150, height: 150, marginLeft: 15, borderRadius: 10, overflow: 'hidden' },
-  tilePicture: { flex: 1 },
-  tileShade: { flex: 1, justifyContent: 'flex-end', padding: 10 },
-  // A bundled picture would otherwise keep its own size in the browser.
-  tileRadius: { borderRadius: 10, width: '100%', height: '100%' },
-  tileTitle: { color: theme.whiteColor, fontWeight: 'bold', fontSize: 14 },
-  tileName: { color: theme.whiteColor, fontSize: 12, marginTop: 2 },
 });

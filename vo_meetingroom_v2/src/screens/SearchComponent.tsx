@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { CenteredMessage, LoadingOverlay, openRoute, theme, useAppDispatch, type Outcome } from '@app/core';
+import { CenteredMessage, LoadingOverlay, openRoute, present, theme, useAppDispatch, type Outcome } from '@app/core';
 import { getEmptySearch, getSearchResult } from '../api';
 import { BackArrow } from '../components/BackArrow';
 import { LimitedInput } from '../components/LimitedInput';
@@ -21,8 +21,6 @@ export const SEARCH_DEBOUNCE_MS = 300;
 const CLEAR_WAIT_MS = 500;
 const MIN_SEARCH_LENGTH = 2;
 const MAX_SEARCH_LENGTH = 40;
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * Rooms found by name for the day of the room list. Each lookup waits for a pause in typing; an answer counts only

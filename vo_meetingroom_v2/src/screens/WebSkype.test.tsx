@@ -119,14 +119,24 @@ test('an answer from another origin is not taken', async () => {
   expect(bookings()).toHaveLength(0);
 });
 
-test('a page that moves to another origin is put back on the meeting page and gets nothing there', async () => {
+test('a sign-in on another origin is left to finish: nothing is posted there, nor taken from it', async () => {
   await submitWithWebMeeting();
-  await fakePage.load('https://evil.example/login');
+  await fakePage.load('https://login.example/authorize');
   await settle(1000);
   expect(fakePage.texts).toEqual([]);
   expect(fakePage.source).toBe(PAGE);
+  fakePage.send(REPLY, 'https://login.example/authorize');
+  await settle();
+  expect(bookings()).toHaveLength(0);
+  await fakePage.load('https://login.example/callback');
+  expect(fakePage.texts).toEqual([]);
+  // Back on the meeting page the client id goes in once, and its answer is taken.
   await fakePage.load(PAGE);
   expect(fakePage.texts).toEqual([CLIENT_ID]);
+  expect(topRoute().name).toBe('WebSkype');
+  fakePage.send(REPLY);
+  await settle();
+  expect(bookings()).toHaveLength(1);
 });
 
 test('a page still loading after a second gets the client id once it has loaded', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AppWebView, buildConfig, urlOrigin, type AppWebViewHandle, type AppWebViewNavigation } from '@app/core';
@@ -45,8 +45,6 @@ function readReply(data: string): Record<string, unknown> | null {
 export function WebSkype({ navigation, route }: WebSkypeProps) {
   const { params: clientId, bookingData, callback } = (route.params ?? {}) as WebSkypeParams;
   const webView = useRef<AppWebViewHandle>(null);
-  // A page that wandered off the meeting origin is put back by loading the meeting page afresh.
-  const [pageKey, setPageKey] = useState(0);
   const post = useRef({ due: false, loaded: false, sent: false });
   const left = useRef(false);
   const handedOff = useRef(false);
@@ -84,11 +82,12 @@ export function WebSkype({ navigation, route }: WebSkypeProps) {
   }, [navigation]);
 
   const onNavigationStateChange = ({ url, loading }: AppWebViewNavigation) => {
-    // An address the browser build cannot read (another origin) is left to the browser's same-origin rules.
+    // The page may pass through a sign-in on another origin: nothing is posted there, and the meeting page it
+    // comes back to is a fresh one that needs the client id again. An address the browser build cannot read
+    // (another origin) is left to the browser's same-origin rules.
     const origin = urlOrigin(url);
     if (origin !== null && origin !== meetingOrigin) {
       post.current = { ...post.current, loaded: false, sent: false };
-      setPageKey(key => key + 1);
       return;
     }
     if (loading) post.current.loaded = false;
@@ -113,7 +112,6 @@ export function WebSkype({ navigation, route }: WebSkypeProps) {
   return (
     <View style={styles.fill}>
       <AppWebView
-        key={pageKey}
         ref={webView}
         url={buildConfig.MEETING_PAGE_URL}
         userAgent={MEETING_USER_AGENT}

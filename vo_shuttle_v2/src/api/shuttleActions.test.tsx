@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RequestFailure, appActionTypes, secureStorage, storage } from '@app/core';
+import { appActionTypes, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../../src/store/store';
@@ -11,6 +11,7 @@ import { Shuttle } from '../screens/Shuttle';
 import { shuttleReducer } from '../state/shuttleMapReducer';
 import { shuttleActionTypes as t } from './shuttleActionTypes';
 import { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from './shuttleActions';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -77,7 +78,7 @@ describe('request creators', () => {
     setFault(c.path, { status: 200, notJson: true, times: 1 });
     run = recordingDispatch(makeStore());
     await run.dispatch(c.run());
-    expect(run.actions[1].payload).toBeInstanceOf(RequestFailure);
+    expect(run.actions[1].payload).toEqual(anyTransportText);
   });
 });
 

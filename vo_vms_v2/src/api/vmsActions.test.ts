@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import type { Dispatch } from 'redux';
-import { RequestFailure, secureStorage, storage } from '@app/core';
+import { secureStorage, storage, FAILURE_TEXTS } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { visitorData } from '../../../mock-platform/handlers/visitors';
 import { makeStore } from '../../../src/store/store';
@@ -17,6 +17,7 @@ import {
   respondImageAction,
 } from './vmsActions';
 import type { InvitationBody } from './records';
+import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -99,7 +100,7 @@ describe.each(listCreators)('%s under the ok rule', (_name, creator, path, base,
     expect(r.didReject).toBe(true);
     expect(r.actions[1].error).toBe(r.rejected);
     if (expected === 'status') expect(typeof r.rejected).toBe('string');
-    else expect((r.rejected as RequestFailure).kind).toBe(expected);
+    else expect(r.rejected).toBe(FAILURE_TEXTS[expected]);
   });
 });
 
@@ -177,7 +178,7 @@ describe('create and edit', () => {
     expect(r.types).toEqual(['REQUEST_CREATE_INVITATION', 'ERROR_CREATE_INVITATION']);
     expect(r.didReject).toBe(true);
     if (message) expect(r.rejected).toBe(message);
-    else expect(r.rejected).toBeInstanceOf(RequestFailure);
+    else expect(r.rejected).toEqual(anyTransportText);
   });
 });
 
@@ -237,7 +238,7 @@ describe('photo answer', () => {
     const r = await run(respondImageAction('rejectPhoto', 9001, 41));
     expect(r.didReject).toBe(false);
     expect(r.types).toEqual(['RESPOND_IMAGE', 'RESPOND_IMAGE_FAIL']);
-    if (expected === 'failure') expect(r.actions[1].payload).toBeInstanceOf(RequestFailure);
+    if (expected === 'failure') expect(r.actions[1].payload).toEqual(anyTransportText);
     else expect(r.actions[1].payload).toBe(expected);
   });
 });

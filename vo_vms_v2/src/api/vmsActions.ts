@@ -1,5 +1,12 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { plainRule, runRequest, type ActionFamily, type RequestBase, type ResponseRule } from '@app/core';
+import {
+  failurePayloadText,
+  plainRule,
+  runRequest,
+  type ActionFamily,
+  type RequestBase,
+  type ResponseRule,
+} from '@app/core';
 import type { CancelBody, InvitationBody, PhotoAnswer } from './records';
 import { vmsApi } from './vmsApi';
 import { vmsActionTypes as T } from './vmsActionTypes';
@@ -35,13 +42,15 @@ const asFamily = (b: Builders): ActionFamily => ({
 
 /**
  * Runs one request of the family; resolves with the result after the success action and rejects with the
- * failure after the failure action, so the dispatching screen can answer either.
+ * failure's text (the one the failure action carries), so the dispatching screen can answer either.
  */
 function request(b: Builders, operation: RequestBase) {
   return async (dispatch: Dispatch): Promise<unknown> => {
     const outcome = await runRequest({ ...operation, actions: asFamily(b) })(dispatch);
     if (outcome.kind === 'success') return outcome.payload;
-    throw outcome.kind === 'failure' ? outcome.payload : new Error('The request ended without a result');
+    throw outcome.kind === 'failure'
+      ? failurePayloadText(outcome.payload)
+      : new Error('The request ended without a result');
   };
 }
 

@@ -57,11 +57,7 @@ export function InvitePreview(props: InvitePreviewProps) {
   const { visitorsList, meetingDetails, setVisitorsList, setMeetingDetails, goToPrevious, goToFirst } = props;
   const dispatch = useAppDispatch();
   const held = useAppSelector(state => state.VmsReducer.locations.response);
-  const [location] = useState(() =>
-    (held ?? []).find(
-      l => String(l.id) === String(meetingDetails.location) || String(l.zoneId) === String(meetingDetails.location),
-    ),
-  );
+  const [location] = useState(() => (held ?? []).find(l => String(l.zoneId) === String(meetingDetails.location)));
   const submitClick = useRef(0);
   const [inviteIsLoading, setLoading] = useState(false);
   const editing = meetingDetails.invitationInfoId !== undefined && meetingDetails.invitationInfoId !== null;

@@ -1,42 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  PermissionsAndroid,
-  Platform,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import {
-  colors,
-  flash,
-  images,
-  selectCountryCodes,
-  showAlert,
-  useAppDispatch,
-  useAppSelector,
-  type CountryCodeRecord,
-} from '@app/core';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { colors, flash, images, selectCountryCodes, showAlert, useAppDispatch, useAppSelector } from '@app/core';
 import { dispatchFrequentVisitors, dispatchGetConfig, dispatchLocations } from '../api/vmsActions';
 import type { FrequentVisitor } from '../api/records';
 import { addVisitor, visitorFromContact } from '../state/contactImport';
-import { contactsPicker, registerContactChooser, type PickedContact } from './contactsPicker';
-import { VisitorRow } from './VisitorRow';
-import {
-  blankVisitor,
-  splitMobile,
-  visitorListProblem,
-  withCode,
-  withNumber,
-  type VisitorEntry,
-} from '../state/visitorEntry';
+import { blankVisitor, visitorListProblem, type VisitorEntry } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
+import { ContactChoiceSheet, type ContactChoice } from './ContactChoiceSheet';
+import { contactsAllowed } from './contactsPermission';
+import { contactsPicker, registerContactChooser } from './contactsPicker';
 import { ProceedButton } from './ProceedButton';
+import { VisitorCard } from './VisitorCard';
+import { VisitorRow } from './VisitorRow';
 
 export interface VisitorsDetailsFormProps {
   /** The visitors to start from; a different list handed in later replaces the cards. */
@@ -54,128 +29,6 @@ const cardsFrom = (list: readonly VisitorEntry[] | null | undefined): VisitorEnt
 const sameList = (a: readonly VisitorEntry[] | null | undefined, b: readonly VisitorEntry[] | null | undefined) =>
   a === b || JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
 
-interface CardProps {
-  codes: readonly CountryCodeRecord[];
-  visitor: VisitorEntry;
-  index: number;
-  removable: boolean;
-  onChange: (index: number, visitor: VisitorEntry) => void;
-  onRemove: (index: number) => void;
-}
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <Text style={styles.required}>*</Text> : null}
-    </Text>
-  );
-}
-
-function VisitorCard({ codes, visitor, index, removable, onChange, onRemove }: CardProps) {
-  const n = index + 1;
-  const { code, number } = splitMobile(visitor.mobile);
-  const [choosing, setChoosing] = useState(false);
-  // A card without a code takes the first calling code as soon as the list has one.
-  const firstCode = codes[0]?.countryCode;
-  useEffect(() => {
-    if (!code && firstCode) onChange(index, { ...visitor, mobile: withCode(visitor.mobile, firstCode) });
-  }, [code, firstCode, index, onChange, visitor]);
-  const label = (c: CountryCodeRecord) =>
-    Platform.OS === 'ios' ? `${c.countryCode} - ${c.name}` : `${c.name}      ${c.countryCode}`;
-  return (
-    <View style={styles.card} testID={`visitor-card-${n}`}>
-      <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{`${S.visitor}${n}`}</Text>
-        {removable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove visitor ${n}`}
-            hitSlop={8}
-            onPress={() => onRemove(index)}
-          >
-            <Image source={images.Close} style={styles.remove} />
-          </Pressable>
-        ) : null}
-      </View>
-      <Label text={S.name} required />
-      <TextInput
-        accessibilityLabel={`Visitor ${n} name`}
-        style={styles.input}
-        value={visitor.name ?? ''}
-        onChangeText={name => onChange(index, { ...visitor, name })}
-      />
-      <Label text={S.email} />
-      <TextInput
-        accessibilityLabel={`Visitor ${n} email`}
-        style={styles.input}
-        value={visitor.email ?? ''}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={email => onChange(index, { ...visitor, email })}
-      />
-      <Label text={S.mobile} required />
-      <View style={styles.mobileRow}>
-        {codes.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Visitor ${n} choose country code`}
-            style={styles.codeButton}
-            onPress={() => setChoosing(true)}
-          >
-            <Image source={images.ArrowDown} style={styles.arrow} />
-          </Pressable>
-        ) : null}
-        <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
-            <View style={styles.sheet}>
-              <FlatList
-                data={[{ countryCode: '', name: '' } as CountryCodeRecord, ...codes]}
-                keyExtractor={(c, i) => `${c.countryCode}-${i}`}
-                renderItem={({ item }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={item.countryCode ? label(item) : 'No country code'}
-                    style={styles.option}
-                    onPress={() => {
-                      setChoosing(false);
-                      onChange(index, { ...visitor, mobile: withCode(visitor.mobile, item.countryCode) });
-                    }}
-                  >
-                    <Text>{item.countryCode ? label(item) : ' '}</Text>
-                  </Pressable>
-                )}
-              />
-            </View>
-          </Pressable>
-        </Modal>
-        <TextInput
-          accessibilityLabel={`Visitor ${n} country code`}
-          style={[styles.input, styles.code]}
-          value={code}
-          placeholder={S.codePlaceholder}
-          keyboardType="phone-pad"
-          maxLength={5}
-          // The calling code always carries its plus sign.
-          onChangeText={typed => {
-            const digits = typed.replace(/[^0-9]/g, '');
-            onChange(index, { ...visitor, mobile: withCode(visitor.mobile, digits ? `+${digits}` : '') });
-          }}
-        />
-        <TextInput
-          accessibilityLabel={`Visitor ${n} mobile number`}
-          style={[styles.input, styles.number]}
-          value={number}
-          keyboardType="number-pad"
-          maxLength={12}
-          onChangeText={typed => onChange(index, { ...visitor, mobile: withNumber(visitor.mobile, typed) })}
-        />
-      </View>
-    </View>
-  );
-}
-
 type Row = { kind: 'card'; visitor: VisitorEntry; index: number } | { kind: 'frequent'; visitor: FrequentVisitor };
 
 const fromFrequent = (v: FrequentVisitor): VisitorEntry => ({
@@ -186,24 +39,6 @@ const fromFrequent = (v: FrequentVisitor): VisitorEntry => ({
   fromList: true,
 });
 
-async function contactsAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < 23) return true;
-  try {
-    const permission = PermissionsAndroid.PERMISSIONS.READ_CONTACTS;
-    if (await PermissionsAndroid.check(permission)) return true;
-    const answer = await PermissionsAndroid.request(permission, {
-      title: S.permissionTitle,
-      message: S.permissionMessage,
-      buttonNeutral: S.askLater,
-      buttonNegative: S.cancel,
-      buttonPositive: S.ok,
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 /** The visitor-details step: one card per visitor, and PROCEED hands the checked list to the wizard. */
 export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }: VisitorsDetailsFormProps) {
   const dispatch = useAppDispatch();
@@ -211,10 +46,7 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
   const codes = useAppSelector(selectCountryCodes);
   const [cards, setCards] = useState<VisitorEntry[]>(() => cardsFrom(visitorsList));
   const [lastList, setLastList] = useState(visitorsList);
-  const [choice, setChoice] = useState<{
-    contacts: readonly PickedContact[];
-    answer: (c: PickedContact | null) => void;
-  } | null>(null);
+  const [choice, setChoice] = useState<ContactChoice | null>(null);
   if (!sameList(visitorsList, lastList)) {
     setLastList(visitorsList);
     setCards(cardsFrom(visitorsList));
@@ -318,46 +150,7 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
           ) : null
         }
       />
-      <Modal
-        visible={choice !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => {
-          choice?.answer(null);
-          setChoice(null);
-        }}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <FlatList
-              data={choice?.contacts ?? []}
-              keyExtractor={(_, i) => String(i)}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.option}
-                  onPress={() => {
-                    choice?.answer(item);
-                    setChoice(null);
-                  }}
-                >
-                  <Text>{item.name || item.givenName || item.phones?.[0]?.number || ''}</Text>
-                </Pressable>
-              )}
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.option}
-              onPress={() => {
-                choice?.answer(null);
-                setChoice(null);
-              }}
-            >
-              <Text style={styles.link}>{S.cancel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <ContactChoiceSheet choice={choice} onDone={() => setChoice(null)} />
       <ProceedButton onPress={onProceed} />
     </View>
   );
@@ -366,37 +159,12 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 80 },
-  card: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grey,
-    borderRadius: 6,
-    padding: 12,
-    marginBottom: 12,
-  },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   cardTitle: { fontWeight: 'bold', fontSize: 16, color: colors.black },
-  remove: { width: 18, height: 18 },
   label: { fontSize: 12, color: colors.secondaryGrey, marginTop: 10 },
-  required: { color: 'red' },
-  input: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: colors.black,
-  },
-  mobileRow: { flexDirection: 'row' },
-  code: { width: 70, marginRight: 10 },
-  number: { flex: 1 },
   inviteMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   frequentHead: { marginTop: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 8 },
-  codeButton: { justifyContent: 'center', paddingHorizontal: 4 },
-  arrow: { width: 12, height: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 8, maxHeight: '70%', padding: 8 },
-  option: { paddingVertical: 12, paddingHorizontal: 8 },
   plus: { width: 18, height: 18, marginRight: 4, tintColor: colors.appColor },
   link: { color: colors.appColor, fontSize: 14 },
 });

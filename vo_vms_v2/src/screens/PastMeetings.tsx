@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
@@ -20,6 +20,7 @@ import {
 } from '@app/core';
 import {
   dispatchCancelMeeting,
+  dispatchLocations,
   dispatchPastMeetings,
   dispatchUpcomingMeetings,
   resetRespondImage,
@@ -61,7 +62,8 @@ function InvitationCard(props: {
   onRespond: (visitor: InvitedVisitor) => void;
 }) {
   const { invitation, isEdit, showEdit, locations } = props;
-  const place = locations.find(l => String(l.id) === String(invitation.zoneId));
+  // Invitations carry the location's zoneId, as the wizard sends it.
+  const place = locations.find(l => String(l.zoneId) === String(invitation.zoneId));
   return (
     <View style={styles.card}>
       <Text style={styles.purpose} numberOfLines={2} ellipsizeMode="tail">
@@ -290,6 +292,13 @@ const Tabs = createMaterialTopTabNavigator();
 /** The host's invitations in two swipeable tabs, "Upcoming" first. */
 export function PastMeetings() {
   const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  // Opened from a notification the wizard has not loaded the locations the cards name.
+  const held = useAppSelector(state => state.VmsReducer.locations.response);
+  const heldAtOpening = useRef(held);
+  useEffect(() => {
+    if (!heldAtOpening.current?.length) dispatch(dispatchLocations()).catch(() => undefined);
+  }, [dispatch]);
   return (
     <Tabs.Navigator
       initialLayout={{ width }}

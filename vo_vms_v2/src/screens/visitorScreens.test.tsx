@@ -7,6 +7,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { visitorData } from '../../../mock-platform/handlers/visitors';
 import {
   TestNavigationContainer,
+  navigationRef,
   recordAlerts,
   recordFlashes,
   settleClock,
@@ -202,7 +203,7 @@ test('past invitations: the end of the list asks for the next page at the held o
     purpose: `Old ${i}`,
     scheduleStart: NOW.getTime() - 86400000,
     scheduleEnd: NOW.getTime() - 86000000,
-    zoneId: 501,
+    zoneId: 7,
     visitors: [],
   }));
   setFault('pastMeeting', { status: 200, body: { statusCode: 200, response: page }, times: 1 });
@@ -233,4 +234,43 @@ test('meeting step: a later start pushes the end; no location is reported before
   expect(screen.getByText('15 Mins')).toBeTruthy();
   press('PROCEED');
   expect(flashes.texts('danger')).toEqual(['Please select Meeting Location']);
+});
+
+describe('locations: the wizard, the preview and the history all go by the location zoneId', () => {
+  test('the history opened from a notification loads the locations itself and names each place', async () => {
+    await open([{ name: 'HomeStack' }, { name: 'PastMeetings', params: { showEdit: false } }]);
+    expect(sends('tenant-zone-details')).toHaveLength(1);
+    expect(screen.getByText('Tower A - Reception')).toBeTruthy();
+    expect(screen.getByText('Tower B - Lobby')).toBeTruthy();
+  });
+
+  test('an invitation edited from the history shows its own location in the picker and the preview', async () => {
+    await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+    fireEvent.press(screen.getByLabelText('Invitation history'));
+    await settle();
+    // The wizard already holds the locations: the history does not ask again.
+    expect(sends('tenant-zone-details')).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('Edit invitation')[1]);
+    await settle();
+    expect(screen.getByLabelText('MEETING PURPOSE').props.value).toBe('Vendor demo');
+    expect(screen.getByLabelText('LOCATION')).toHaveTextContent('Tower B - Lobby', { exact: false });
+    press('PROCEED');
+    await settle();
+    expect(screen.getByText('Tower B - Lobby')).toBeTruthy();
+    press('UPDATE INVITE');
+    await settle();
+    expect(JSON.parse(sends('editInvitation')[0].body)).toMatchObject({ invitationInfoId: 9002, zoneId: 8 });
+  });
+
+  test('an invitation created in the app shows its location in the history', async () => {
+    await open([{ name: 'HomeStack' }, { name: 'VMS' }]);
+    await fillVisitorsAndMeeting();
+    press('SEND INVITE');
+    await settle();
+    navigationRef.navigate('PastMeetings', {});
+    await settle();
+    expect(screen.getByText('Interview')).toBeTruthy();
+    // Quarterly review and the new invitation are both at Tower A.
+    expect(screen.getAllByText('Tower A - Reception')).toHaveLength(2);
+  });
 });

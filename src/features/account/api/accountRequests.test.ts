@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { appActionTypes as T, deviceKeys, GetDeviceId, RequestFailure } from '@app/core';
+import { appActionTypes as T, deviceKeys, GetDeviceId } from '@app/core';
 import { memoryKeychain, recordingDispatch as recordInto } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
@@ -31,6 +31,7 @@ import {
   updateProfileAction,
   uploadImgAction,
 } from '.';
+import { anyTransportText } from '../../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 const INVALID = 'Invalid session. Please relogin.';
@@ -83,7 +84,7 @@ describe('pre-login configuration', () => {
     const { actions, dispatch } = recordingDispatch();
     await dispatch(preLoginAction());
     expect(actions.map(a => a.type)).toEqual(types);
-    if (types.length === 2 && fault.status === 200) expect(actions[1].payload).toBeInstanceOf(RequestFailure);
+    if (types.length === 2 && fault.status === 200) expect(actions[1].payload).toEqual(anyTransportText);
     expect(await AsyncStorage.getItem(deviceKeys.apiTimeout)).toBe('7000');
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
-import { appActionTypes as T, deviceKeys, failureText, RequestFailure, type AppDispatch } from '@app/core';
+import { appActionTypes as T, deviceKeys, failureText, type AppDispatch } from '@app/core';
 import type { Fault } from '../../../../mock-platform/faults';
 import { recordingDispatch } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
@@ -30,6 +30,7 @@ import {
   updateProfileAction,
   uploadImgAction,
 } from '.';
+import { anyTransportText } from '../../../../jest/failureTexts';
 
 const { setFault } = usePlatform();
 const INVALID = 'Invalid session. Please relogin.';
@@ -305,7 +306,7 @@ test.each(table)('$label ends in exactly one outcome', async ({ k, c }) => {
   } else {
     expect(types).toEqual([...start, `${c.base}_FAIL`]);
     const payload = actions.at(-1)?.payload;
-    if (end.fail === 'failure value') expect(payload).toBeInstanceOf(RequestFailure);
+    if (end.fail === 'failure value') expect(payload).toEqual(anyTransportText);
     else expect(payload).toBe(end.fail);
     expect(failureText(payload)).toMatch(/\S/);
   }

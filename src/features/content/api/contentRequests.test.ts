@@ -1,10 +1,11 @@
-import { appActionTypes as T, RequestFailure } from '@app/core';
+import { appActionTypes as T } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { recordActions } from '../../../../jest/storeKit';
 import { INVALID_SESSION, SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { getAdditionalDetails, getExtraDetails, resetData, submitForm } from '../../additionalDetails';
 import { signIn } from '../../../../jest/kits/content/renderContent';
 import { faqsRequests, linksRequests, usefulInfoRequests } from './index';
+import { anyTransportText, refusedText } from '../../../../jest/failureTexts';
 
 const { requestLog, setFault } = usePlatform();
 
@@ -104,8 +105,8 @@ describe.each(creators)('$name', c => {
       fault: { status: 500, body: { statusCode: 500, message: 'Down for maintenance' } },
       payload: 'Down for maintenance',
     },
-    { fault: { notJson: true }, payload: expect.any(RequestFailure) },
-    { fault: { networkError: true }, payload: expect.any(RequestFailure) },
+    { fault: { notJson: true }, payload: anyTransportText },
+    { fault: { networkError: true }, payload: anyTransportText },
   ])('a failed reply ends with the failure: $fault', async ({ fault, payload }) => {
     setFault(c.path, fault);
     const actions = await run(c.thunk());
@@ -127,8 +128,7 @@ test('a failed additional-details reply without a message still carries a failur
   const actions = await run(submitForm(body));
   expect(actions[1]).toMatchObject({ type: T.SUBMIT_FORMS_FAIL, payload: expect.any(String) });
   setFault('/ems/module/config', { status: 500, body: { statusCode: 500 } });
-  // The content screens show nothing for such a failure.
-  expect((await run(faqsRequests.getModuleConfig()))[1]).toEqual({ type: T.GET_FAQS_FAIL, payload: undefined });
+  expect((await run(faqsRequests.getModuleConfig()))[1]).toEqual({ type: T.GET_FAQS_FAIL, payload: refusedText });
 });
 
 test('resetData is the reset action alone', () => {

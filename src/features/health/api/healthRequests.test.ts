@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { appActionTypes as T, deviceKeys, RequestFailure } from '@app/core';
+import { appActionTypes as T, deviceKeys } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { recordActions } from '../../../../jest/storeKit';
 import { INVALID_SESSION, SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
@@ -18,6 +18,7 @@ import {
   submitAssessment,
   submitUserTemp,
 } from './healthRequests';
+import { anyTransportText } from '../../../../jest/failureTexts';
 
 const { requestLog, setFault } = usePlatform();
 
@@ -130,8 +131,8 @@ describe.each(creators)('$name', c => {
     },
     // A failed reply without a message still fails with a text.
     { fault: { status: 500, body: { statusCode: 500 } }, payload: expect.any(String) },
-    { fault: { notJson: true }, payload: expect.any(RequestFailure) },
-    { fault: { networkError: true }, payload: expect.any(RequestFailure) },
+    { fault: { notJson: true }, payload: anyTransportText },
+    { fault: { networkError: true }, payload: anyTransportText },
   ])('a failed reply ends with the failure: $fault', async ({ fault, payload }) => {
     setFault(c.path, fault);
     const actions = await run(c.thunk());

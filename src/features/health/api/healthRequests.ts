@@ -1,13 +1,4 @@
-import {
-  appActionTypes as T,
-  envelopeRule,
-  family as baseFamily,
-  GENERIC_FAILURE_TEXT,
-  runRequest,
-  type ActionFamily,
-  type FamilyOptions,
-  type RequestSpec,
-} from '@app/core';
+import { appActionTypes as T, envelopeRule, family, runRequest, type RequestSpec } from '@app/core';
 
 // The health and safety requests: the self-assessment, the safe-entry QR and the air quality.
 
@@ -21,15 +12,6 @@ export type ReadingMap = Record<
 >;
 
 type HealthSpec = Omit<RequestSpec, 'header' | 'rule'> & Partial<Pick<RequestSpec, 'header'>>;
-
-/**
- * A failed reply without a message still fails with a text: an empty failure would read as no answer at all and
- * the screen would never say that the request failed.
- */
-function family(base: string, options?: FamilyOptions): ActionFamily {
-  const actions = baseFamily(base, options);
-  return { ...actions, failure: (payload, failed) => actions.failure(payload ?? GENERIC_FAILURE_TEXT, failed) };
-}
 
 const send = (spec: HealthSpec) => runRequest({ header: 'session', rule: envelopeRule(), ...spec });
 

@@ -46,6 +46,7 @@ describe('the questionnaire', () => {
     expect(await screen.findByText('Congratulations')).toBeTruthy();
     expect(sentBodies('/community/assessment/submit')).toEqual(['{"questions":{"h1":[],"q1":["2"],"q2":["2"]}}']);
     expect(screen.getByText('Your Self Assessment was Approved')).toBeTruthy();
+    expect(screen.getByTestId('bottom-modal-backdrop')).toHaveStyle({ opacity: 0.9 });
 
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(rootRoutes()).toEqual(['HomeStack']));

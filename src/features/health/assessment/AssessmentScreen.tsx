@@ -198,6 +198,7 @@ export function AssessmentScreen() {
       ) : (
         <BottomModal
           type="Assessment"
+          backdropOpacity={0.9}
           isVisible={state.isVisible}
           hideModal={closeSheet}
           isAccept={state.isAccept ?? undefined}

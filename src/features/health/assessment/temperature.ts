@@ -1,6 +1,10 @@
 export const FAHRENHEIT = 'ferhanite';
 export const CELSIUS = 'celsius';
 
+/** The unit as the entry field shows it. */
+export type TemperatureUnitLetter = 'F' | 'C';
+export const letterOf = (unit: string | undefined): TemperatureUnitLetter => (unit === FAHRENHEIT ? 'F' : 'C');
+
 export interface TemperatureRule {
   unit?: string;
   max?: number | string;

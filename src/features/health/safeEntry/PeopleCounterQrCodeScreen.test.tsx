@@ -62,6 +62,7 @@ test('a failed code offers the self assessment, opened 500 ms after the sheet cl
   await settleClock(0, 5);
   expect(screen.getByText('Please complete your self assessment first to generate the QR code')).toBeTruthy();
   expect(screen.queryByText('Assessment missing')).toBeNull();
+  expect(screen.getByTestId('bottom-modal-backdrop')).toHaveStyle({ opacity: 0.9 });
   fireEvent.press(screen.getByText('SELF ASSESSMENT'));
   await settleClock(400, 2);
   expect(rootRoutes()).toEqual(['HomeStack', 'PeopleCounterQrCode']);

@@ -127,6 +127,7 @@ export function PeopleCounterQrCodeScreen() {
       <LoadingOverlay loading={!!state.loading} />
       <BottomModal
         type="goToSA"
+        backdropOpacity={0.9}
         showCancel
         isVisible={state.showPopup}
         hideModal={closeSheet}

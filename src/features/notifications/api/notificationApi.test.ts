@@ -4,6 +4,7 @@ import { deviceKeys, RequestFailure, type AppDispatch } from '@app/core';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { makeStore } from '../../../store/store';
 import { getNotifList, updateRead } from './notificationApi';
+import { anyTransportText, refusedText } from '../../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -50,7 +51,7 @@ test.each([
   },
   { name: 'a body that is not JSON', fault: { status: 503, notJson: true }, kind: 'failure', error: RequestFailure },
   { name: 'no connection', fault: { networkError: true }, kind: 'failure', error: RequestFailure },
-  { name: 'HTTP 500 without a message', fault: { status: 500, body: {} }, kind: 'failure', error: null },
+  { name: 'HTTP 500 without a message', fault: { status: 500, body: {} }, kind: 'failure', error: refusedText },
   // A forced update and an ended session end the request with no outcome of the list: it stays loading.
   {
     name: 'body status 409',
@@ -71,7 +72,7 @@ test.each([
   expect(outcome.kind).toBe(kind);
   const slice = store.getState().notificationReducer;
   expect(slice.loading).toBe(loading);
-  if (error === RequestFailure) expect(slice.error).toBeInstanceOf(RequestFailure);
+  if (error === RequestFailure) expect(slice.error).toEqual(anyTransportText);
   else if (error !== undefined) expect(slice.error).toBe(error);
 });
 

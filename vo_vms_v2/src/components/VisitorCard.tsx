@@ -1,0 +1,158 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, images, type CountryCodeRecord } from '@app/core';
+import { splitMobile, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
+import { vmsStrings as S } from '../vmsStrings';
+
+export interface VisitorCardProps {
+  codes: readonly CountryCodeRecord[];
+  visitor: VisitorEntry;
+  index: number;
+  removable: boolean;
+  onChange: (index: number, visitor: VisitorEntry) => void;
+  onRemove: (index: number) => void;
+}
+
+function Label({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.required}>*</Text> : null}
+    </Text>
+  );
+}
+
+/** One visitor's name, e-mail and mobile number with its calling code. */
+export function VisitorCard({ codes, visitor, index, removable, onChange, onRemove }: VisitorCardProps) {
+  const n = index + 1;
+  const { code, number } = splitMobile(visitor.mobile);
+  const [choosing, setChoosing] = useState(false);
+  // A card without a code takes the first calling code as soon as the list has one.
+  const firstCode = codes[0]?.countryCode;
+  useEffect(() => {
+    if (!code && firstCode) onChange(index, { ...visitor, mobile: withCode(visitor.mobile, firstCode) });
+  }, [code, firstCode, index, onChange, visitor]);
+  const label = (c: CountryCodeRecord) =>
+    Platform.OS === 'ios' ? `${c.countryCode} - ${c.name}` : `${c.name}      ${c.countryCode}`;
+  return (
+    <View style={styles.card} testID={`visitor-card-${n}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{`${S.visitor}${n}`}</Text>
+        {removable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove visitor ${n}`}
+            hitSlop={8}
+            onPress={() => onRemove(index)}
+          >
+            <Image source={images.Close} style={styles.remove} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Label text={S.name} required />
+      <TextInput
+        accessibilityLabel={`Visitor ${n} name`}
+        style={styles.input}
+        value={visitor.name ?? ''}
+        onChangeText={name => onChange(index, { ...visitor, name })}
+      />
+      <Label text={S.email} />
+      <TextInput
+        accessibilityLabel={`Visitor ${n} email`}
+        style={styles.input}
+        value={visitor.email ?? ''}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={email => onChange(index, { ...visitor, email })}
+      />
+      <Label text={S.mobile} required />
+      <View style={styles.mobileRow}>
+        {codes.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Visitor ${n} choose country code`}
+            style={styles.codeButton}
+            onPress={() => setChoosing(true)}
+          >
+            <Image source={images.ArrowDown} style={styles.arrow} />
+          </Pressable>
+        ) : null}
+        <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
+          <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
+            <View style={styles.sheet}>
+              <FlatList
+                data={[{ countryCode: '', name: '' } as CountryCodeRecord, ...codes]}
+                keyExtractor={(c, i) => `${c.countryCode}-${i}`}
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={item.countryCode ? label(item) : 'No country code'}
+                    style={styles.option}
+                    onPress={() => {
+                      setChoosing(false);
+                      onChange(index, { ...visitor, mobile: withCode(visitor.mobile, item.countryCode) });
+                    }}
+                  >
+                    <Text>{item.countryCode ? label(item) : ' '}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+        <TextInput
+          accessibilityLabel={`Visitor ${n} country code`}
+          style={[styles.input, styles.code]}
+          value={code}
+          placeholder={S.codePlaceholder}
+          keyboardType="phone-pad"
+          maxLength={5}
+          // The calling code always carries its plus sign.
+          onChangeText={typed => {
+            const digits = typed.replace(/[^0-9]/g, '');
+            onChange(index, { ...visitor, mobile: withCode(visitor.mobile, digits ? `+${digits}` : '') });
+          }}
+        />
+        <TextInput
+          accessibilityLabel={`Visitor ${n} mobile number`}
+          style={[styles.input, styles.number]}
+          value={number}
+          keyboardType="number-pad"
+          maxLength={12}
+          onChangeText={typed => onChange(index, { ...visitor, mobile: withNumber(visitor.mobile, typed) })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 12,
+  },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  cardTitle: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  remove: { width: 18, height: 18 },
+  label: { fontSize: 12, color: colors.secondaryGrey, marginTop: 10 },
+  required: { color: 'red' },
+  input: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey,
+    paddingVertical: 6,
+    fontSize: 15,
+    color: colors.black,
+  },
+  mobileRow: { flexDirection: 'row' },
+  code: { width: 70, marginRight: 10 },
+  number: { flex: 1 },
+  codeButton: { justifyContent: 'center', paddingHorizontal: 4 },
+  arrow: { width: 12, height: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: colors.white, borderRadius: 8, maxHeight: '70%', padding: 8 },
+  option: { paddingVertical: 12, paddingHorizontal: 8 },
+});
