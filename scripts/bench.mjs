@@ -57,8 +57,10 @@ const median = xs => {
 };
 
 async function serve(dist, port) {
+  // A process group of its own: npx's child, the server, goes down with it.
   const child = spawn('npx', ['tsx', 'mock-platform/server.ts', dist, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', d => String(d).includes('http://') && resolve());
@@ -388,8 +390,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    appServer.kill();
-    baseServer.kill();
+    for (const server of [appServer, baseServer]) process.kill(-server.pid);
   }
 }
 
