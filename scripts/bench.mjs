@@ -261,6 +261,8 @@ function renderCounter() {
 // Actions that change nothing the screen reads: one no reducer knows, one that fills a slice no mounted screen
 // reads (the shuttle's times).
 const idleActions = [{ type: '@@bench/NOTHING' }, { type: 'GET_SHUTTLE_ETA_SUCCESS', payload: [{ eta: 5 }] }];
+// And one the home page shows (its unread badge), to show that renders are counted at all.
+const shownAction = { type: 'GET_NOTIF_LIST_SUCCESS', payload: { unreadCount: 7 } };
 
 async function countRenders(browser, url) {
   const { context, page } = await newPage(browser);
@@ -269,21 +271,22 @@ async function countRenders(browser, url) {
   await page.goto(url);
   await waitForMark(page, 'home-first-tile');
   await page.waitForTimeout(2500);
-  const during = async () => {
+  const during = async (actions = idleActions) => {
     await page.evaluate(() => window.__benchRenders.start());
-    for (const action of idleActions) {
+    for (const action of actions) {
       await page.evaluate(a => window.__benchRenders.dispatch(a), action);
       await page.waitForTimeout(150);
     }
     return page.evaluate(() => window.__benchRenders.stop());
   };
   const home = await during();
+  const shown = await during([shownAction]);
   await page.getByTestId('module-tile-3').click();
   await waitForMark(page, 'room-list-first-card');
   await page.waitForTimeout(2500);
   const roomList = await during();
   await close(context, page);
-  return { home, roomList };
+  return { home, roomList, shown };
 }
 
 const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;

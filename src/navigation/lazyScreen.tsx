@@ -1,3 +1,5 @@
+// Metro tries every name of one extension before the next: this file is .tsx like its web twin, or the web
+// build would take it (.ts comes before .web.tsx).
 import type { ComponentType } from 'react';
 
 /** A route's screen, made the first time the route opens: React Navigation's `getComponent`. */
