@@ -19,7 +19,8 @@ app.post('/__platform/reset', (_req, res) => {
   resetPlatform();
   res.json({ ok: true });
 });
-app.post('/__platform/fault', express.json(), (req, res) => {
+// The benchmark hands in replies of thousands of items.
+app.post('/__platform/fault', express.json({ limit: '50mb' }), (req, res) => {
   const { match, ...fault } = req.body as { match: string } & Fault;
   setFault(match, fault);
   res.json({ ok: true });

@@ -128,38 +128,55 @@ async function signedIn(page, url) {
   });
 }
 
-// `count` items in the reply's `response` list: the fake's own items repeated under new ids stand in for a big
-// campus. Every page after the first gets the items past its offset, so paging ends as it would.
-async function manyItems(page, glob, count, renumber) {
-  let items = null;
+// The fake's own reply to `glob`, as the screen opened by `open` gets it.
+async function seededReply(browser, url, glob, open) {
+  const { context, page } = await newPage(browser);
+  await signedIn(page, url);
+  let body = null;
   await page.route(glob, async route => {
     const reply = await route.fetch();
-    const body = await reply.json();
-    if (!items) {
-      const seeded = Array.isArray(body.response) ? body.response : [];
-      items = Array.from({ length: count }, (_, k) => renumber(seeded[k % Math.max(seeded.length, 1)], k));
-    }
-    const offset = Number(new URL(route.request().url()).searchParams.get('offset') ?? 0);
-    await route.fulfill({ response: reply, json: { ...body, response: items.slice(offset) } });
+    body ??= await reply.json();
+    await route.fulfill({ response: reply });
   });
+  await page.goto(url);
+  await waitForMark(page, 'home-first-tile');
+  await open(page);
+  for (let i = 0; i < 100 && !body; i++) await page.waitForTimeout(100);
+  await close(context, page);
+  return body;
+}
+
+// `count` items in the reply's `response` list: the fake's own items repeated under new ids stand in for a big
+// campus. The fake platform itself answers them (a switch of its fault table, for the first such request), so
+// the browser gets them as it would from a server, with no interception in between.
+async function manyItems(page, url, match, seeded, count, renumber) {
+  const items = Array.isArray(seeded.response) ? seeded.response : [];
+  const response = Array.from({ length: count }, (_, k) => renumber(items[k % Math.max(items.length, 1)], k));
+  const reply = await page.request.post(new URL('/__platform/fault', url).href, {
+    data: { match, status: 200, body: { ...seeded, response }, times: 1 },
+  });
+  if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
 }
 
 const room = (seed, k) => ({ ...seed, id: k + 1, name: `Room ${k + 1}` });
 const post = (seed, k) => ({ ...seed, postId: 10000 + k, postText: `Post ${k + 1}` });
 
 // Open -> first card of the room list (a tap on its home tile) with `count` rooms, and the cards mounted.
+const openRoomList = page => page.getByTestId('module-tile-3').click();
+
 async function measureRoomList(browser, url, count) {
+  const seeded = await seededReply(browser, url, '**/meetingroom/booking/search**', openRoomList);
   const times = [];
   let mounted = 0;
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await newPage(browser);
     await signedIn(page, url);
-    await manyItems(page, '**/meetingroom/booking/search**', count, room);
+    await manyItems(page, url, 'meetingroom/booking/search', seeded, count, room);
     await page.goto(url);
     await waitForMark(page, 'home-first-tile');
     await page.waitForTimeout(300);
     await page.evaluate(() => performance.mark('room-list-open'));
-    await page.getByTestId('module-tile-3').click();
+    await openRoomList(page);
     await waitForMark(page, 'room-list-first-card');
     await page.waitForTimeout(300);
     times.push((await markTime(page, 'room-list-first-card')) - (await markTime(page, 'room-list-open')));
@@ -176,12 +193,13 @@ async function measureRoomList(browser, url, count) {
 
 // Home opened (the splash's reset) -> the feed's first post with `count` posts, and the posts mounted.
 async function measureFeed(browser, url, count) {
+  const seeded = await seededReply(browser, url, '**/community/feed/getUserFeed', async () => undefined);
   const times = [];
   let mounted = 0;
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await newPage(browser);
     await signedIn(page, url);
-    await manyItems(page, '**/community/feed/getUserFeed', count, post);
+    await manyItems(page, url, 'community/feed/getUserFeed', seeded, count, post);
     await page.goto(url);
     await waitForMark(page, 'feed-first-card');
     await page.waitForTimeout(300);
@@ -259,8 +277,13 @@ function renderCounter() {
 }
 
 // Actions that change nothing the screen reads: one no reducer knows, one that fills a slice no mounted screen
-// reads (the shuttle's times).
-const idleActions = [{ type: '@@bench/NOTHING' }, { type: 'GET_SHUTTLE_ETA_SUCCESS', payload: [{ eta: 5 }] }];
+// reads (the shuttle's times), one that changes a field of a slice the screens read other fields of (the country
+// codes loading, in the configuration slice).
+const idleActions = [
+  { type: '@@bench/NOTHING' },
+  { type: 'GET_SHUTTLE_ETA_SUCCESS', payload: [{ eta: 5 }] },
+  { type: 'GET_CO_CODE' },
+];
 // And one the home page shows (its unread badge), to show that renders are counted at all.
 const shownAction = { type: 'GET_NOTIF_LIST_SUCCESS', payload: { unreadCount: 7 } };
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -70,8 +70,10 @@ const Separator = () => <View style={styles.separator} />;
 export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.communityReducer.communityReducer);
-  const appReducer = useAppSelector(state => state.appReducer);
-  const shareEnabled = shareEnabledOf(appReducer.preLoginResponse);
+  // Only the configuration text: other configuration replies landing must not redraw the feed.
+  const preLoginResponse = useAppSelector(state => state.appReducer.preLoginResponse);
+  const shareEnabled = useMemo(() => shareEnabledOf(preLoginResponse), [preLoginResponse]);
+  const appReducer = useMemo(() => ({ preLoginResponse }), [preLoginResponse]);
 
   // The screen's own copy of the last feed: a start clears the slice, the list keeps showing what it had.
   const [shown, setShown] = useState<PostRecord[]>(() => feed.posts ?? []);
