@@ -147,15 +147,21 @@ async function seededReply(browser, url, glob, open) {
 }
 
 // `count` items in the reply's `response` list: the fake's own items repeated under new ids stand in for a big
-// campus. The fake platform itself answers them (a switch of its fault table, for the first such request), so
-// the browser gets them as it would from a server, with no interception in between.
+// campus. The fake platform itself answers them (switches of its fault table), so the browser gets them as it
+// would from a server, with no interception in between.
 async function manyItems(page, url, match, seeded, count, renumber) {
   const items = Array.isArray(seeded.response) ? seeded.response : [];
   const response = Array.from({ length: count }, (_, k) => renumber(items[k % Math.max(items.length, 1)], k));
-  const reply = await page.request.post(new URL('/__platform/fault', url).href, {
-    data: { match, status: 200, body: { ...seeded, response }, times: 1 },
-  });
-  if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
+  // The first answer holds them all; the pages after it are empty, as past the end of any list.
+  for (const [list, times] of [
+    [response, 1],
+    [[], undefined],
+  ]) {
+    const reply = await page.request.post(new URL('/__platform/fault', url).href, {
+      data: { match, status: 200, body: { ...seeded, response: list }, times },
+    });
+    if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
+  }
 }
 
 const room = (seed, k) => ({ ...seed, id: k + 1, name: `Room ${k + 1}` });
@@ -167,6 +173,7 @@ const openRoomList = page => page.getByTestId('module-tile-3').click();
 async function measureRoomList(browser, url, count) {
   const seeded = await seededReply(browser, url, '**/meetingroom/booking/search**', openRoomList);
   const times = [];
+  const replies = [];
   let mounted = 0;
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await newPage(browser);
@@ -180,6 +187,13 @@ async function measureRoomList(browser, url, count) {
     await waitForMark(page, 'room-list-first-card');
     await page.waitForTimeout(300);
     times.push((await markTime(page, 'room-list-first-card')) - (await markTime(page, 'room-list-open')));
+    // How long the rooms took to arrive (asked -> last byte), of that.
+    replies.push(
+      await page.evaluate(() => {
+        const e = performance.getEntriesByType('resource').find(r => r.name.includes('booking/search'));
+        return e ? e.responseEnd - e.startTime : 0;
+      }),
+    );
     mounted = await page.evaluate(
       () =>
         [...document.querySelectorAll('[data-testid^="room-card-"]')].filter(n =>
@@ -188,7 +202,7 @@ async function measureRoomList(browser, url, count) {
     );
     await close(context, page);
   }
-  return { time: median(times), mounted };
+  return { time: median(times), reply: median(replies), mounted };
 }
 
 // Home opened (the splash's reset) -> the feed's first post with `count` posts, and the posts mounted.
@@ -389,6 +403,12 @@ async function main() {
         '<= 1.2',
       ],
       [
+        'room list: of that, the reply arriving',
+        ms(rooms.large.reply),
+        ms(rooms.small.reply),
+        rooms.large.reply / rooms.small.reply,
+      ],
+      [
         'feed: posts mounted',
         `${feed.large.mounted}`,
         `${feed.small.mounted}`,
@@ -407,6 +427,7 @@ async function main() {
     for (const [name, r] of [
       ['home page', renders.home],
       ['room list', renders.roomList],
+      ['(home page, after its badge changed)', renders.shown],
     ])
       console.log(`${name.padEnd(36)} ${String(r.renders).padStart(9)} renders in ${r.commits} commits`);
     if (!ANDROID) console.log('\n(phone bundle skipped: BENCH_ANDROID=0)');
