@@ -1,6 +1,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const packages = [
+  './vo_meetingroom_v2',
+  './vo_community_v2',
+  './vo_vms_v2',
+  './vo_ims_v2',
+  './vo_econcierge_v2',
+  './vo_bites_v2',
+  './vo_emergency_v2',
+  './vo_shuttle_v2',
+  './vo-smart-elevator',
+];
+const features = ['./src/features', './src/containers', ...packages];
+const shell = ['./src/store', './src/navigation', './src/App.tsx'];
+const testSupport = ['./mock-platform', './jest'];
+// Dependencies point one way: the shell imports the features, the features import the core.
+const layers = [
+  { target: './src/core', from: [...features, ...shell], message: 'The core imports no feature, nor the shell.' },
+  {
+    target: features,
+    from: shell,
+    message: 'Only src/App.tsx, src/store and src/navigation import the store, the route table and the screens.',
+  },
+  { target: ['./src', ...packages], from: testSupport, message: 'Only tests import the fake platform and test kits.' },
+];
+const onePath = { group: ['@app/core/*'], message: 'Import from @app/core.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,24 +40,26 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
-      // A package never reaches into another package's files or into the shell.
+      'no-restricted-imports': ['error', { patterns: [onePath] }],
+      'import/no-restricted-paths': ['error', { zones: layers }],
+    },
+  },
+  {
+    files: ['src/core/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/src/store/*', '**/src/navigation/*'],
-              message: 'Only the shell imports the store and the navigator.',
-            },
-            { group: ['@app/core/*'], message: 'Import from @app/core.' },
-          ],
-        },
+        { patterns: [onePath, { regex: '^vo[_-]', message: 'The core imports no feature package.' }] },
       ],
     },
   },
   {
     // Tests render with the real store and serve the fake platform at module level.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '*/test/**', 'e2e/**'],
-    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'import/no-restricted-paths': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);

@@ -10,6 +10,19 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
+/** The width and height of a JPEG, from its first start-of-frame segment; null when it is no JPEG. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } | null {
+  if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8) return null;
+  for (let at = 2; at + 9 < jpeg.length; at += 2 + jpeg.readUInt16BE(at + 2)) {
+    const marker = jpeg[at + 1];
+    if (jpeg[at] !== 0xff) return null;
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+  }
+  return null;
+}
+
 const ALEX = { email: 'alex.morgan@campus.example', password: 'Campus@123' };
 
 /** A device left signed in by a password login with a site chosen (the fake's seeded session of Alex). */
@@ -116,10 +129,11 @@ test('the profile editor uploads a new photo and shows it, here and on the profi
   const stored = page.getByTestId('edit-profile-picture').locator('img');
   await expect(stored).toHaveAttribute('src', /\/ems\/media\/files\/.+\/filename1\.jpg$/);
   const address = await stored.getAttribute('src');
-  // The stored picture is the one uploaded.
+  // The stored picture is the one uploaded: the picked PNG as a JPEG of its size (pictures are sent as JPEG,
+  // scaled down only beyond 1000×1000).
   const served = await page.request.get(address ?? '');
   expect(served.ok()).toBe(true);
-  expect(Buffer.from(await served.body()).equals(PHOTO)).toBe(true);
+  expect(jpegSize(Buffer.from(await served.body()))).toEqual({ width: 8, height: 8 });
   await shot(page, 'account-5-edit-profile');
 
   await page.getByText('Edit Profile', { exact: true }).click();

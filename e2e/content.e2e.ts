@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshStart, shot, watchErrors } from './helpers';
+import { freshStart, galleryShot, shot, watchErrors } from './helpers';
 
 // Sam's tiles 201 to 207 are modules whose configuration names one kind of hand-over each
 // (mock-platform/handlers/content.ts); he has no saved additional details.
@@ -85,6 +85,7 @@ test('each kind of configured module entry opens what it names', async ({ page }
   await shot(page, 'content-5-link-page');
   await goBack(page);
   await expect(page.getByTestId('link-lists')).toBeVisible();
+  await galleryShot(page, 'content-links');
   await goBack(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
 
@@ -107,11 +108,13 @@ test('the FAQs, useful information and crèche modules show their configured con
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByTestId('banner-0').click();
   await expect(page.getByTestId('pdf-view').locator('iframe')).toHaveAttribute('src', /sample\.pdf$/);
+  await galleryShot(page, 'content-pdf');
   await goBack(page);
   await goBack(page);
 
   await openTile(page, 120);
   await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Crèche');
+  await galleryShot(page, 'content-creche');
   await page.getByTestId('creche-back').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);

@@ -16,11 +16,41 @@ export async function galleryShot(page: Page, road: string): Promise<void> {
   await page.screenshot({ path: `e2e/shots/gallery/${road}.png` });
 }
 
+// A 1x1 PNG picture for the app's file choosers.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Answers the file chooser that `open` brings up with a small picture named `name`. */
+export async function pickPicture(page: Page, open: () => Promise<void>, name = 'photo.png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+}
+
 export interface SentRequests {
   /** The requests whose path contains `part`, in the order sent. */
   to(part: string, method?: string): Request[];
   /** The JSON body of the last request whose path contains `part`. */
   lastBody(part: string, method?: string): unknown;
+}
+
+/** What the fake platform received at paths containing `part`, as it logged them (bodies as text). */
+export async function received(page: Page, part: string): Promise<{ method: string; path: string; body: string }[]> {
+  const reply = await page.request.get(`/__platform/requests?path=${encodeURIComponent(part)}`);
+  return (await reply.json()) as { method: string; path: string; body: string }[];
+}
+
+/** The text of the named field of a multipart form body. */
+export function formField(body: string, name: string): string | undefined {
+  return new RegExp(`name="${name}"\\r\\n\\r\\n(.*?)\\r\\n--`, 's').exec(body)?.[1];
+}
+
+/** The JSON of the `ticket` field of the last ticket form the fake received at `part`. */
+export async function lastTicketForm(page: Page, part: string): Promise<unknown> {
+  const forms = await received(page, part);
+  return JSON.parse(formField(forms.at(-1)?.body ?? '', 'ticket') ?? 'null') as unknown;
 }
 
 /** Records what the page sends to the fake platform, so a road can assert what was sent. */
@@ -50,6 +80,10 @@ export function watchErrors(page: Page): string[] {
 
 /** Alex's seeded session (mock-platform/handlers/accountSeed.ts), signed in at North Campus. */
 export const ALEX = { sessionId: 'sess-alex-0001', userId: 100 };
+/** Taylor: health and the building services (the self-assessment asks for a temperature). */
+export const TAYLOR = { sessionId: 'sess-taylor-0001', userId: 104 };
+/** Casey: concierge, offers, events and surveys, with the meeting rooms. */
+export const CASEY = { sessionId: 'sess-casey-0001', userId: 105 };
 
 /**
  * A device that signed in earlier and chose a site, started again: the fake's seeded session of the user

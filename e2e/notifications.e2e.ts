@@ -12,7 +12,8 @@ interface Kind {
   backHome?: boolean;
 }
 
-const headerBack = (page: Page) => page.getByRole('link', { name: 'Notification, back' });
+// The list's route has no title, so the header's back control is the plain "Go back".
+const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back' });
 
 const kinds: Kind[] = [
   {

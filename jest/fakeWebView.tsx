@@ -1,7 +1,9 @@
 // A stand-in for react-native-webview's WebView in tests that need to see what reaches the page: call
 // `useFakeWebView()` at the top of a test file. (The library's Jest mock is loaded with the app's core before a
-// test file runs, so the fake replaces its WebView rather than the module.) It keeps the shown web view's handlers, lets a test drive page loads and messages, and runs scripts injected
-// into the page against a small window of the page's origin, recording the messages the page receives.
+// test file runs, so the fake replaces its WebView rather than the module.) It keeps the shown web view's
+// handlers and lets a test drive page loads and messages. Each page load is a new document that first runs the
+// view's `injectedJavaScriptBeforeContentLoaded`; injected scripts run against that document's small window, and
+// the library's `postMessage` dispatches a message event on it, which the page receives unless a listener stops it.
 import React, { forwardRef, useImperativeHandle, useLayoutEffect } from 'react';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -15,24 +17,71 @@ let shown: Props | null = null;
 let pageUrl = '';
 let received: string[] = [];
 
-function run(script: string) {
-  const pageWindow = {
-    location: { href: pageUrl, origin: originOf(pageUrl) },
-    // As in a browser: a message with a target origin reaches the page only when the page is on that origin.
-    postMessage(data: unknown, targetOrigin: string) {
-      if (targetOrigin === '*' || targetOrigin.toLowerCase() === pageWindow.location.origin) {
-        received.push(String(data));
+interface PageEvent {
+  type: string;
+  data: unknown;
+  origin: string;
+  source: unknown;
+  stopImmediatePropagation(): void;
+}
+type Listener = (event: PageEvent) => void;
+
+/** One document of the page: its window and document, with the listeners its scripts added. */
+function newDocument() {
+  const listeners: { target: 'window' | 'document'; type: string; listener: Listener }[] = [];
+  const add = (target: 'window' | 'document') => (type: string, listener: Listener) =>
+    listeners.push({ target, type, listener });
+  const page = {
+    window: {
+      location: {
+        get href() {
+          return pageUrl;
+        },
+        get origin() {
+          return originOf(pageUrl);
+        },
+      },
+      addEventListener: add('window'),
+      // As in a browser: a message with a target origin reaches the page only when the page is on that origin.
+      postMessage(data: unknown, targetOrigin: string) {
+        if (targetOrigin === '*' || targetOrigin.toLowerCase() === originOf(pageUrl)) received.push(String(data));
+      },
+    } as Record<string, unknown>,
+    document: { addEventListener: add('document') },
+    /** The library's channel: an event with no origin on the page's window (iOS, as Jest runs). */
+    deliver(data: string) {
+      let stopped = false;
+      const event: PageEvent = {
+        type: 'message',
+        data,
+        origin: '',
+        source: null,
+        stopImmediatePropagation: () => void (stopped = true),
+      };
+      for (const entry of listeners) {
+        if (entry.type !== 'message' || entry.target !== 'window') continue;
+        entry.listener(event);
+        if (stopped) return;
       }
+      received.push(data);
     },
   };
-  new Function('window', script)(pageWindow);
+  const early = shown?.injectedJavaScriptBeforeContentLoaded;
+  if (typeof early === 'string') run(early, page);
+  return page;
+}
+
+let doc: ReturnType<typeof newDocument> | null = null;
+
+function run(script: string, page = doc) {
+  if (!page) return;
+  new Function('window', 'document', script)(page.window, page.document);
 }
 
 export const WebView = forwardRef(function FakeWebView(props: Props, ref) {
   useImperativeHandle(ref, () => ({
-    injectJavaScript: run,
-    // The library's own channel has no origin check: recorded as well, so a test sees any use of it.
-    postMessage: (data: string) => received.push(data),
+    injectJavaScript: (script: string) => run(script),
+    postMessage: (data: string) => doc?.deliver(data),
     reload: () => undefined,
     goBack: () => undefined,
     stopLoading: () => undefined,
@@ -70,6 +119,7 @@ export const fakePage = {
   reset() {
     pageUrl = '';
     received = [];
+    doc = null;
   },
   get props(): Props | null {
     return shown;
@@ -96,6 +146,7 @@ export const fakePage = {
   start(url: string) {
     act(() => {
       pageUrl = url;
+      doc = newDocument();
       call('onNavigationStateChange', { url, loading: true, title: '', canGoBack: false, canGoForward: false });
     });
   },
@@ -119,6 +170,7 @@ export const fakePage = {
   /** The page moves on before the web view has told the app (its events are still on their way). */
   moveQuietly(url: string) {
     pageUrl = url;
+    doc = newDocument();
   },
   /** A message the page sends to the app. */
   send(data: string, fromUrl = pageUrl) {

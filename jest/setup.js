@@ -31,6 +31,23 @@ mockConstants.executionEnvironment = 'bare';
 // Firebase module is never loaded; tests drive it through `pushFake`.
 jest.mock('../src/core/platform/push', () => jest.requireActual('../src/core/platform/push.web'));
 
+// The phone book: the browser build's stand-in list, filled by tests with `setStandInContacts`.
+jest.mock('../src/core/platform/contacts', () => jest.requireActual('../src/core/platform/contacts.web'));
+
+// react-native-maps ships no Jest mock and looks up its native views at import time: plain views that keep
+// their props, so tests can read the pins and the route.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const view = name => {
+    const Component = props => React.createElement(View, { ...props, testID: props.testID ?? name });
+    Component.displayName = name;
+    return Component;
+  };
+  const MapView = view('map-view');
+  return { __esModule: true, default: MapView, MapView, Marker: view('map-marker'), Polyline: view('map-route') };
+});
+
 // An in-memory keychain in place of expo-secure-store's native module; emptied after every test.
 jest.mock('expo-secure-store', () => {
   const mockKeychain = new Map();

@@ -6,7 +6,7 @@ import compression from 'compression';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
-import { resetPlatform, setFault, type Fault } from './control';
+import { requestLog, resetPlatform, setFault, type Fault } from './control';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
@@ -24,6 +24,13 @@ app.post('/__platform/fault', express.json({ limit: '50mb' }), (req, res) => {
   const { match, ...fault } = req.body as { match: string } & Fault;
   setFault(match, fault);
   res.json({ ok: true });
+});
+
+// What the fake received since the last reset, optionally only paths containing `path`: the browser does not
+// report every body it sends (file uploads among them).
+app.get('/__platform/requests', (req, res) => {
+  const part = typeof req.query.path === 'string' ? req.query.path : '';
+  res.json(requestLog.filter(r => r.path.includes(part)));
 });
 
 // Mounted at the root: the middleware matches on req.url, which a mount path would strip.

@@ -152,7 +152,7 @@ for (const n of names) {
 }
 for (const n of ['Calendar', 'TimeLeft', 'Right', 'Pennding', 'Reject']) {
   const h = hash(n);
-  draw(`vo_vms_v2/src/assets/${n}.png`, {
+  draw(`src/assets/images/visitors/${n}.png`, {
     fg: palette[h % palette.length],
     shape: n === 'Reject' ? 'cross' : n === 'TimeLeft' ? 'ring' : 'card',
   });

@@ -1,7 +1,14 @@
 // The feature's screens, its slice reducer and the ticket page kit that the concierge and Corona screens share.
 export { ticketStyles, ticketTheme, ticketImages } from './src/components/ticketTheme';
 export * from './src/components/ticketKit';
-export { ChatView, randomMessageId, type ChatMessage, type ChatUser } from './src/components/ChatView';
+export {
+  activityMessages,
+  ChatView,
+  randomMessageId,
+  type ActivityEntry,
+  type ChatMessage,
+  type ChatUser,
+} from './src/components/ChatView';
 
 export { IMSComponent } from './src/screens/IMSComponent';
 export { IMSTwoComponent } from './src/screens/IMSTwoComponent';

@@ -1,6 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
+import {
+  absolute,
+  envelope,
+  INVALID_SESSION,
+  invalidSession,
+  jsonBody,
+  originOf,
+  refused,
+  under,
+  voHeader,
+} from '../envelope';
 import {
   clientKeys,
   COUNTRY_CODES,
@@ -20,7 +30,7 @@ export { SEEDED_SESSIONS } from './accountSeed';
 // picture, push token, credits, the pre-login and module configurations, sites, country codes, client keys and
 // HID access.
 
-export const INVALID_SESSION = 'Invalid session. Please relogin.';
+export { INVALID_SESSION };
 const PRE_LOGIN_MODULE = 48;
 const HID_MODULE = 29;
 
@@ -34,22 +44,7 @@ const pushTokens = defineTable(
 let sessionCounter = 0;
 let uploadCounter = 0;
 
-// Only the enterprise service's own paths: the ticket service has "ems/" paths of its own under another base.
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
-const originOf = (request: Request) => new URL(request.url).origin;
-
-/** Addresses in the seed are paths on the fake's origin; the app gets them absolute. */
-function absolute<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    const s = value.replace(/\{origin\}/g, origin);
-    return (s.startsWith('/pages/') || s.startsWith('/ems/') ? origin + s : s) as T;
-  }
-  if (Array.isArray(value)) return value.map(v => absolute(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin)])) as T;
-  }
-  return value;
-}
+// Only the enterprise service's own paths count: the ticket service has "ems/" paths of its own under another base.
 
 /** The user record as the sign-ins, the profile load and the profile edit return it. */
 function userRecord(user: SeedUser, origin: string, sessionId?: string) {
@@ -88,22 +83,11 @@ export function sessionUser(request: Request): SeedUser | null {
   return userId === undefined ? null : (users().find(u => u.userId === userId) ?? null);
 }
 
-const invalidSession = () => refused(INVALID_SESSION, 401, 401);
-
 function newSession(user: SeedUser): string {
   sessionCounter += 1;
   const id = `sess-${user.firstName.toLowerCase()}-${Date.now().toString(36)}-${sessionCounter}`;
   sessions()[id] = user.userId;
   return id;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');

@@ -1,14 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused } from '../envelope';
-import { INVALID_SESSION, sessionUser } from './account';
+import { envelope, invalidSession, originOf, refused, under } from '../envelope';
+import { sessionUser } from './account';
 
 // Building services: emergency numbers and the call audit, camera feeds and the queue length, the shuttle
 // service, the elevator service and the campus map with its keywords.
 
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
-const originOf = (request: Request) => new URL(request.url).origin;
-const invalidSession = () => refused(INVALID_SESSION, 401, 401);
 const picture = (origin: string, label: string) => `${origin}/pages/content/${encodeURIComponent(label)}.svg`;
 
 const emergencyCategories = () => [
@@ -90,14 +87,17 @@ const CAMPUS_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Cam
 <p id="query"></p><p id="search">No search yet</p>
 <script>
 document.getElementById('query').textContent = location.search;
-window.addEventListener('message', function (event) {
+function onCampusSearch(event) {
   try {
     var message = JSON.parse(event.data);
     if (message.action === 'campus_search') {
       document.getElementById('search').textContent = 'Searching for ' + message.action_body.searchKey;
     }
   } catch (e) {}
-});
+}
+// The browser build posts to the frame's window; the phone's web view delivers on document (Android) or window.
+window.addEventListener('message', onCampusSearch);
+document.addEventListener('message', onCampusSearch);
 </script></body></html>`;
 
 export const buildingHandlers = [

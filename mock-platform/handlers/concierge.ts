@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, invalidSession, refused, voHeader } from '../envelope';
 
 // The concierge requests of the ticket service (under /imsconcierge/econcierge/) and the floors of a site
 // (/imsconcierge/ems/zones/childZones). Every request acts for the one signed-in user of the fake.
@@ -87,8 +87,6 @@ function signedIn(request: Request): boolean {
   return !!header && header.sessionId !== null && header.sessionId !== undefined;
 }
 
-const unauthorized = () => refused('Invalid session. Please relogin.', 401, 401);
-
 async function ticketPart(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const form = (await request.formData()) as unknown as { get(name: string): unknown };
@@ -101,7 +99,7 @@ async function ticketPart(request: Request): Promise<Record<string, unknown> | n
 
 export const conciergeHandlers = [
   http.get('*/imsconcierge/econcierge/category/all/parent', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     return envelope(
       kinds()
         .filter(k => k.parentId === null)
@@ -109,7 +107,7 @@ export const conciergeHandlers = [
     );
   }),
   http.get('*/imsconcierge/econcierge/category/all/child', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     const parent = Number(new URL(request.url).searchParams.get('parentCategoryId'));
     return envelope(
       kinds()
@@ -120,7 +118,7 @@ export const conciergeHandlers = [
   // Only the concierge's own floor lookups (module 3); the help desk's zone lookups pass on to its handlers.
   http.post('*/imsconcierge/ems/zones/childZones', async ({ request }) => {
     if (String(voHeader(request)?.moduleId) !== '3') return undefined;
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     const body = (await request.json().catch(() => null)) as { zoneIds?: unknown[]; childLevel?: string } | null;
     const ids = (body?.zoneIds ?? []).map(String);
     const zoneMap = Object.fromEntries(
@@ -129,7 +127,7 @@ export const conciergeHandlers = [
     return envelope({ zoneMap });
   }),
   http.post('*/imsconcierge/econcierge/ticket/create-multi-image/v2', async ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     const ticket = await ticketPart(request);
     const sub = kinds().find(k => k.id === Number((ticket?.subCategory as { id?: unknown } | undefined)?.id));
     if (!ticket || !sub) return refused('Please choose a valid request type', 400, 400);
@@ -155,7 +153,7 @@ export const conciergeHandlers = [
     return envelope({ ticketId, primaryCategory, subCategory, incidentOccuredAt });
   }),
   http.post('*/imsconcierge/econcierge/ticket/get-all-ticket/search-filter', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     const query = new URL(request.url).searchParams;
     const page = Number(query.get('page') ?? 0);
     const size = Number(query.get('size') ?? 10);
@@ -174,14 +172,14 @@ export const conciergeHandlers = [
     return envelope({ list, totalCount: mine.length });
   }),
   http.get('*/imsconcierge/econcierge/ticket/get/v2', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     const id = Number(new URL(request.url).searchParams.get('ticketId'));
     const ticket = tickets().find(t => t.ticketId === id);
     if (!ticket) return refused('Ticket not found', 404, 404);
     return envelope(ticket);
   }),
   http.post('*/imsconcierge/econcierge/ticket/update-ticket', async ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedIn(request)) return invalidSession();
     const update = await ticketPart(request);
     const ticket = tickets().find(t => t.ticketId === Number(update?.ticketId));
     if (!update || !ticket) return refused('Ticket not found', 404, 404);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
-import { INVALID_SESSION, sessionUser } from './account';
+import { absolute, envelope, invalidSession, originOf, refused, under, voHeader } from '../envelope';
+import { sessionUser } from './account';
 import { PAGES } from './accountSeed';
 
 // The configurations of the modules whose screens the platform decides (the generic module, the links list,
@@ -114,16 +114,6 @@ const faqs = () => ({ redirectionType: 'PDF_VIEW', redirectionDetails: { url: PD
 const USEFUL_INFO = 118;
 const FAQS = 2006;
 
-/** Addresses in the data are paths on the fake's origin; the app gets them absolute. */
-function absolute<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/pages/') ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map(v => absolute(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin)])) as T;
-  }
-  return value;
-}
-
 // Custom fields under "USER_ADD_DETAILS". The date field is of a kind the app does not show; the inactive one is
 // never listed.
 export const ADDITIONAL_KEY = 'USER_ADD_DETAILS';
@@ -190,10 +180,6 @@ const seedSaved = (): SavedRecord[] => [
 const fields = defineTable('content.fields', seedFields);
 const saved = defineTable('content.saved', seedSaved);
 
-const invalidSession = () => refused(INVALID_SESSION, 401, 401);
-const under = (request: Request) => new URL(request.url).pathname.startsWith('/ems/');
-const originOf = (request: Request) => new URL(request.url).origin;
-
 function page<T>(list: T[], url: URL) {
   const number = Math.max(0, Number(url.searchParams.get('page')) || 0);
   const size = Math.max(1, Number(url.searchParams.get('size')) || 20);
@@ -218,7 +204,7 @@ export const contentHandlers = [
 
   // After the account handlers: they answer the pre-login and the configurations they hold, and pass the rest on.
   http.get('*/ems/module/config', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, '/ems/')) return undefined;
     const raw = voHeader(request)?.moduleId;
     const moduleId = Number(raw);
     let config: unknown;
@@ -233,7 +219,7 @@ export const contentHandlers = [
   }),
 
   http.get('*/ems/custom-field/all-active', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, '/ems/')) return undefined;
     if (!sessionUser(request)) return invalidSession();
     const url = new URL(request.url);
     if (url.searchParams.get('customKey') !== ADDITIONAL_KEY) return envelope(page([], url));
@@ -245,7 +231,7 @@ export const contentHandlers = [
 
   // A user reads and writes only their own answers.
   http.get('*/ems/custom-field-metadata/all-active', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, '/ems/')) return undefined;
     const user = sessionUser(request);
     if (!user) return invalidSession();
     const url = new URL(request.url);
@@ -260,7 +246,7 @@ export const contentHandlers = [
   }),
 
   http.post('*/ems/custom-field-metadata/create', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, '/ems/')) return undefined;
     const user = sessionUser(request);
     if (!user) return invalidSession();
     let body: Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
-import { INVALID_SESSION, sessionUser } from './account';
+import { envelope, invalidSession, refused, voHeader } from '../envelope';
+import { sessionUser } from './account';
 import { TEMPERATURE_USER } from './accountSeed';
 
 // Health and safety: the self-assessment (questions, answers, temperature readings), the safe-entry QR with its
@@ -10,8 +10,6 @@ import { TEMPERATURE_USER } from './accountSeed';
 const SA_MODULE = 135;
 const SAFE_ENTRY_MODULE = 2;
 const TEMPERATURE_QUESTION = 'temp-q1';
-
-const invalidSession = () => refused(INVALID_SESSION, 401, 401);
 
 const questions = () => [
   {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, invalidSession, refused, under, voHeader } from '../envelope';
 import { sessionUser } from './account';
 
 // The help-desk ticket service and the zone lookups, under /imsconcierge/. A request needs a session id in its
@@ -115,8 +115,6 @@ function seedTickets(): TicketRow[] {
 
 export const ticketsTable = defineTable('tickets', () => ({ rows: seedTickets(), next: 6000 }));
 
-const under = (request: Request) => new URL(request.url).pathname.includes(BASE);
-
 /** The acting user, or null when the request carries no session. */
 function actingUser(request: Request): number | null {
   const sessionId = voHeader(request)?.sessionId;
@@ -124,7 +122,6 @@ function actingUser(request: Request): number | null {
   return sessionUser(request)?.userId ?? DEMO_USER;
 }
 
-const invalidSession = () => refused('Invalid session. Please relogin.', 401, 401);
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
 
 const summary = (t: TicketRow) => ({
@@ -159,20 +156,20 @@ async function fileCount(request: Request): Promise<number> {
 
 export const ticketHandlers = [
   http.get('*/ims-new/category/all/parent', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     return envelope(PARENTS);
   }),
 
   http.get('*/ims-new/category/all/child', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     const list = CHILDREN[Number(query(request, 'parentCategoryId'))] ?? [];
     return envelope(list.map(({ id, name }) => ({ id, name })));
   }),
 
   http.post('*/ims-new/ticket/create-multi-image/v2', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     const user = actingUser(request);
     if (user === null) return invalidSession();
     const pictures = await fileCount(request.clone());
@@ -207,7 +204,7 @@ export const ticketHandlers = [
   }),
 
   http.post('*/ims-new/ticket/get-all-ticket/search-filter', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     let raisedById: unknown;
     try {
@@ -223,7 +220,7 @@ export const ticketHandlers = [
   }),
 
   http.get('*/ims-new/ticket/get/v2', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     const ticket = ticketsTable().rows.find(t => String(t.ticketId) === query(request, 'ticketId'));
     if (!ticket) return refused('Ticket not found', 500, 500);
@@ -231,7 +228,7 @@ export const ticketHandlers = [
   }),
 
   http.post('*/ims-new/ticket/update-ticket', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     const user = actingUser(request);
     if (user === null) return invalidSession();
     const update = await ticketPart(request);
@@ -245,7 +242,7 @@ export const ticketHandlers = [
   }),
 
   http.get('*/ems/zones/allSites/user', ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     return envelope([
       { id: 1, name: 'North Campus' },
@@ -255,7 +252,7 @@ export const ticketHandlers = [
   }),
 
   http.post('*/ems/zones/childZones', async ({ request }) => {
-    if (!under(request)) return undefined;
+    if (!under(request, BASE)) return undefined;
     if (actingUser(request) === null) return invalidSession();
     let body: { zoneIds?: unknown[]; childLevel?: unknown };
     try {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
-import { envelope, refused, voHeader } from '../envelope';
+import { envelope, jsonBody, refused, under, voHeader } from '../envelope';
 import { COUNTRY_CODES } from './accountSeed';
 
 // The visitor-invitation service (under /platform/vms/), the tenant's locations (/platform/tms/), the photo
@@ -9,8 +9,6 @@ import { COUNTRY_CODES } from './accountSeed';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-
-const under = (request: Request, base: string) => new URL(request.url).pathname.startsWith(base);
 
 interface FakeVisitor {
   id: number;
@@ -100,15 +98,6 @@ const counters = defineTable('visitorCounters', () => ({ invitation: 9100, visit
 export const visitorData = { invitations: () => invitations() };
 
 const ok = (response: unknown) => envelope(response);
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function saveInvitation(body: Record<string, unknown>, existing?: FakeInvitation): FakeInvitation {
   const c = counters();

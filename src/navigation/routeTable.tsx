@@ -18,7 +18,9 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 const noHeaderNoSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 // The web views name no title of their own: the header is their bar, not a label.
 const noBottomLine: StackNavigationOptions = { headerShadowVisible: false, title: '' };
-const routeDefault: StackNavigationOptions = {};
+// A route the table leaves plain shows the stack's header with no title, never the route's name; a screen that
+// sets its own title replaces this.
+const routeDefault: StackNavigationOptions = { title: '' };
 const title = (text: string): StackNavigationOptions => ({ title: text });
 const headerLeft = (label: string, target: string, testID?: string): StackNavigationOptions => ({
   title: '',

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 // Secrets never reach the debug log, wherever they sit in an action or the state.
 const SECRET_KEYS =
-  /^(sessionId|tokenId|token|fcmToken|password|newPassword|oldPassword|confirmPassword|code|otp|accessCode|activationCode|pin)$/i;
+  /^(sessionId|tokenId|token|fcmToken|skypeToken|bearerToken|imageAccessQuery|password|newPassword|oldPassword|confirmPassword|code|otp|accessCode|activationCode|pin)$/i;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8 || value === null || typeof value !== 'object') return value;

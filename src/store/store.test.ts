@@ -24,6 +24,20 @@ test('the logger writes each action with the state around it, secrets redacted',
   expect(redact({ a: { sessionId: 'x' } })).toEqual({ a: { sessionId: '[redacted]' } });
 });
 
+test('the web-meeting tokens and the image access query are redacted too', () => {
+  const lines: unknown[][] = [];
+  const state = { appReducer: { clientKeys: { imageBaseUrl: 'https://img/', imageAccessQuery: 'sig=s3cr3t' } } };
+  const log = createLogger((...args) => lines.push(args))({ getState: () => state, dispatch: jest.fn() });
+  log((a: unknown) => a)({
+    type: 'BOOK_MEETING',
+    payload: { title: 'Sync', skypePoolUri: 'https://pool/eu', skypeToken: 'tok-9', reply: { bearerToken: 'tok-8' } },
+  });
+  const text = JSON.stringify(lines);
+  expect(text).not.toMatch(/tok-9|tok-8|s3cr3t/);
+  expect(text).toContain('https://img/');
+  expect(text).toContain('Sync');
+});
+
 test('every listener of an event is called at once, in the order added', () => {
   const calls: string[] = [];
   EventBus.on('location-changed', v => calls.push(`a${String(v)}`));

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { absoluteUrl, baseUrls, colors, type AppState, type CountryCodeRecord } from '@app/core';
+import { StyleSheet } from 'react-native';
+import { absoluteUrl, baseUrls, colors, layout, type AppState, type CountryCodeRecord } from '@app/core';
 
 export const foodTheme = {
   primaryColor: colors.appColor,
@@ -11,6 +12,12 @@ export const foodTheme = {
   grey: colors.grey,
   fontFamily: 'Lato',
 } as const;
+
+export const foodStyles = StyleSheet.create({
+  /** The screen-wide button docked at the bottom (view cart, make payment, pay). */
+  dockedBar: { ...layout.dockedBar, height: 60, backgroundColor: foodTheme.primaryColor },
+  dockedBarText: { color: 'white', fontWeight: 'bold' },
+});
 
 export const foodImages = {
   MustTry: require('./assets/images/MustTry.png'),

@@ -1,4 +1,4 @@
-// Test support for the food screens: all of them in one root stack over a stand-in home, a real store, the fake
+// Test support for the food screens: their routes with the route table's options in one root stack over a stand-in home, a real store, the fake
 // platform and a signed-in device.
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -7,18 +7,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appActionTypes, secureStorage, storage } from '@app/core';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
 import { makeStore } from '../../src/store/store';
-import { Cart } from '../src/screens/Cart';
-import { History } from '../src/screens/History';
-import { Payment } from '../src/screens/Payment';
-import { PaymentWeb } from '../src/screens/PaymentWeb';
-import { Restaurant } from '../src/screens/Restaurant';
-import { RestaurantDetail } from '../src/screens/RestaurantDetail';
-import { TrackOrder } from '../src/screens/TrackOrder';
+import { routeScreens } from '../../jest/routeScreens';
 
 export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
 export { fakePage, useFakeWebView } from '../../jest/fakeWebView';
 
 const Stack = createStackNavigator();
+const FOOD_ROUTES = ['Bites', 'RestaurantDetail', 'Cart', 'Payment', 'PaymentWeb', 'TrackOrder', 'History'];
 
 /** For each test: the (fake) clock, promises still running, and a device signed in to site 7. */
 export function signedIn() {
@@ -44,13 +39,7 @@ export function renderFood(routes: Route[], store = makeStore(), currencyCode?: 
       <TestNavigationContainer initialState={stackOf([{ name: 'HomeStack' }, ...routes])}>
         <Stack.Navigator>
           <Stack.Screen name="HomeStack" component={standIn('HomeStack')} />
-          <Stack.Screen name="Bites" component={Restaurant} />
-          <Stack.Screen name="RestaurantDetail" component={RestaurantDetail} options={{ headerShown: false }} />
-          <Stack.Screen name="Cart" component={Cart} />
-          <Stack.Screen name="Payment" component={Payment} />
-          <Stack.Screen name="PaymentWeb" component={PaymentWeb} />
-          <Stack.Screen name="TrackOrder" component={TrackOrder} />
-          <Stack.Screen name="History" component={History} />
+          {routeScreens(Stack, FOOD_ROUTES)}
         </Stack.Navigator>
       </TestNavigationContainer>
     </Provider>,

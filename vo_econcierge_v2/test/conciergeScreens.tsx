@@ -1,5 +1,5 @@
-// Test support for the concierge screens: all of them in one root stack over a stand-in home page, on a device
-// signed in to site 7 with user u-1.
+// Test support for the concierge screens: their routes with the route table's options in one root stack over a
+// stand-in home page, on a device signed in to site 7 with user u-1.
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -7,17 +7,20 @@ import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appActionTypes, secureStorage, storage } from '@app/core';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
-import { ECONCIERGECommentsComponent } from '../src/screens/ECONCIERGECommentsComponent';
-import { ECONCIERGEComponent } from '../src/screens/ECONCIERGEComponent';
-import { ECONCIERGEHistoryComponent } from '../src/screens/ECONCIERGEHistoryComponent';
-import { ECONCIERGESuccessComponent } from '../src/screens/ECONCIERGESuccessComponent';
-import { ECONCIERGEThreeComponent } from '../src/screens/ECONCIERGEThreeComponent';
-import { ECONCIERGETrackComponent } from '../src/screens/ECONCIERGETrackComponent';
-import { ECONCIERGETwoComponent } from '../src/screens/ECONCIERGETwoComponent';
+import { routeScreens } from '../../jest/routeScreens';
 
 export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
 
 const Stack = createStackNavigator();
+const CONCIERGE_ROUTES = [
+  'ECONCIERGE',
+  'ECONCIERGETwo',
+  'ECONCIERGEThree',
+  'ECONCIERGEHistory',
+  'ECONCIERGEComments',
+  'ECONCIERGETrack',
+  'ECONCIERGESuccess',
+];
 
 export function renderConcierge(store: Store, routes: Route[]) {
   return render(
@@ -25,17 +28,7 @@ export function renderConcierge(store: Store, routes: Route[]) {
       <TestNavigationContainer initialState={stackOf([{ name: 'HomeStack' }, ...routes])}>
         <Stack.Navigator>
           <Stack.Screen name="HomeStack" component={standIn('HomeStack')} />
-          <Stack.Screen name="ECONCIERGE" component={ECONCIERGEComponent} />
-          <Stack.Screen name="ECONCIERGETwo" component={ECONCIERGETwoComponent} />
-          <Stack.Screen name="ECONCIERGEThree" component={ECONCIERGEThreeComponent} />
-          <Stack.Screen name="ECONCIERGEHistory" component={ECONCIERGEHistoryComponent} />
-          <Stack.Screen name="ECONCIERGEComments" component={ECONCIERGECommentsComponent} />
-          <Stack.Screen name="ECONCIERGETrack" component={ECONCIERGETrackComponent} />
-          <Stack.Screen
-            name="ECONCIERGESuccess"
-            component={ECONCIERGESuccessComponent}
-            options={{ headerShown: false, gestureEnabled: false }}
-          />
+          {routeScreens(Stack, CONCIERGE_ROUTES)}
         </Stack.Navigator>
       </TestNavigationContainer>
     </Provider>,

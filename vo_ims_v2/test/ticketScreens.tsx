@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appActionTypes, secureStorage, storage } from '@app/core';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
 import { makeStore } from '../../src/store/store';
-import { routeTable } from '../../src/navigation/routeTable';
+import { routeScreens } from '../../jest/routeScreens';
 
 export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
 
@@ -34,11 +34,7 @@ export function renderTicketScreens(store: Store, routes: Route[]) {
       <TestNavigationContainer initialState={stackOf(routes)}>
         <Stack.Navigator>
           <Stack.Screen name="HomeStack" component={standIn('HomeStack')} options={{ headerShown: false }} />
-          {routeTable
-            .filter(r => TICKET_ROUTES.includes(r.name))
-            .map(r => (
-              <Stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />
-            ))}
+          {routeScreens(Stack, TICKET_ROUTES)}
         </Stack.Navigator>
       </TestNavigationContainer>
     </Provider>,

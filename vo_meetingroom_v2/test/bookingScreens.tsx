@@ -15,11 +15,8 @@ import {
   standIn,
   type Route,
 } from '../../jest/testKit';
+import { routeScreens } from '../../jest/routeScreens';
 import type { RoomRecord } from '../src/records';
-import { BookNowComponent } from '../src/screens/BookNowComponent';
-import { Confirmation } from '../src/screens/Confirmation';
-import { InternalAttendees } from '../src/screens/InternalAttendees';
-import { WebSkype } from '../src/screens/WebSkype';
 
 export {
   navigationRef,
@@ -33,6 +30,7 @@ export { loadConfigs, signedInAt, signedInDevice } from './meetingSetup';
 export { fakePage, useFakeWebView } from '../../jest/fakeWebView';
 
 const Stack = createStackNavigator();
+const BOOKING_ROUTES = ['BookNowComponent', 'InternalAttendees', 'WebSkype', 'Confirmation'];
 
 /** The stack with `routes` in it (bottom first), over the given store. */
 export function renderBookingScreens(store: Store, routes: Route[]) {
@@ -41,10 +39,7 @@ export function renderBookingScreens(store: Store, routes: Route[]) {
       <TestNavigationContainer initialState={stackOf(routes)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MeetingRoomBooking" component={standIn('MeetingRoomBooking')} />
-          <Stack.Screen name="BookNowComponent" component={BookNowComponent} />
-          <Stack.Screen name="InternalAttendees" component={InternalAttendees} />
-          <Stack.Screen name="WebSkype" component={WebSkype} />
-          <Stack.Screen name="Confirmation" component={Confirmation} options={{ gestureEnabled: false }} />
+          {routeScreens(Stack, BOOKING_ROUTES)}
         </Stack.Navigator>
       </TestNavigationContainer>
       <View />

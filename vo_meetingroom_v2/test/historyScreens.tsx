@@ -7,13 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { loadConfigs } from './meetingSetup';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
 import { makeStore } from '../../src/store/store';
-import { routeTable } from '../../src/navigation/routeTable';
-import { CheckinBookingSucess } from '../src/screens/CheckinBookingSucess';
-import { ExternalGuest } from '../src/screens/ExternalGuest';
-import { HistoryComponent } from '../src/screens/HistoryComponent';
-import { InternalAttendees } from '../src/screens/InternalAttendees';
-import { InternalGuest } from '../src/screens/InternalGuest';
-import { QRCodeMeetingBooking } from '../src/screens/QRCodeMeetingBooking';
+import { routeScreens } from '../../jest/routeScreens';
 
 export {
   navigationRef,
@@ -30,17 +24,14 @@ export type Store = ReturnType<typeof makeStore>;
 
 const Stack = createStackNavigator();
 
-const screens: Record<string, React.ComponentType<any>> = {
-  HistoryComponent,
-  InternalGuest,
-  InternalAttendees,
-  QRCodeMeetingBooking,
-  CheckinBookingSucess,
-  ExternalGuest,
-};
-
-// The header each route has in the app.
-const optionsOf = (name: string) => routeTable.find(r => r.name === name)?.options ?? {};
+const HISTORY_ROUTES = [
+  'HistoryComponent',
+  'InternalGuest',
+  'InternalAttendees',
+  'QRCodeMeetingBooking',
+  'CheckinBookingSucess',
+  'ExternalGuest',
+];
 
 /** The stack with `routes` in it (bottom first), over the given store. */
 export function renderHistoryScreens(store: Store, routes: Route[]) {
@@ -49,9 +40,7 @@ export function renderHistoryScreens(store: Store, routes: Route[]) {
       <TestNavigationContainer initialState={stackOf(routes)}>
         <Stack.Navigator>
           <Stack.Screen name="HomeStack" component={standIn('HomeStack')} options={{ headerShown: false }} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} options={optionsOf(name)} />
-          ))}
+          {routeScreens(Stack, HISTORY_ROUTES)}
         </Stack.Navigator>
       </TestNavigationContainer>
     </Provider>,

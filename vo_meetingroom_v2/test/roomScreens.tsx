@@ -1,4 +1,4 @@
-// Test support: the meeting-room screens in a root stack of their own, with stand-ins for the screens they open.
+// Test support: the meeting-room screens, with the route table's options, in a root stack of their own, with stand-ins for the screens they open.
 import React from 'react';
 import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -7,15 +7,13 @@ import type { Store } from 'redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
-import { CalenderComponent } from '../src/screens/CalenderComponent';
-import { FilterComponent } from '../src/screens/FilterComponent';
-import { MeetingRoomBooking } from '../src/screens/MeetingRoomBooking';
-import { SearchComponent } from '../src/screens/SearchComponent';
+import { routeScreens } from '../../jest/routeScreens';
 
 export { signedInAt } from './meetingSetup';
 export { navigationRef, pickDate as pickDateTime, rootRoutes as routeNames, topRoute } from '../../jest/testKit';
 
 const Stack = createStackNavigator();
+const ROOM_ROUTES = ['MeetingRoomBooking', 'SearchComponent', 'FilterComponent', 'CalenderComponent'];
 
 /** Renders the stack with `routes` in it (bottom first) over the given store. */
 export function renderRoomScreens(store: Store, routes: Route[]) {
@@ -24,10 +22,7 @@ export function renderRoomScreens(store: Store, routes: Route[]) {
       <TestNavigationContainer initialState={stackOf(routes)}>
         <Stack.Navigator>
           <Stack.Screen name="Opener" component={standIn('Opener')} />
-          <Stack.Screen name="MeetingRoomBooking" component={MeetingRoomBooking} />
-          <Stack.Screen name="SearchComponent" component={SearchComponent} options={{ headerShown: false }} />
-          <Stack.Screen name="FilterComponent" component={FilterComponent} options={{ headerShown: false }} />
-          <Stack.Screen name="CalenderComponent" component={CalenderComponent} />
+          {routeScreens(Stack, ROOM_ROUTES)}
           <Stack.Screen name="BookNowComponent" component={standIn('BookNowComponent')} />
           <Stack.Screen name="HistoryComponent" component={standIn('HistoryComponent')} />
         </Stack.Navigator>

@@ -1,24 +1,20 @@
-// Test harness: the root stack around the home drawer and site selection, the other routes as stubs that show
+// Test harness: the root stack around the app's own home stack (its drawer and side menu) and site selection, the other routes as stubs that show
 // their name, the flash host, and the navigation service pointed at this stack.
 import React from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { nestedRouteNames, rootRouteNames, rootStackRoutes } from '@app/core';
 import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../testKit';
 import { SiteSelectionScreen } from '../../../src/features/siteSelection/SiteSelectionScreen';
-import { SideMenu } from '../../../src/features/sideMenu/SideMenu';
-import { HomePage } from '../../../src/features/home/HomePage';
+import { HomeStackNavigator as HomeStack } from '../../../src/navigation/nestedNavigators';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
-const HomeOuter = createStackNavigator();
-const Drawer = createDrawerNavigator();
 
 const stubs = new Map<string, React.ComponentType>();
 function stub(name: string) {
@@ -45,25 +41,6 @@ function nested(names: readonly string[]) {
 }
 const LoginStack = nested(nestedRouteNames.LoginStack);
 const ProfileStack = nested(nestedRouteNames.ProfileStack);
-
-function HomeDrawer() {
-  return (
-    <Drawer.Navigator
-      drawerContent={props => <SideMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEdgeWidth: -100 }}
-    >
-      <Drawer.Screen name="HomePage" component={HomePage} />
-    </Drawer.Navigator>
-  );
-}
-
-function HomeStack() {
-  return (
-    <HomeOuter.Navigator screenOptions={{ headerShown: false }}>
-      <HomeOuter.Screen name="HomeStack" component={HomeDrawer} />
-    </HomeOuter.Navigator>
-  );
-}
 
 const own: Record<string, React.ComponentType> = {
   SiteSelection: SiteSelectionScreen,

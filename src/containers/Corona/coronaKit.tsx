@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@app/core';
-import { TicketPageHeader, ticketStyles, type CategoryItem, type PageDetails } from 'vo_ims_v2';
+import { CategoryPillList, TicketPageHeader, type CategoryPillListProps, type PageDetails } from 'vo_ims_v2';
 import { calendarHistory } from './coronaAssets';
 
 export const coronaTexts = {
@@ -52,41 +52,9 @@ export function CoronaPageHeader({ pageDetails }: { pageDetails: PageDetails }) 
   return <TicketPageHeader pageDetails={pageDetails} total={3} />;
 }
 
-export interface CoronaPillListProps {
-  categoryData: CategoryItem[];
-  selecteId: number | string;
-  nav: (item: CategoryItem) => void;
-}
-
 /** The ticket pill list with the pills further apart. */
-export function CoronaPillList({ categoryData, selecteId, nav }: CoronaPillListProps) {
-  return (
-    <FlatList
-      testID="category-pills"
-      style={ticketStyles.column}
-      data={categoryData}
-      keyExtractor={item => String(item.id)}
-      extraData={selecteId}
-      contentContainerStyle={coronaStyles.pillEnd}
-      renderItem={({ item }) => {
-        const selected = selecteId !== '' && String(item.id) === String(selecteId);
-        return (
-          <Pressable
-            testID={`pill-${item.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            style={[
-              selected ? ticketStyles.flatListstyleActive : ticketStyles.flatListstyleDeactive,
-              coronaStyles.pill,
-            ]}
-            onPress={() => nav(item)}
-          >
-            <Text style={selected ? ticketStyles.titleColorActive : ticketStyles.titleColorDeactive}>{item.name}</Text>
-          </Pressable>
-        );
-      }}
-    />
-  );
+export function CoronaPillList(props: Omit<CategoryPillListProps, 'pillStyle'>) {
+  return <CategoryPillList {...props} pillStyle={coronaStyles.pill} />;
 }
 
 /** Always the same sample date: these requests are never sent. */
@@ -115,7 +83,6 @@ export function CoronaActionRow({ onComments, onDetails }: { onComments: () => v
 
 export const coronaStyles = StyleSheet.create({
   pill: { marginVertical: 5 },
-  pillEnd: { paddingBottom: 100 },
   dateRow: { flexDirection: 'row', alignItems: 'center', margin: 7 },
   dateIcon: { width: 30, height: 30, marginRight: 8 },
   dateText: { fontSize: 12.5, color: colors.black, fontFamily: 'HelveticaNeue' },

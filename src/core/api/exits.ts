@@ -6,7 +6,7 @@ import { linking } from '../platform/linking';
 /** A forced update: the app's page in the store (a build setting). */
 export function goToStore(): void {
   const url = Platform.OS === 'ios' ? buildConfig.STORE_URL_IOS : buildConfig.STORE_URL_ANDROID;
-  void linking.openUrl(url);
+  void linking.openStoreUrl(url);
 }
 
 /** The session has ended: back to the login, with no way back. */

@@ -174,6 +174,20 @@ test.each<Row>([
     env(409, 'No'),
     { kind: 'failure', payload: 'No' },
   ],
+  [
+    'status carrying the body: success is the whole body',
+    statusRule({ successPayload: 'body' }),
+    200,
+    { a: 1 },
+    { kind: 'success', payload: { a: 1 } },
+  ],
+  [
+    'status carrying the body: 401 still signs out',
+    statusRule({ successPayload: 'body' }),
+    401,
+    env(401, 'No'),
+    { kind: 'logout', payload: 'No' },
+  ],
   // The plain rule: 200 or failure, no update and no session test.
   [
     'plain: 200 succeeds with the response',

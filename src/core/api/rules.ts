@@ -61,14 +61,16 @@ export interface StatusOptions {
   sessionAndUpdate?: boolean;
   /** The outcome of HTTP 404 (paged lists give back the list held); default: failure. */
   onNotFound?: (reply: ReplyInfo) => Outcome;
+  /** What a success carries: the envelope's `response` (default), or the whole body of a service without one. */
+  successPayload?: 'response' | 'body';
 }
 
 export function statusRule(options: StatusOptions = {}): ResponseRule {
-  const { sessionAndUpdate = true, onNotFound } = options;
+  const { sessionAndUpdate = true, onNotFound, successPayload = 'response' } = options;
   return reply => {
     const { status, body } = reply;
     const e = env(body);
-    if (status === 200) return { kind: 'success', payload: e.response };
+    if (status === 200) return { kind: 'success', payload: successPayload === 'body' ? body : e.response };
     if (status === 404 && onNotFound) return onNotFound(reply);
     if (sessionAndUpdate && status === 401) return { kind: 'logout', payload: e.message };
     if (sessionAndUpdate && status === 409) return { kind: 'update' };

@@ -45,6 +45,15 @@ export function family(base: string, options: FamilyOptions = {}): ActionFamily 
   };
 }
 
+/** The family REQUEST_X, SUCCESS_X, ERROR_X; `transform` shapes the success's payload. */
+export function requestFamily(x: string, transform?: (payload: unknown) => unknown): ActionFamily {
+  return {
+    start: { type: `REQUEST_${x}` },
+    success: payload => ({ type: `SUCCESS_${x}`, payload: transform ? transform(payload) : payload }),
+    failure: payload => ({ type: `ERROR_${x}`, payload }),
+  };
+}
+
 type QueryValue = string | number | boolean | null | undefined;
 type PathValue = string | readonly (string | number)[];
 

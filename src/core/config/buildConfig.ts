@@ -25,6 +25,8 @@ export const buildConfig = {
   API_VERSION: setting('API_VERSION', '1'),
   APP_VERSION: setting('APP_VERSION', '1.0.0'),
   TYPE: setting('TYPE', 'DEV'),
+  /** A build made for the bundled fake platform: it carries the browser tests' hooks and the benchmark marks. */
+  FAKE_PLATFORM: setting('FAKE_PLATFORM', '0') === '1',
   CLIENT_KEY: setting('CLIENT_KEY', 'UPS_RWDK_NUKECQ_CYV'),
   STORE_URL_IOS: setting('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
   STORE_URL_ANDROID: setting(

@@ -2,3 +2,4 @@ export * from './routeNames';
 export * from './NavigationService';
 export * from './EventBus';
 export * from './moduleRoutes';
+export * from './paramsOf';

@@ -1,11 +1,13 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { scaleForUpload } from './imageResize';
 import type { ImagePicker, PickedImage } from './imagePicker.types';
 
 export type { ImagePicker, PickedImage, PickImageOptions } from './imagePicker.types';
 
 // Gallery and camera through expo-image-picker. Picked files land in the app's cache folder, which the system
-// keeps out of backups; the picker has no title of its own, so the option is not shown.
+// keeps out of backups; the picker has no title of its own, so the option is not shown. Every picture is scaled
+// for upload before it is handed on.
 
 function firstAsset(result: ExpoImagePicker.ImagePickerResult | null | undefined): PickedImage | null {
   if (!result || result.canceled || !result.assets?.length) return null;
@@ -48,11 +50,13 @@ export const imagePicker: ImagePicker = {
     ) {
       return null;
     }
+    let picked: PickedImage | null;
     try {
-      return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(options));
+      picked = firstAsset(await ExpoImagePicker.launchImageLibraryAsync(options));
     } catch {
       return null;
     }
+    return picked && scaleForUpload(picked);
   },
 
   async takePhoto() {
@@ -61,10 +65,12 @@ export const imagePicker: ImagePicker = {
       () => ExpoImagePicker.requestCameraPermissionsAsync(),
     );
     if (!permitted) return null;
+    let picked: PickedImage | null;
     try {
-      return firstAsset(await ExpoImagePicker.launchCameraAsync(options));
+      picked = firstAsset(await ExpoImagePicker.launchCameraAsync(options));
     } catch {
       return null;
     }
+    return picked && scaleForUpload(picked);
   },
 };

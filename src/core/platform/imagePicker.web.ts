@@ -1,3 +1,4 @@
+import { scaleForUpload } from './imageResize';
 import type { ImagePicker, PickedImage } from './imagePicker.types';
 
 export type { ImagePicker, PickedImage, PickImageOptions } from './imagePicker.types';
@@ -32,7 +33,12 @@ function chooseFile(capture: boolean): Promise<PickedImage | null> {
   });
 }
 
+const scaled = async (picked: Promise<PickedImage | null>) => {
+  const image = await picked;
+  return image && scaleForUpload(image);
+};
+
 export const imagePicker: ImagePicker = {
-  pickFromGallery: () => chooseFile(false),
-  takePhoto: () => chooseFile(true),
+  pickFromGallery: () => scaled(chooseFile(false)),
+  takePhoto: () => scaled(chooseFile(true)),
 };

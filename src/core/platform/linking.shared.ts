@@ -6,3 +6,10 @@ export function isOpenableUrl(url: string, extraSchemes: readonly string[] = [])
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return !!scheme && extraSchemes.map(s => s.toLowerCase().replace(/:.*$/, '')).includes(scheme);
 }
+
+// The store's own schemes (Google Play's market:, the App Store's itms-apps:) are opened for the store only.
+const STORE = /^(https?:|market:|itms-apps?s?:)/i;
+
+export function isStoreUrl(url: string): boolean {
+  return STORE.test(url.trim());
+}

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl } from './linking.shared';
+import { isOpenableUrl, isStoreUrl } from './linking.shared';
 
-export { isOpenableUrl };
+export { isOpenableUrl, isStoreUrl };
 
 export const linking = {
   /** Opens the address when it is allowed; resolves whether it was opened. */
@@ -10,6 +10,16 @@ export const linking = {
     if (!isOpenableUrl(url, extraSchemes)) return false;
     try {
       await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  /** Opens an app store's page (https, market: or itms-apps:); resolves whether it was opened. */
+  async openStoreUrl(url: string): Promise<boolean> {
+    if (!isStoreUrl(url)) return false;
+    try {
+      await Linking.openURL(url.trim());
       return true;
     } catch {
       return false;

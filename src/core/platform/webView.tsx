@@ -20,6 +20,22 @@ export function webViewSource(url: string): { uri: string } | { html: string } {
   }
 }
 
+// Messages go through the library's own channel, which real pages listen on: a 'message' event on `document` on
+// Android and on `window` on iOS, with no origin of its own. That channel cannot name a target origin, so every
+// page gets this guard before its own scripts run: it lets such an event through only when the app announced it
+// just before, for the origin the page is on now. A page that has moved on meanwhile is a new document without
+// the announcement and receives nothing.
+const MESSAGE_GUARD = `(function(){
+  var guard = function (event) {
+    if (event.origin !== '' || event.source) return;
+    var post = window.__appPost;
+    window.__appPost = null;
+    if (!post || post.origin !== window.location.origin || post.data !== event.data) event.stopImmediatePropagation();
+  };
+  // Capturing on window sees the event first, whether it is dispatched on document or on window.
+  window.addEventListener('message', guard, true);
+})();true;`;
+
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const { url, userAgent, style, testID, onNavigationStateChange, onLoad, onError, onMessage, messageOrigin } = props;
   const view = useRef<WebView>(null);
@@ -30,11 +46,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     postMessage(data: string, targetOrigin: string): boolean {
       const origin = urlOrigin(targetOrigin);
       if (!view.current || origin === null || urlOrigin(pageUrl.current) !== origin) return false;
-      // Delivered through the page's own postMessage with a target origin, so the engine drops the message if
-      // the page has meanwhile moved to another origin.
-      view.current.injectJavaScript(
-        `(function(){window.postMessage(${JSON.stringify(data)},${JSON.stringify(origin)});})();true;`,
-      );
+      // Both go to the page in order: the announcement for the guard, then the message itself.
+      view.current.injectJavaScript(`window.__appPost=${JSON.stringify({ origin, data })};true;`);
+      view.current.postMessage(data);
       return true;
     },
   }));
@@ -56,6 +70,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       style={style}
       source={webViewSource(url)}
       userAgent={userAgent}
+      injectedJavaScriptBeforeContentLoaded={MESSAGE_GUARD}
       domStorageEnabled={props.settings?.domStorage}
       thirdPartyCookiesEnabled={props.settings?.thirdPartyCookies}
       sharedCookiesEnabled={props.settings?.sharedCookies}

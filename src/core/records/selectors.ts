@@ -59,3 +59,7 @@ export const selectModuleList = createSelector([selectModulesDetails, selectUser
 
 /** The country codes; an empty list until they first load. */
 export const selectCountryCodes = (state: AppState): CountryCodeRecord[] => state.appReducer.coCodes ?? EMPTY_CODES;
+
+/** The address of the terms page the pre-login configuration names; '' without one. */
+export const termsUrlOf = (config: PreLoginConfig | null | undefined): string =>
+  config?.help ? String(config.help.termsAndConditions ?? '') : '';

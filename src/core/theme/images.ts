@@ -67,11 +67,11 @@ export const images = {
   FailureTemp: require('../../assets/images/FailureTemp.png'),
 } as const;
 
-// The visitor package's pictures, which other features borrow.
+// The visitor pictures (history, calendar, invitation states), which several features use.
 export const visitorImages = {
-  Calendar: require('../../../vo_vms_v2/src/assets/Calendar.png'),
-  TimeLeft: require('../../../vo_vms_v2/src/assets/TimeLeft.png'),
-  Right: require('../../../vo_vms_v2/src/assets/Right.png'),
-  Pennding: require('../../../vo_vms_v2/src/assets/Pennding.png'),
-  Reject: require('../../../vo_vms_v2/src/assets/Reject.png'),
+  Calendar: require('../../assets/images/visitors/Calendar.png'),
+  TimeLeft: require('../../assets/images/visitors/TimeLeft.png'),
+  Right: require('../../assets/images/visitors/Right.png'),
+  Pennding: require('../../assets/images/visitors/Pennding.png'),
+  Reject: require('../../assets/images/visitors/Reject.png'),
 } as const;

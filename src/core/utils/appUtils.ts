@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
 import { fetchTimeout } from '../api/fetchTimeout';
 import { goToStore, invalidSessionLogout } from '../api/exits';
 import { openRoute } from '../nav/NavigationService';
 import { GENERIC_MODULE_ROUTE, moduleRouteOf } from '../nav/moduleRoutes';
 import { isRootRoute, navigatorOf } from '../nav/routeNames';
 import { GetDeviceId } from '../platform/deviceId';
-import { linking } from '../platform/linking';
+import { planExternalApp } from '../platform/externalApp';
 import type {
   ClientKeys,
   ModuleConfigItem,
@@ -117,26 +116,9 @@ export function goToModules(navigation: Navigator | null | undefined, item: Modu
   else open(navigation, route);
 }
 
-// Schemes that never name another app: a configured identifier with one of these is not opened.
-const NOT_APPS = new Set(['javascript', 'data', 'file', 'blob', 'about', 'vbscript', 'content', 'intent']);
-
-function appAddress(appId: string): string | null {
-  const id = appId.trim();
-  if (!id) return null;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(id)?.[1];
-  const address = scheme ? id : `${id}://`;
-  const s = (scheme ?? id).toLowerCase();
-  return /^[a-z][a-z0-9+.-]*$/.test(s) && !NOT_APPS.has(s) ? address : null;
-}
-
 /** Opens the installed app with that identifier; when it cannot be opened, its store page. */
-export async function openExternalApp(appId: string | null | undefined, storeUrl: string | null | undefined) {
-  const address = appId ? appAddress(appId) : null;
-  if (address && Platform.OS !== 'web') {
-    const scheme = address.slice(0, address.indexOf(':'));
-    if ((await linking.canOpenUrl(address)) && (await linking.openUrl(address, [scheme]))) return;
-  }
-  if (storeUrl) await linking.openUrl(storeUrl);
+export function openExternalApp(appId: string | null | undefined, storeUrl: string | null | undefined): Promise<void> {
+  return planExternalApp(appId, storeUrl)();
 }
 
 /**

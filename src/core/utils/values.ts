@@ -3,3 +3,6 @@ export const present = (value: unknown): boolean => value !== null && value !== 
 
 /** The opposite of `present`. */
 export const unset = (value: unknown): boolean => !present(value);
+
+/** A value as text for a field: '' for null and undefined. */
+export const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

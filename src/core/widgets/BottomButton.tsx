@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
-import { colors } from '../theme';
+import { colors, layout } from '../theme';
 import { withPreventDoubleClick } from './withPreventDoubleClick';
 
 const GuardedPressable = withPreventDoubleClick(Pressable);
@@ -22,7 +22,12 @@ export function BottomButton({ title = 'OKAY', onPress, bgColor, disabled, testI
       accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
       disabled={disabled}
       testID={testID}
-      style={[styles.button, { backgroundColor: bgColor ?? colors.appColor }, disabled && styles.inert]}
+      style={[
+        layout.dockedBar,
+        styles.button,
+        { backgroundColor: bgColor ?? colors.appColor },
+        disabled && styles.inert,
+      ]}
       onPress={onPress}
     >
       <Text style={styles.title}>{` ${title} `}</Text>
@@ -31,15 +36,7 @@ export function BottomButton({ title = 'OKAY', onPress, bgColor, disabled, testI
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 50 },
   inert: { opacity: 0.6 },
   title: { color: colors.white, fontSize: 20, textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-export * from './PlaceholderScreen';
 export * from './LoadingOverlay';
 export * from './CenteredMessage';
 export * from './withPreventDoubleClick';
@@ -9,3 +8,5 @@ export * from './SectionTitle';
 export * from './LoaderModal';
 export * from './BottomModal';
 export * from './topTabs';
+export * from './InitialsCircle';
+export * from './PickerField';

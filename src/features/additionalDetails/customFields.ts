@@ -1,5 +1,6 @@
 // The custom-field form: fields from the server's list, saved answers, taps, the check and the submission body.
 import { ADDITIONAL_KEY } from './additionalRequests';
+import { asText } from '@app/core';
 
 export type FieldType = 'TEXT' | 'RADIO' | 'CHECKBOX';
 const SHOWN: readonly string[] = ['TEXT', 'RADIO', 'CHECKBOX'];
@@ -24,7 +25,6 @@ export type SavedAnswers = Record<string, unknown[]>;
 
 type Obj = Record<string, unknown>;
 const isObject = (v: unknown): v is Obj => !!v && typeof v === 'object' && !Array.isArray(v);
-const asText = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The options of a choice field: a list, or a map whose values are the options, in order. */
 export function optionsOf(values: unknown): string[] {

@@ -1,16 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import {
@@ -18,12 +7,14 @@ import {
   baseUrls,
   colors,
   images,
+  PickerField,
   showAlert,
   urlOrigin,
   useAppDispatch,
   useAppSelector,
   type AppState,
   type AppWebViewHandle,
+  type PickerOption,
 } from '@app/core';
 import { getCampus, getCampusMapSites } from './campusSearchActions';
 import type { CampusSearchState } from './campusSearchReducer';
@@ -137,39 +128,20 @@ interface DropDownProps {
 
 /** The keyword drop-down: an empty entry first, then one entry per keyword. */
 function KeywordDropDown({ keywords, value, onChoose }: DropDownProps) {
-  const [open, setOpen] = useState(false);
-  const items: { key: string; label: string; value: string | null }[] = [
+  const options: PickerOption<string | null>[] = [
     { key: 'empty', label: EMPTY_ENTRY, value: null },
     ...keywords.map((k, i) => ({ key: `${String(k.id ?? i)}`, label: k.name, value: k.name })),
   ];
   return (
     <View style={styles.dropDown}>
-      <Pressable testID="campus-keywords" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.box}>
-        <Text style={styles.boxText}>{value ?? EMPTY_ENTRY}</Text>
-        <Text style={styles.triangle}>▼</Text>
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            <FlatList
-              data={items}
-              keyExtractor={item => item.key}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(item.value);
-                  }}
-                >
-                  <Text>{item.label}</Text>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <PickerField
+        testID="campus-keywords"
+        options={options}
+        text={value ?? EMPTY_ENTRY}
+        optionRole="menuitem"
+        style={styles.box}
+        onPick={option => onChoose(option.value)}
+      />
     </View>
   );
 }
@@ -180,19 +152,7 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 20, marginRight: 8 },
   backText: { fontWeight: 'bold', fontSize: 18, color: colors.black },
   dropDown: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.white },
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black,
-    paddingVertical: 8,
-  },
-  boxText: { color: colors.black, fontSize: 16 },
-  triangle: { color: colors.grey, fontSize: 10 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 30 },
-  menu: { backgroundColor: colors.white, borderRadius: 6, maxHeight: '70%' },
-  item: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
+  box: { borderBottomColor: colors.black },
   loading: {
     position: 'absolute',
     top: 0,

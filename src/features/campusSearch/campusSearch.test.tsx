@@ -96,7 +96,9 @@ test('the slice keeps what a case does not name; requests clear their text', () 
 test.each([
   ['{"a":1,"b":"x"}', 'http://c/?a=1&b=x&platform=android'],
   ['{}', 'http://c/?platform=android'],
-  ['{"q":"a b","n":2.5}', 'http://c/?q=a b&n=2.5&platform=android'],
+  ['{"q":"a b","n":2.5}', 'http://c/?q=a%20b&n=2.5&platform=android'],
+  // A value's "&", "=", "#" or "+" stays inside its parameter.
+  ['{"q":"R&D=1#x+y","z":{"k":1}}', 'http://c/?q=R%26D%3D1%23x%2By&z=%7B%22k%22%3A1%7D&platform=android'],
 ])('the page address from %s', (query, address) => {
   expect(UrlConstruct(query, '{"campusSearch":{"searchkeywords":[]}}', 'http://c/', 'android')?.address).toBe(address);
 });

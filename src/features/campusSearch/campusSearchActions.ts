@@ -1,12 +1,6 @@
-import { RequestFailure, runRequest, statusRule, type ActionFamily, type ResponseRule } from '@app/core';
+import { RequestFailure, requestFamily, runRequest, statusRule, type ResponseRule } from '@app/core';
 
 export const CAMPUS_MODULE = '119';
-
-const familyOf = (x: string): ActionFamily => ({
-  start: { type: `REQUEST_${x}` },
-  success: payload => ({ type: `SUCCESS_${x}`, payload }),
-  failure: payload => ({ type: `ERROR_${x}`, payload }),
-});
 
 // Only the first resource's config is read; a reply without one fails like any other failure.
 const status = statusRule();
@@ -25,7 +19,7 @@ const firstConfig: ResponseRule = reply => {
 
 export const getCampus = () =>
   runRequest({
-    actions: familyOf('CAMPUSURL'),
+    actions: requestFamily('CAMPUSURL'),
     base: 'BASE_IMSECONCIERGE_URL',
     path: 'ems/resources/resourcesByModuleAndType',
     // The map is that of zone 7, whichever site the user works at.
@@ -37,7 +31,7 @@ export const getCampus = () =>
 
 export const getCampusMapSites = () =>
   runRequest({
-    actions: familyOf('CAMPUSSITES'),
+    actions: requestFamily('CAMPUSSITES'),
     base: 'BASE_IMSECONCIERGE_URL',
     path: 'ems/module/config',
     header: 'standard',

@@ -21,8 +21,8 @@ const valueText = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v);
 
 /**
- * The map page's address from the resource's query object (keys and values as configured, in their order,
- * unencoded), followed by the phone's system; and the search keywords. Null when either text is unusable.
+ * The map page's address from the resource's query object (keys as configured, each value encoded as one
+ * query value, in their order), followed by the phone's system; and the search keywords. Null when either text is unusable.
  */
 export function UrlConstruct(
   campusUrl: unknown,
@@ -39,7 +39,7 @@ export function UrlConstruct(
     (k): k is SearchKeyword => !!k && typeof k === 'object' && typeof (k as SearchKeyword).name === 'string',
   );
   const pairs = Object.entries(query as Record<string, unknown>)
-    .map(([k, v]) => `${k}=${valueText(v)}&`)
+    .map(([k, v]) => `${k}=${encodeURIComponent(valueText(v))}&`)
     .join('');
   return { address: `${base}?${pairs}platform=${system}`, keywords };
 }

@@ -3,8 +3,8 @@ import {
   goToModules,
   isRootRoute,
   navigatorOf,
-  openExternalApp,
   openRoute,
+  planExternalApp,
   rootStackRoutes,
   type ModuleConfigItem,
 } from '@app/core';
@@ -80,8 +80,10 @@ export function handOver(navigation: HandOverNavigation, entry: ModuleConfigItem
       return replaceWithRoute(navigation, details.url);
     case 'EXTERNAL_APP': {
       const { appId, storeUrl } = externalAppTarget(entry);
+      // Decided while this screen is still on the stack; the opening itself follows its removal.
+      const launch = planExternalApp(appId, storeUrl);
       navigation.goBack();
-      void openExternalApp(appId, storeUrl);
+      void launch();
       return true;
     }
     case 'EXTERNAL_APP_NATIVE':

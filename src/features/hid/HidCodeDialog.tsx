@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, flash, theme, withPreventDoubleClick } from '@app/core';
+import { colors, DialogFlashHost, flash, theme, withPreventDoubleClick } from '@app/core';
 import { fontFamily } from '../home/fonts';
 import { hidTexts } from './hidTexts';
 
@@ -45,6 +45,7 @@ export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit 
           </View>
         </View>
       </View>
+      {visible ? <DialogFlashHost /> : null}
     </Modal>
   );
 }

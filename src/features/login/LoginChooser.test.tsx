@@ -10,7 +10,14 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../store/store';
-import { FlashHost, TestNavigator, innerRoute, navigationRef, rootRoutes, watchFlashes } from './testNavigator';
+import {
+  FlashHost,
+  TestNavigator,
+  innerRoute,
+  navigationRef,
+  rootRoutes,
+  watchFlashes,
+} from '../../../jest/kits/login/testNavigator';
 import { LoginChooser } from './LoginChooser';
 
 const { server, requestLog } = usePlatform();

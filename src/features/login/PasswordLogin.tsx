@@ -1,22 +1,24 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  type AdDomain,
   BottomButton,
   BottomModal,
-  LoadingOverlay,
-  FAILURE_TEXTS,
   colors,
+  FAILURE_TEXTS,
   failureText,
-  writeSignIn,
   flash,
+  LoadingOverlay,
+  type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
+  termsUrlOf,
   useAppDispatch,
   useAppSelector,
-  useSendOnce,
-  type AdDomain,
-  type PreLoginConfig,
   type UserRecord,
+  openRoute,
+  useSendOnce,
+  writeSignIn,
 } from '@app/core';
 import { loginAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
@@ -52,7 +54,7 @@ function readFormConfig(config: PreLoginConfig | null): FormConfig {
       .map(d => d?.displayName)
       .filter((name): name is string => typeof name === 'string' && name !== '');
   }
-  if (config.help) form.termsUrl = String(config.help.termsAndConditions ?? '');
+  form.termsUrl = termsUrlOf(config);
   if (config.ems?.login) form.registrationOffered = config.ems.login.isRegistrationEnabled === true;
   return form;
 }
@@ -174,11 +176,11 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
               testID="login-password"
             />
             <View style={styles.links}>
-              <Text style={styles.link} onPress={() => navigation.navigate('ForgotPassword')}>
+              <Text style={styles.link} onPress={() => openRoute('ForgotPassword')}>
                 {authText('ForgotPassword')}
               </Text>
               {form.registrationOffered ? (
-                <Text style={styles.link} onPress={() => navigation.navigate('Register')}>
+                <Text style={styles.link} onPress={() => openRoute('Register')}>
                   {authText('Register')}
                 </Text>
               ) : null}

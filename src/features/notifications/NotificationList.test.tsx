@@ -10,7 +10,7 @@ import { makeStore } from '../../store/store';
 import { getNotifList } from './api/notificationApi';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationsResponse } from './notificationTypes';
-import { TestNavigator, topRoute } from './testNavigator';
+import { TestNavigator, topRoute } from '../../../jest/kits/notifications/testNavigator';
 
 const platform = serveFakePlatform();
 

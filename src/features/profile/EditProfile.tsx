@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,33 +13,34 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getEventsAction, getPosts } from 'vo_community_v2/feed';
 import {
+  asText,
   BottomButton,
   BottomModal,
-  EventBus,
-  LOCATION_CHANGED,
-  LoadingOverlay,
   colors,
+  EventBus,
   failureText,
   flash,
   getImageS3Url,
   imagePicker,
   images,
+  LoadingOverlay,
+  LOCATION_CHANGED,
+  type PreLoginConfig,
   readDeviceKey,
   selectPreLoginConfig,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
-  writeSiteId,
-  type PreLoginConfig,
   type UserRecord,
+  writeSiteId,
 } from '@app/core';
 import {
   getCountryCode,
   getLocation,
-  getMeetingConfig,
   resetUpdateProfile,
   updateProfileAction,
   uploadImgAction,
+  useLoadMeetingConfig,
 } from '../account/api';
 import { isEmailAddress } from '../login';
 import { PhoneInput } from '../register';
@@ -71,8 +72,6 @@ interface Form {
   number: string;
   editable: boolean;
 }
-
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A stored "code-number" as its two pieces; no number gives four blanks as the code. */
 export function splitPhone(phoneNum: unknown): { code: string; number: string } {
@@ -204,7 +203,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
     if (picked) setPicture(p => ({ ...p, shown: picked.uri, pending: picked.uri }));
   };
 
-  const loadMeetingConfig = useCallback((moduleId: number) => dispatch(getMeetingConfig(moduleId)), [dispatch]);
+  const loadMeetingConfig = useLoadMeetingConfig();
 
   const textColor = form.editable ? colors.black : colors.grey;
 

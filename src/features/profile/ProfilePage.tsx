@@ -4,13 +4,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
-  LineSeparator,
+  type AppState,
+  asText,
   buildConfig,
   colors,
   failureText,
   flash,
   getImageS3Url,
   images,
+  LineSeparator,
   openRoute,
   resetRoot,
   selectPreLoginConfig,
@@ -18,7 +20,6 @@ import {
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
-  type AppState,
   type UserRecord,
 } from '@app/core';
 import { getUserCredits, logoutAction, preLoginAction, resetUser } from '../account/api';
@@ -67,8 +68,6 @@ function useLogoutSuccess(answer: () => void) {
     });
   }, [store]);
 }
-
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function firstBalance(credits: unknown): string | null {
   if (!Array.isArray(credits) || credits.length === 0) return null;
@@ -180,7 +179,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   const openRow = (row: ProfileMenuRow) => {
     const { action } = row;
     if (action.kind === 'page') openRoute('VOWebView', { webUrl: settings.help[action.page] });
-    else if (action.kind === 'route' && action.route === 'UpdatePassword') navigation.navigate('UpdatePassword');
+    else if (action.kind === 'route' && action.route === 'UpdatePassword') openRoute('UpdatePassword');
     else if (action.kind === 'route') openRoute(action.route);
   };
 
@@ -215,7 +214,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   const header = (
     <View style={styles.top}>
       <Pressable
-        onPress={() => navigation.navigate('EditProfile')}
+        onPress={() => openRoute('EditProfile')}
         accessibilityRole="button"
         accessibilityLabel="Edit Profile"
         testID="profile-picture"

@@ -56,7 +56,7 @@ export function profileSettingsOf(config: PreLoginConfig | null): ProfileSetting
   };
 }
 
-/** The sign-out page for this user: the first "{token_id}" becomes the token. */
+/** The sign-out page for this user: the first "{token_id}" becomes the token, as one query value. */
 export function signOutAddress(logoutUrl: string, tokenId: string): string {
-  return logoutUrl.replace('{token_id}', () => tokenId);
+  return logoutUrl.replace('{token_id}', () => encodeURIComponent(tokenId));
 }

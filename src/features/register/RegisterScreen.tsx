@@ -3,16 +3,17 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BottomButton,
-  LoadingOverlay,
   colors,
   failureText,
   flash,
+  LoadingOverlay,
+  type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
+  termsUrlOf,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
-  type PreLoginConfig,
 } from '@app/core';
 import { registerAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
@@ -48,7 +49,7 @@ interface FormConfig {
 
 function readFormConfig(config: PreLoginConfig | null): FormConfig {
   return {
-    termsUrl: config?.help ? String(config.help.termsAndConditions ?? '') : '',
+    termsUrl: termsUrlOf(config),
     corporateEmail: !!config?.ems?.login?.isCorporateEmail,
     confirmShown: !!config?.ems?.login?.confirmPassword,
   };

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoPosts } from 'vo_community_v2/feed';
 import { BottomModal, flash, resetRoot, useAppDispatch, writeSiteId } from '@app/core';
-import { getAccessUrls, getMeetingConfig, getUserDetails } from '../account/api';
+import { getAccessUrls, getUserDetails, useLoadMeetingConfig } from '../account/api';
 import { PostComposerBar } from '../home/PostComposerBar';
 
 export const siteSelectionTexts = { retry: 'Please retry' } as const;
@@ -26,7 +26,7 @@ export function SiteSelectionScreen() {
     [dispatch],
   );
 
-  const loadMeetingConfig = useCallback((moduleId: number) => dispatch(getMeetingConfig(moduleId)), [dispatch]);
+  const loadMeetingConfig = useLoadMeetingConfig();
 
   return (
     <View style={styles.screen} testID="site-selection">

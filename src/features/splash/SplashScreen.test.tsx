@@ -12,7 +12,13 @@ import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../store/store';
 import { resetNotificationRouting } from '../notifications';
-import { FlashHost, TestNavigator, navigationRef, rootRoutes, watchFlashes } from '../login/testNavigator';
+import {
+  FlashHost,
+  TestNavigator,
+  navigationRef,
+  rootRoutes,
+  watchFlashes,
+} from '../../../jest/kits/login/testNavigator';
 import { SplashScreen } from './SplashScreen';
 
 const { server, setFault, requestLog } = usePlatform();

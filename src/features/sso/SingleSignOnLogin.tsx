@@ -2,18 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomButton,
-  LoadingOverlay,
   colors,
   flash,
+  LoadingOverlay,
   openRoute,
+  type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
+  termsUrlOf,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
-  writeSignIn,
-  type PreLoginConfig,
   type UserRecord,
+  writeSignIn,
 } from '@app/core';
 import { loginOAuthAction } from '../account/api';
 import { authText } from '../authTexts';
@@ -47,7 +48,7 @@ function readAddresses(config: PreLoginConfig | null): Addresses {
   const loginUrl = config?.ems?.login?.oAuthLoginUrl;
   return {
     loginUrl: typeof loginUrl === 'string' ? loginUrl : undefined,
-    termsUrl: config?.help ? String(config.help.termsAndConditions ?? '') : '',
+    termsUrl: termsUrlOf(config),
   };
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { AppWebView } from '@app/core';
+import { PdfDocument } from '@app/core';
 import { loadableAddress } from './pageAddress';
 
 export interface PdfViewScreenProps {
@@ -17,7 +17,7 @@ export function PdfViewScreen({ pdfUrl, route }: PdfViewScreenProps) {
   const size = Platform.OS === 'ios' ? { width, height: height - 65 } : { width, flex: 1 };
   return (
     <View style={styles.fill} testID="pdf-view">
-      {address ? <AppWebView url={address} style={size} testID="pdf-document" /> : null}
+      {address ? <PdfDocument url={address} style={size} testID="pdf-document" /> : null}
     </View>
   );
 }

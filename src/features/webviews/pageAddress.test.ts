@@ -21,17 +21,17 @@ describe('buildPageAddress', () => {
     {
       why: 'two keys, the second after an ampersand, in the map order',
       details: { mail: ['email'], id: ['userId'] },
-      expected: 'https://p/x?mail=asha@example.com&id=42',
+      expected: 'https://p/x?mail=asha%40example.com&id=42',
     },
     {
       why: 'a field the record holds as empty text or zero comes from userInfo',
       details: { phone: ['phoneNum'], tenant: ['tenantId'] },
-      expected: 'https://p/x?phone=+91-99&tenant=9',
+      expected: 'https://p/x?phone=%2B91-99&tenant=9',
     },
     {
-      why: 'reserved characters stay; blanks and non-ASCII are escaped as UTF-8',
+      why: 'each value is one query value: reserved characters, blanks and non-ASCII are escaped as UTF-8',
       details: { dept: ['department'] },
-      expected: 'https://p/x?dept=R&D%20%C3%9C',
+      expected: 'https://p/x?dept=R%26D%20%C3%9C',
     },
     {
       why: 'empty and unknown names add nothing; a zero in userInfo is kept',
@@ -41,7 +41,7 @@ describe('buildPageAddress', () => {
     {
       why: 'a nested record goes as its JSON',
       details: { zones: ['zonesMap'] },
-      expected: `https://p/x?zones=${encodeURI('{"7":"North"}')}`,
+      expected: `https://p/x?zones=${encodeURIComponent('{"7":"North"}')}`,
     },
   ])('$why', ({ details, expected }) => {
     expect(buildPageAddress('https://p/x', details, user)).toBe(expected);
@@ -53,6 +53,15 @@ describe('buildPageAddress', () => {
     { why: 'paramDetails without keys', details: {}, who: user },
   ])('loads the address unchanged with $why', ({ details, who }) => {
     expect(buildPageAddress('https://p/x', details, who)).toBe('https://p/x');
+  });
+
+  test('a user\'s "&", "=", "#" or "+" neither adds nor breaks a parameter', () => {
+    const tricky = { ...user, firstName: 'A&admin=1#x+y', lastName: ' =?%' };
+    const address = buildPageAddress('https://p/x?lang=en', { n: ['firstName', 'lastName'], id: ['userId'] }, tricky);
+    const read = new URL(address);
+    expect([...read.searchParams.keys()]).toEqual(['lang', 'n', 'id']);
+    expect(read.searchParams.get('n')).toBe('A&admin=1#x+y =?%');
+    expect(read.hash).toBe('');
   });
 
   test('an address that already has a query gets the fields joined with an ampersand', () => {
@@ -91,8 +100,25 @@ describe('codeFromAddress', () => {
     { address: 'https://idp.example.com/login?code=stolen', code: null },
     { address: 'https://app.example.com/sso/callbackx?code=abc', code: null },
     { address: 'https://evil.example/?next=https://app.example.com/sso/callback?code=abc', code: null },
+    // Scheme, host, default port and a trailing slash are compared in one form.
+    { address: 'https://app.example.com:443/sso/callback/?code=abc', code: 'abc' },
+    { address: 'https://App.Example.com/sso/callback/#x?code=no', code: null },
+    { address: 'https://app.example.com:8443/sso/callback?code=abc', code: null },
+    { address: 'http://app.example.com/sso/callback?code=abc', code: null },
+    { address: 'https://app.example.com@evil.example/sso/callback?code=abc', code: null },
+    { address: 'https://app.example.com.evil.example/sso/callback?code=abc', code: null },
+    { address: 'https://app.example.com/SSO/callback?code=abc', code: null },
   ])('with a redirect address: $address gives $code', ({ address, code }) => {
     expect(codeFromAddress(address, redirect)).toBe(code);
+  });
+
+  test.each([
+    ['http://localhost:8080/cb/', 'http://LOCALHOST:8080/cb?code=k1', 'k1'],
+    ['http://localhost:80/cb', 'http://localhost/cb/?code=k2', 'k2'],
+    ['https://app.example.com', 'https://app.example.com/?code=k3', 'k3'],
+    ['http://localhost:8080/cb', 'http://localhost:8081/cb?code=k4', null],
+  ])('the redirect address %s matches %s: %s', (configured, address, code) => {
+    expect(codeFromAddress(address, configured)).toBe(code);
   });
 
   test('the redirect address is read, decoded, from the sign-in address', () => {

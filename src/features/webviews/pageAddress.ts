@@ -36,13 +36,16 @@ function fieldValue(name: unknown, user: Fields, info: Fields | null): string {
   return info && own(info, name) ? asText(info[name]) : '';
 }
 
-/** Encodes a value as a whole URI: reserved characters stay, the rest is percent-escaped as UTF-8. */
-function encodeWhole(value: string): string {
+/**
+ * Encodes a value as one query value: a user's "&", "=", "#" or "+" stays inside its parameter; the rest is
+ * percent-escaped as UTF-8.
+ */
+export function encodeQueryValue(value: string): string {
   try {
-    return encodeURI(value);
+    return encodeURIComponent(value);
   } catch {
     // A lone surrogate cannot be encoded.
-    return encodeURI(value.replace(/[\uD800-\uDFFF]/g, '\uFFFD'));
+    return encodeURIComponent(value.replace(/[\uD800-\uDFFF]/g, '\uFFFD'));
   }
 }
 
@@ -59,7 +62,7 @@ export function buildPageAddress(webUrl: string, paramDetails: unknown, user: un
   const query = entries
     .map(([key, names]) => {
       const value = (Array.isArray(names) ? names : []).map(name => fieldValue(name, record, info)).join('');
-      return `${key}=${encodeWhole(value)}`;
+      return `${key}=${encodeQueryValue(value)}`;
     })
     .join('&');
   // An address that already carries a query gets the fields appended to it, not a second '?'.
@@ -108,13 +111,27 @@ export function redirectAddressOf(signInAddress: string): string | null {
   return redirect ? redirect : null;
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * An address without its query and fragment, in one form: scheme and host in lower case, the scheme's default
+ * port dropped, and the path without a trailing slash. Null when it is no address with a host.
+ */
+function endpointForm(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(splitAddress(address).endpoint);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+  if (!hostPort || hostPort[1] === '') return null;
+  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
+  const path = match[3].replace(/\/+$/, '');
+  return `${scheme}://${hostPort[1]}${port}${path}`;
+}
+
 function sameEndpoint(address: string, redirect: string): boolean {
-  const a = splitAddress(address).endpoint;
-  const b = splitAddress(redirect).endpoint;
-  const schemeHost = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i;
-  const headA = schemeHost.exec(a)?.[0] ?? '';
-  const headB = schemeHost.exec(b)?.[0] ?? '';
-  return headA.toLowerCase() === headB.toLowerCase() && a.slice(headA.length) === b.slice(headB.length);
+  const a = endpointForm(address);
+  return a !== null && a === endpointForm(redirect);
 }
 
 /**

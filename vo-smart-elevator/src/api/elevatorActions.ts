@@ -1,4 +1,4 @@
-import { runRequest, statusRule, type ActionFamily, type ResponseRule } from '@app/core';
+import { requestFamily, runRequest, statusRule } from '@app/core';
 import { elevatorActionTypes as t } from './elevatorActionTypes';
 
 export interface ElevatorBuilding {
@@ -28,24 +28,14 @@ export interface ElevatorCall {
 
 export const CALL_SUCCESS_MESSAGE = 'Elevator call executed successfully!';
 
-/** The family REQUEST_X, SUCCESS_X, ERROR_X. */
-const familyOf = (x: string): ActionFamily => ({
-  start: { type: `REQUEST_${x}` },
-  success: payload => ({ type: `SUCCESS_${x}`, payload }),
-  failure: payload => ({ type: `ERROR_${x}`, payload }),
-});
-
 const status = statusRule();
-const wholeBody: ResponseRule = reply => {
-  const outcome = status(reply);
-  return outcome.kind === 'success' ? { kind: 'success', payload: reply.body } : outcome;
-};
+const wholeBody = statusRule({ successPayload: 'body' });
 
 const BASE = 'BASE_IMSECONCIERGE_URL' as const;
 
 export const getBuildings = () =>
   runRequest({
-    actions: familyOf('BUILDING'),
+    actions: requestFamily('BUILDING'),
     base: BASE,
     path: 'smartaccess/elevator/allBuildingsForZone',
     header: 'elevator',
@@ -54,7 +44,7 @@ export const getBuildings = () =>
 
 export const getAreasOfBuilding = (elevatorId: unknown) =>
   runRequest({
-    actions: familyOf('AREAS_BUILDING'),
+    actions: requestFamily('AREAS_BUILDING'),
     base: BASE,
     path: 'smartaccess/elevator/allAreasOfBuilding',
     query: { buildingId: elevatorId === null || elevatorId === undefined ? '' : String(elevatorId) },
@@ -64,7 +54,7 @@ export const getAreasOfBuilding = (elevatorId: unknown) =>
 
 export const callElevator = (call: ElevatorCall) =>
   runRequest({
-    actions: familyOf('CALL_ELEVATOR'),
+    actions: requestFamily('CALL_ELEVATOR'),
     method: 'POST',
     base: BASE,
     path: 'smartaccess/elevator/call',

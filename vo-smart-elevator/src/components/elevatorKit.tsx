@@ -1,16 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { colors, images } from '@app/core';
+import React, { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { colors, images, PickerField } from '@app/core';
 import type { ElevatorFloor } from '../api/elevatorActions';
 
 export const elevatorMessages = {
@@ -88,7 +78,6 @@ interface ElevatorPickerProps<T> {
  * as if the user had picked it.
  */
 export function ElevatorPicker<T>({ label, items, value, disabled, onValueChange }: ElevatorPickerProps<T>) {
-  const [open, setOpen] = useState(false);
   const chosen = items.find(i => i.value === value) ?? null;
   const first = items[0];
   useEffect(() => {
@@ -97,38 +86,17 @@ export function ElevatorPicker<T>({ label, items, value, disabled, onValueChange
   return (
     <View style={styles.picker}>
       <Text style={styles.pickerLabel}>{label}</Text>
-      <Pressable
+      <PickerField
         testID="elevator-picker"
-        accessibilityRole="button"
+        options={items.map((item, i) => ({ key: `${item.label}-${i}`, label: item.label, value: item.value }))}
+        text={chosen?.label ?? first?.label ?? ''}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        optionRole="menuitem"
         style={styles.pickerBox}
-      >
-        <Text style={styles.pickerText}>{chosen?.label ?? first?.label ?? ''}</Text>
-        <Text style={styles.triangle}>▼</Text>
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, i) => `${item.label}-${i}`}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    onValueChange(item.label, item.value);
-                  }}
-                  style={styles.menuItem}
-                >
-                  <Text>{item.label}</Text>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+        textStyle={styles.pickerText}
+        arrowStyle={styles.triangle}
+        onPick={option => onValueChange(option.label, option.value)}
+      />
     </View>
   );
 }
@@ -185,18 +153,9 @@ const styles = StyleSheet.create({
   step: { flex: 1, height: 4, marginRight: 6, borderRadius: 2 },
   picker: { marginBottom: 20 },
   pickerLabel: { color: colors.white, fontWeight: 'bold', marginBottom: 6 },
-  pickerBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.white,
-    paddingVertical: 8,
-  },
+  pickerBox: { borderBottomColor: colors.white },
   pickerText: { color: colors.white, fontSize: 16 },
   triangle: { color: colors.white, fontSize: 10 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 30 },
-  menu: { backgroundColor: colors.white, borderRadius: 6, maxHeight: '70%' },
-  menuItem: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
   tile: { margin: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   tileText: { fontSize: 28 },
 });

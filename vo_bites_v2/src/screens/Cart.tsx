@@ -15,7 +15,7 @@ import {
 import { dispatchGetCart, dispatchRemoveCart } from '../api';
 import { FoodMark, useFoodHeader } from '../components/foodWidgets';
 import { QuantityStepper } from '../components/QuantityStepper';
-import { foodTheme, selectCurrency } from '../foodTheme';
+import { foodStyles, foodTheme, selectCurrency } from '../foodTheme';
 import type { CartLineRecord, CartRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
 
@@ -135,10 +135,10 @@ export function Cart() {
           />
           <Pressable
             testID="make-payment"
-            style={styles.button}
+            style={foodStyles.dockedBar}
             onPress={() => openRoute('Payment', { totalPrice: cart.totalPrice })}
           >
-            <Text style={styles.buttonText}>{S.makePayment}</Text>
+            <Text style={foodStyles.dockedBarText}>{S.makePayment}</Text>
           </Pressable>
         </>
       ) : isLoading ? null : (
@@ -163,17 +163,6 @@ const styles = StyleSheet.create({
   billTitle: { fontWeight: 'bold', marginBottom: 8 },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalRow: { borderTopWidth: 1, borderTopColor: '#d1d1d1', marginTop: 8, paddingTop: 8 },
-  button: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: foodTheme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold' },
   empty: { textAlign: 'center', marginTop: 40 },
   clear: { paddingHorizontal: 12 },
   clearText: { fontWeight: 'bold', color: foodTheme.primaryColor },

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { failureText, flash, LoaderModal, openRoute, useAppDispatch, useAppSelector } from '@app/core';
 import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
-import { foodTheme, selectCurrency } from '../foodTheme';
+import { foodStyles, foodTheme, selectCurrency } from '../foodTheme';
 import type { CreateOrderResult, PaymentGateway } from '../records';
 import { foodStrings as S } from '../strings';
 
@@ -93,8 +93,8 @@ export function Payment() {
         )}
         contentContainerStyle={styles.list}
       />
-      <Pressable testID="pay" style={styles.button} onPress={() => void pay()}>
-        <Text style={styles.buttonText}>{S.pay}</Text>
+      <Pressable testID="pay" style={foodStyles.dockedBar} onPress={() => void pay()}>
+        <Text style={foodStyles.dockedBarText}>{S.pay}</Text>
       </Pressable>
     </View>
   );
@@ -115,15 +115,4 @@ const styles = StyleSheet.create({
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 100, height: 30, marginRight: 10 },
   check: { color: foodTheme.primaryColor, marginLeft: 8, fontSize: 16 },
-  button: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: foodTheme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -21,7 +21,7 @@ import {
 } from '@app/core';
 import { dispatchGetCart, dispatchProduct } from '../api';
 import { ProductCard } from '../components/ProductCard';
-import { foodTheme } from '../foodTheme';
+import { foodStyles, foodTheme } from '../foodTheme';
 import type { ProductRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
 import { groupByCategory, searchSections, type MenuSection } from './menuSections';
@@ -153,8 +153,8 @@ export function RestaurantDetail() {
         <Text style={styles.barTitle}>{vendorDetail.name}</Text>
       </Animated.View>
       {footerHidden ? null : (
-        <Pressable testID="view-cart" style={styles.footer} onPress={() => openRoute('Cart')}>
-          <Text style={styles.footerText}>{`${S.viewCart}  🛒`}</Text>
+        <Pressable testID="view-cart" style={foodStyles.dockedBar} onPress={() => openRoute('Cart')}>
+          <Text style={foodStyles.dockedBarText}>{`${S.viewCart}  🛒`}</Text>
         </Pressable>
       )}
       <LoadingOverlay loading={productState.isLoading} />
@@ -190,15 +190,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 30 },
   gridRow: { flexDirection: 'row' },
   sectionTitle: { fontWeight: 'bold', fontSize: 18, backgroundColor: 'white', margin: 10 },
-  footer: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 60,
-    backgroundColor: foodTheme.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: { color: 'white', fontWeight: 'bold' },
 });

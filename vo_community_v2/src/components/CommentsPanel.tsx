@@ -12,11 +12,19 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, deviceKeys, getImageS3Url, storage, useAppSelector } from '@app/core';
+import {
+  colors,
+  deviceKeys,
+  selectIsPrivateBucketEnabled,
+  storage,
+  useAppSelector,
+  useResolvedPicture,
+} from '@app/core';
 import { communityStrings } from '../communityStrings';
 import type { CommentRecord } from '../state/records';
 import { isSameUser } from '../state/sameUser';
 import { calculateTime } from '../utils/timeFormat';
+import { UserAvatar } from './UserAvatar';
 
 export type CommentReaction = 'LIKE' | 'NO_REACTION';
 
@@ -47,11 +55,7 @@ function CommentRow({ item, isLast, isOwn, onReact, onMenuEntry }: RowProps) {
   return (
     <View style={[styles.row, !isLast && styles.rowLine]} testID={`comment-${String(item.id)}`}>
       <View style={styles.rowHead}>
-        {item.userImagePreSigned ? (
-          <Image source={{ uri: item.userImagePreSigned }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <UserAvatar uri={item.userImagePreSigned} style={styles.avatar} />
         <View style={styles.rowBody}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>{item.commentByName ?? ''}</Text>
@@ -90,11 +94,7 @@ function CommentRow({ item, isLast, isOwn, onReact, onMenuEntry }: RowProps) {
         <View style={styles.replies}>
           {item.data.map((reply, index) => (
             <View key={index} style={styles.reply}>
-              {reply.userImagePreSigned ? (
-                <Image source={{ uri: reply.userImagePreSigned }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
+              <UserAvatar uri={reply.userImagePreSigned} style={styles.avatar} />
               <View style={styles.rowBody}>
                 <Text style={styles.name}>{reply.commentByName ?? ''}</Text>
                 <Text style={styles.comment}>{reply.comment ?? ''}</Text>
@@ -123,29 +123,8 @@ export function CommentsPanel({
 }: CommentsPanelProps) {
   const [text, setText] = useState('');
   const [userId, setUserId] = useState<string | null>(null);
-  const [picture, setPicture] = useState('');
   const user = useAppSelector(state => state.userReducer.user);
-  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
-
-  useEffect(() => {
-    const imageUrl = user?.imageUrl;
-    if (!imageUrl) return;
-    let privateBucket = false;
-    try {
-      privateBucket = preLogin
-        ? (JSON.parse(preLogin) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true
-        : false;
-    } catch {
-      privateBucket = false;
-    }
-    let live = true;
-    getImageS3Url(privateBucket, imageUrl)
-      .then(address => live && setPicture(address))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [user?.imageUrl, preLogin]);
+  const picture = useResolvedPicture(useAppSelector(selectIsPrivateBucketEnabled), user?.imageUrl);
 
   useEffect(() => {
     let live = true;

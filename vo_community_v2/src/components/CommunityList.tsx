@@ -16,6 +16,7 @@ import {
   flash,
   LOCATION_CHANGED,
   perfMark,
+  selectPreLoginConfig,
   storage,
   useAnswerOnce,
   useAppDispatch,
@@ -54,15 +55,6 @@ export interface CommunityListProps {
   navigation?: unknown;
 }
 
-function shareEnabledOf(preLoginResponse: string | null | undefined): boolean {
-  if (!preLoginResponse) return false;
-  try {
-    return (JSON.parse(preLoginResponse) as { communityPostShareEnabled?: unknown }).communityPostShareEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 const keyOf = (_: PostRecord, index: number) => String(index);
 const Separator = () => <View style={styles.separator} />;
 
@@ -70,9 +62,9 @@ const Separator = () => <View style={styles.separator} />;
 export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.communityReducer.communityReducer);
-  // Only the configuration text: other configuration replies landing must not redraw the feed.
+  const shareEnabled = useAppSelector(selectPreLoginConfig)?.communityPostShareEnabled === true;
+  // The sheet's panels read only the configuration text: other configuration replies must not redraw the feed.
   const preLoginResponse = useAppSelector(state => state.appReducer.preLoginResponse);
-  const shareEnabled = useMemo(() => shareEnabledOf(preLoginResponse), [preLoginResponse]);
   const appReducer = useMemo(() => ({ preLoginResponse }), [preLoginResponse]);
 
   // The screen's own copy of the last feed: a start clears the slice, the list keeps showing what it had.

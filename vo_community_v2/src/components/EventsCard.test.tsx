@@ -1,6 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { NavigationService } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
@@ -60,14 +62,21 @@ test('keeps its events while another event load drops the list of all events', a
 });
 
 test('a tile opens its event: its own address in the web view, else the platform event page', async () => {
-  const { navigation } = renderCard();
+  // Opened by name through the root stack, which holds the home page.
+  const root = { dispatch: jest.fn(), isReady: () => true, getRootState: () => ({ routes: [{ name: 'HomeStack' }] }) };
+  NavigationService.setTopLevelNavigator(root as never);
+  renderCard();
   fireEvent.press(await screen.findByText('Hackathon'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('VOWebView', { webUrl: 'https://example.com/hackathon' });
+  expect(root.dispatch).toHaveBeenLastCalledWith(
+    StackActions.push('VOWebView', { webUrl: 'https://example.com/hackathon' }),
+  );
   fireEvent.press(screen.getByText('Town hall'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('ActionableWebView', {
-    webUrl: expect.stringMatching(/\/platform\/community_v2\/Events\/$/),
-    objId: '501',
-    imageUrl: '',
-    objType: 'Events',
-  });
+  expect(root.dispatch).toHaveBeenLastCalledWith(
+    StackActions.push('ActionableWebView', {
+      webUrl: expect.stringMatching(/\/platform\/community_v2\/Events\/$/),
+      objId: '501',
+      imageUrl: '',
+      objType: 'Events',
+    }),
+  );
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseUrls, colors, strings, useAppDispatch, useAppSelector } from '@app/core';
+import { baseUrls, colors, strings, useAppDispatch, useAppSelector, openRoute } from '@app/core';
 import { getEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { EventRecord } from '../state/records';
@@ -22,9 +22,9 @@ const STRIP_SIZE = 3;
 export function openEvent(navigation: Navigator | undefined, event: EventRecord) {
   if (!navigation) return;
   if (event.redirectionUrl) {
-    navigation.navigate('VOWebView', { webUrl: event.redirectionUrl });
+    openRoute('VOWebView', { webUrl: event.redirectionUrl });
   } else {
-    navigation.navigate('ActionableWebView', {
+    openRoute('ActionableWebView', {
       webUrl: `${baseUrls.BASE_URL}community_v2/Events/`,
       objId: String(event.id),
       imageUrl: '',

@@ -19,6 +19,7 @@ import { shareMessage } from '../platform/share';
 import type { CommentRecord, PostRecord } from '../state/records';
 import { calculateTime } from '../utils/timeFormat';
 import { LinkPreview } from './LinkPreview';
+import { UserAvatar } from './UserAvatar';
 
 type PostId = PostRecord['postId'];
 
@@ -137,11 +138,7 @@ export const PostCard = React.memo(function PostCard({
   return (
     <View style={styles.card} testID={`post-${String(item.postId)}`} onLayout={onLayout}>
       <View style={styles.head}>
-        {item.userImagePreSignedURL ? (
-          <Image source={{ uri: item.userImagePreSignedURL }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        <UserAvatar uri={item.userImagePreSignedURL} style={styles.avatar} />
         <View style={styles.who}>
           <Text style={styles.name}>{item.postByUserName ?? ''}</Text>
           <Text style={styles.age}>{`${item.timestamp !== undefined ? calculateTime(item.timestamp) : ''} `}</Text>

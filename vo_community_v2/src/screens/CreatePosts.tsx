@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -6,17 +6,19 @@ import {
   BottomButton,
   colors,
   flash,
-  getImageS3Url,
   imagePicker,
   images,
   LoadingOverlay,
+  selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
 } from '@app/core';
 import { createPostAction, getPosts } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { FeedState } from '../state/CommunityReducer';
 import { useEachChange } from '../state/useEachChange';
+import { UserAvatar } from '../components/UserAvatar';
 
 const MAX_PICTURES = 5;
 const MAX_TEXT = 300;
@@ -30,42 +32,19 @@ const ADD_TILE: PictureEntry = { id: 0 };
 
 const feedPart = (state: AppState) => state.communityReducer.communityReducer;
 
-function privateBucketOf(preLoginResponse: string | null | undefined): boolean {
-  if (!preLoginResponse) return false;
-  try {
-    return (JSON.parse(preLoginResponse) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 /** A new post: up to 300 characters and up to five pictures, sent as one upload. */
 export function CreatePosts() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const user = useAppSelector(state => state.userReducer.user);
-  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
+  const isPrivate = useAppSelector(selectIsPrivateBucketEnabled);
   const loading = useAppSelector(state => feedPart(state).loading);
   const [text, setText] = useState('');
-  const [picture, setPicture] = useState('');
+  const picture = useResolvedPicture(isPrivate, user?.imageUrl);
   const [row, setRow] = useState<PictureEntry[]>([ADD_TILE]);
   const lastId = useRef(0);
   const chosen = row.filter(entry => entry.img);
   const full = chosen.length >= MAX_PICTURES;
-
-  useEffect(() => {
-    const imageUrl = user?.imageUrl;
-    if (!imageUrl) return;
-    let live = true;
-    getImageS3Url(privateBucketOf(preLogin), imageUrl)
-      .then(url => live && setPicture(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Taken when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEachChange(feedPart, (part: FeedState, previous: FeedState) => {
     if (part.createPostSuccess && part.createPostSuccess !== previous.createPostSuccess) {
@@ -127,7 +106,7 @@ export function CreatePosts() {
     <View style={styles.screen}>
       <LoadingOverlay loading={loading} />
       <Pressable style={styles.header} onPress={Keyboard.dismiss}>
-        {picture ? <Image source={{ uri: picture }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <UserAvatar uri={picture} style={styles.avatar} />
         <Text style={styles.name}>{user?.name ?? ''}</Text>
       </Pressable>
       <View style={styles.inputRow}>

@@ -7,12 +7,13 @@ import {
   CenteredMessage,
   colors,
   flash,
-  getImageS3Url,
   images,
   LoadingOverlay,
+  selectPreLoginConfig,
+  topTabScreenOptions,
   useAppDispatch,
   useAppSelector,
-  topTabScreenOptions,
+  useResolvedPicture,
 } from '@app/core';
 import { getEventsAction, getOngoingEventsAction, getUpcomingEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -21,34 +22,11 @@ import type { EventRecord } from '../state/records';
 import { useEachChange } from '../state/useEachChange';
 import { getPollDateFormat } from '../utils/timeFormat';
 
-function privateBucketOf(preLoginResponse: string | null | undefined): boolean | null {
-  if (!preLoginResponse) return null;
-  try {
-    return (JSON.parse(preLoginResponse) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true;
-  } catch {
-    return null;
-  }
-}
-
 export function EventCard({ event }: { event: EventRecord }) {
   const navigation = useNavigation() as unknown as Navigator;
-  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
-  const [picture, setPicture] = useState('');
-  const address = event.imageUrl?.[0]?.imageUrl ?? '';
-
-  useEffect(() => {
-    const privateBucket = privateBucketOf(preLogin);
-    if (privateBucket === null || !address) return;
-    let live = true;
-    getImageS3Url(privateBucket, address)
-      .then(url => live && setPicture(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The picture is taken when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const config = useAppSelector(selectPreLoginConfig);
+  // No picture before the configuration says which store holds it.
+  const picture = useResolvedPicture(config?.isPrivateBucketEnabled, config ? event.imageUrl?.[0]?.imageUrl : '');
 
   return (
     <View style={styles.card} testID={`event-card-${String(event.id)}`}>

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import {
   type AppState,
   baseUrls,
@@ -8,11 +7,12 @@ import {
   colors,
   getImageS3Url,
   LoadingOverlay,
+  selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
+  openRoute,
 } from '@app/core';
 import { getAllOffers, getOffersCategoryAction, resetOffers } from '../api/communityRequests';
-import type { Navigator } from '../components/EventsCard';
 import type { OffersState } from '../state/CommunityReducer';
 import { useEachChange } from '../state/useEachChange';
 
@@ -31,7 +31,6 @@ export interface DealRecord {
 const nothing = () => undefined;
 
 export function OfferCard({ offer, privateBucket }: { offer: DealRecord; privateBucket: boolean }) {
-  const navigation = useNavigation() as unknown as Navigator;
   const [picture, setPicture] = useState('');
   const brandPicture = offer.brand?.imageUrl ? String(offer.brand.imageUrl) : '';
 
@@ -48,7 +47,7 @@ export function OfferCard({ offer, privateBucket }: { offer: DealRecord; private
   }, []);
 
   const open = () =>
-    navigation.navigate('ActionableWebView', {
+    openRoute('ActionableWebView', {
       webUrl: `${baseUrls.BASE_URL}community_v2/Offers/`,
       objId: String(offer.id),
       imageUrl: brandPicture,
@@ -72,21 +71,11 @@ export function OfferCard({ offer, privateBucket }: { offer: DealRecord; private
 
 const offersPart = (state: AppState) => state.communityReducer.offersReducer;
 
-function privateBucketOf(preLoginResponse: string | null | undefined): boolean {
-  if (!preLoginResponse) return false;
-  try {
-    return (JSON.parse(preLoginResponse) as { isPrivateBucketEnabled?: boolean }).isPrivateBucketEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 /** Offer categories across the top, the offers of the chosen one below. */
 export function Offers() {
   const dispatch = useAppDispatch();
   const part = useAppSelector(offersPart);
-  const preLogin = useAppSelector(state => state.appReducer.preLoginResponse);
-  const privateBucket = privateBucketOf(preLogin);
+  const privateBucket = useAppSelector(selectIsPrivateBucketEnabled);
   const [categories, setCategories] = useState<OfferCategory[]>([]);
   const [chosen, setChosen] = useState<OfferCategory['id'] | null>(null);
   const [offers, setOffers] = useState<DealRecord[]>([]);

@@ -12,6 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
   topTabScreenOptions,
+  openRoute,
 } from '@app/core';
 import { getExpiredPollsAction, getOngoingPollsAction, getUpcomingPollsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -36,7 +37,7 @@ export interface PollRecord {
 function openPoll(navigation: Navigator, poll: PollRecord, refresh: () => void) {
   const detail = poll.pollDetail;
   if (!detail) return;
-  navigation.navigate('ActionableWebView', {
+  openRoute('ActionableWebView', {
     webUrl: `${baseUrls.BASE_URL}community_v2/Polls/`,
     objId: String(detail.id),
     imageUrl: '',

@@ -33,7 +33,4 @@ export const conciergeStyles = StyleSheet.create({
   },
   progressLine: { height: 35, width: 2, backgroundColor: colors.appColor, marginLeft: 10 },
   suuceesPageTextColor: { fontSize: 18, fontWeight: 'bold', fontFamily: conciergeTheme.fontFamily },
-  thanks: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: conciergeTheme.fontFamily },
-  valueLine: { fontSize: 18, color: colors.grey, textAlign: 'center', fontFamily: conciergeTheme.fontFamily },
-  supportLine: { fontSize: 16, color: colors.grey, textAlign: 'center', fontFamily: conciergeTheme.fontFamily },
 });

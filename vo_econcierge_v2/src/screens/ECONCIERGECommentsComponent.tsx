@@ -1,28 +1,15 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
-import { ChatView, randomMessageId, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
+import { paramsOf, selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { activityMessages, ChatView, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
 import { reportETrack, updateEPost } from '../api/econciergeRequests';
 import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeDetail, Id } from '../state/records';
-import { paramsOf, useConcierge, type ScreenProps } from './screenKit';
+import { useConcierge, type ScreenProps } from './screenKit';
 
 /** The request's activity, newest first. */
-export function messagesOf(detail: ConciergeDetail): ChatMessage[] {
-  const entries = Array.isArray(detail.activityHistory) ? detail.activityHistory : [];
-  const now = new Date();
-  return [...entries].reverse().map(entry => ({
-    _id: randomMessageId(),
-    text: entry.comment ?? '',
-    createdAt: now,
-    user: {
-      _id: entry.memberId,
-      name: entry.createdByDetail?.firstName ?? '',
-      avatar: entry.createdByDetail?.imageUrl || conciergeImages.postPhoto,
-    },
-    image: entry.imageUrl || '',
-  }));
-}
+export const messagesOf = (detail: ConciergeDetail): ChatMessage[] =>
+  activityMessages(detail.activityHistory, entry => entry.createdByDetail?.imageUrl || conciergeImages.postPhoto);
 
 interface Noted {
   status: string;

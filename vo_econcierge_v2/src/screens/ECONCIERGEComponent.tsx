@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { flash, showAlert, useAnswerOnce, useAppDispatch, visitorImages } from '@app/core';
+import { flash, showAlert, useAnswerOnce, useAppDispatch, visitorImages, openRoute } from '@app/core';
 import { CategoryPillList, TicketBackControl, TicketDockedBar, TicketStepBar, type CategoryItem } from 'vo_ims_v2';
 import { getECategories, getEFloors } from '../api/econciergeRequests';
 import { ConciergePageHeader } from '../components/ConciergeKit';
@@ -28,7 +28,7 @@ export function ECONCIERGEComponent({ navigation }: ScreenProps) {
           testID="concierge-history"
           accessibilityRole="button"
           accessibilityLabel="History"
-          onPress={() => navigation.navigate('ECONCIERGEHistory')}
+          onPress={() => openRoute('ECONCIERGEHistory')}
         >
           <Image source={visitorImages.TimeLeft} style={conciergeStyles.historyIcon} />
         </Pressable>
@@ -49,7 +49,7 @@ export function ECONCIERGEComponent({ navigation }: ScreenProps) {
 
   const next = () => {
     if (selectedId === '') flash(conciergeWarnings.category, 'warning');
-    else navigation.navigate('ECONCIERGETwo', { selectedId });
+    else openRoute('ECONCIERGETwo', { selectedId });
   };
 
   return (

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { BottomModal, LoadingOverlay, selectUser, useAppDispatch, useAppSelector } from '@app/core';
-import { TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
+import { stateText, TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
 import { ticketEHistory, updateEPost } from '../api/econciergeRequests';
-import { ConciergeDateRow, stateText } from '../components/ConciergeKit';
+import { ConciergeDateRow } from '../components/ConciergeKit';
 import type { ConciergeHistoryPage, ConciergeSummary } from '../state/records';
 import { actionRowNav } from './conciergeNav';
 import { useConcierge, type ScreenProps } from './screenKit';
@@ -97,7 +97,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
     setSheetFor(null);
   };
 
-  const nav = actionRowNav(navigation);
+  const nav = actionRowNav;
 
   return (
     <View style={ticketStyles.container}>

@@ -1,12 +1,12 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LoadingOverlay, failureText, flash, useAnswerOnce, useAppDispatch } from '@app/core';
+import { failureText, flash, LoadingOverlay, paramsOf, useAnswerOnce, useAppDispatch, openRoute } from '@app/core';
 import { TicketBackControl, TicketDockedBar, TicketStepBar } from 'vo_ims_v2';
 import { createEconcierge } from '../api/econciergeRequests';
 import { ConciergePageHeader, ConciergeTextBox } from '../components/ConciergeKit';
 import { conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeRequestRecord } from '../state/records';
-import { paramsOf, useConcierge, type ScreenProps } from './screenKit';
+import { useConcierge, type ScreenProps } from './screenKit';
 
 /** The third request page: an optional description, then the send. */
 export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
@@ -48,7 +48,7 @@ export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
     } else if (!successOpened.current) {
       setLoading(false);
       successOpened.current = true;
-      navigation.navigate('ECONCIERGESuccess', { reportData: reply });
+      openRoute('ECONCIERGESuccess', { reportData: reply });
     }
   });
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { CenteredMessage, LoadingOverlay, failureText, useAnswerOnce, useAppDispatch } from '@app/core';
+import { CenteredMessage, failureText, LoadingOverlay, paramsOf, useAnswerOnce, useAppDispatch } from '@app/core';
 import { TicketBackControl } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport, reportETrack } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
 import { conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeDetail, Id } from '../state/records';
-import { paramsOf, useConcierge, type ScreenProps } from './screenKit';
+import { useConcierge, type ScreenProps } from './screenKit';
 
 const STAGES: { title: string; caption?: string }[] = [
   { title: 'New' },

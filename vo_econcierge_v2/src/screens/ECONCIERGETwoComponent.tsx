@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, useAppDispatch } from '@app/core';
+import { flash, paramsOf, useAppDispatch, openRoute } from '@app/core';
 import { CategoryPillList, TicketBackControl, TicketDockedBar, TicketStepBar, type CategoryItem } from 'vo_ims_v2';
 import { getESubCategories } from '../api/econciergeRequests';
 import { ConciergePageHeader } from '../components/ConciergeKit';
 import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme';
 import type { ConciergeRequestRecord, Id } from '../state/records';
-import { paramsOf, useConcierge, type ScreenProps } from './screenKit';
+import { useConcierge, type ScreenProps } from './screenKit';
 
 // The zone of a request when the site's floors are unknown.
 export const FALLBACK_ZONE = '5';
@@ -47,7 +47,7 @@ export function ECONCIERGETwoComponent({ navigation, route }: ScreenProps) {
       description: '',
       incidentOccuredAt: openedAt,
     };
-    navigation.navigate('ECONCIERGEThree', { submitData });
+    openRoute('ECONCIERGEThree', { submitData });
   };
 
   return (

@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openRoute } from '@app/core';
 import type { Id } from '../state/records';
 
 /** The action row's `nav`: "IMSComments" leads to the request's comments, anything else to its details. */
-export const actionRowNav =
-  (navigation: NavigationProp<ParamListBase>) =>
-  (route: string, ticketId: Id): void =>
-    navigation.navigate(route === 'IMSComments' ? 'ECONCIERGEComments' : 'ECONCIERGETrack', { ticketId });
+export const actionRowNav = (route: string, ticketId: Id): void => {
+  openRoute(route === 'IMSComments' ? 'ECONCIERGEComments' : 'ECONCIERGETrack', { ticketId });
+};

@@ -13,6 +13,3 @@ export const selectConcierge = (state: AppState): EconciergeState =>
 export function useConcierge(): EconciergeState {
   return useAppSelector(selectConcierge);
 }
-
-export const paramsOf = <T extends object>(route: ScreenProps['route']): Partial<T> =>
-  (route.params ?? {}) as Partial<T>;

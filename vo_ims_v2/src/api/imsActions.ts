@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import {
   appendFilePart,
+  requestFamily,
   runRequest,
   statusRule,
   type ActionFamily,
@@ -39,13 +40,8 @@ export interface AttachmentEntry {
 type Family = 'CATEGORY_VISITORS' | 'SUBCATEGORY_VISITORS' | 'CREATE_INVITATION' | 'HISTORY_REPORT';
 type ZoneFamily = 'TRACK_REPORT' | 'UPDATE_POST' | 'SITE' | 'BUILDING' | 'FLOOR';
 
-function ticketFamily(x: Family | ZoneFamily, transform?: (payload: unknown) => unknown): ActionFamily {
-  return {
-    start: { type: `REQUEST_${x}` },
-    success: payload => ({ type: `SUCCESS_${x}`, payload: transform ? transform(payload) : payload }),
-    failure: payload => ({ type: `ERROR_${x}`, payload }),
-  };
-}
+const ticketFamily = (x: Family | ZoneFamily, transform?: (payload: unknown) => unknown): ActionFamily =>
+  requestFamily(x, transform);
 
 type TicketSpec = Omit<RequestSpec, 'base' | 'header' | 'rule'> & { rule?: ResponseRule };
 

@@ -31,6 +31,29 @@ export interface ChatViewProps {
 
 export const randomMessageId = () => Math.floor(Math.random() * 999999999999) + 1;
 
+/** One entry of a request's activity as the ticket service lists it. */
+export interface ActivityEntry {
+  comment?: string;
+  memberId?: number | string;
+  imageUrl?: string | null;
+  createdByDetail?: { firstName?: string; imageUrl?: string } | null;
+}
+
+/** A request's activity as chat messages, the service's last entry first; `avatarOf` picks each sender's picture. */
+export function activityMessages<E extends ActivityEntry>(
+  entries: readonly E[] | null | undefined,
+  avatarOf: (entry: E) => ChatUser['avatar'],
+): ChatMessage[] {
+  const now = new Date();
+  return [...(Array.isArray(entries) ? entries : [])].reverse().map(entry => ({
+    _id: randomMessageId(),
+    text: entry.comment ?? '',
+    createdAt: now,
+    user: { _id: entry.memberId ?? '', name: entry.createdByDetail?.firstName ?? '', avatar: avatarOf(entry) },
+    image: entry.imageUrl ?? '',
+  }));
+}
+
 const avatarSource = (avatar: ChatUser['avatar']) =>
   typeof avatar === 'string' ? (avatar ? { uri: avatar } : undefined) : avatar;
 

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/core';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { colors, PickerField } from '@app/core';
 
 export interface ZoneEntry {
   label: string;
@@ -17,62 +17,29 @@ export interface ZoneSelectProps {
   testID?: string;
 }
 
-// No drop-down library runs on the phone and the web alike here: a field that opens a list of the entries.
+/** The site, building or floor field of a ticket: the shared picker over the zone entries. */
 export function ZoneSelect({ entries, value, onChange, disabled, showArrow = true, testID }: ZoneSelectProps) {
-  const [open, setOpen] = useState(false);
   const chosen = entries.find(e => String(e.value) === String(value));
   return (
-    <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={styles.field}
-      >
-        <Text style={styles.value}>{chosen?.label ?? ''}</Text>
-        {showArrow ? <Text style={styles.arrow}>▼</Text> : null}
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-        <View style={styles.sheet}>
-          <FlatList
-            data={entries}
-            keyExtractor={e => String(e.key)}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={testID ? `${testID}-option-${item.value}` : undefined}
-                accessibilityRole="button"
-                style={styles.option}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(item.value);
-                }}
-              >
-                <Text>{item.label}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Modal>
-    </>
+    <PickerField
+      testID={testID}
+      options={entries.map(e => ({
+        key: String(e.key),
+        label: e.label,
+        value: e.value,
+        testID: testID ? `${testID}-option-${e.value}` : undefined,
+      }))}
+      text={chosen?.label ?? ''}
+      disabled={disabled}
+      arrow={showArrow}
+      style={styles.field}
+      arrowStyle={styles.arrow}
+      onPick={option => onChange(option.value)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    paddingVertical: 10,
-    minHeight: 40,
-  },
-  value: { fontSize: 16, color: colors.black },
+  field: { paddingVertical: 10, minHeight: 40 },
   arrow: { color: colors.grey, fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.white, maxHeight: '50%' },
-  option: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
 });

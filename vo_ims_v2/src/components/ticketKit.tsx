@@ -89,12 +89,14 @@ export interface CategoryPillListProps {
   categoryData: CategoryItem[];
   selecteId: number | string;
   nav: (item: CategoryItem) => void;
+  /** More room around each pill. */
+  pillStyle?: StyleProp<ViewStyle>;
 }
 
 // Ids come as numbers from the reply and as text from route parameters.
 const sameId = (a: unknown, b: unknown) => a !== '' && b !== '' && a != null && String(a) === String(b);
 
-export function CategoryPillList({ categoryData, selecteId, nav }: CategoryPillListProps) {
+export function CategoryPillList({ categoryData, selecteId, nav, pillStyle }: CategoryPillListProps) {
   return (
     <FlatList
       testID="category-pills"
@@ -110,7 +112,7 @@ export function CategoryPillList({ categoryData, selecteId, nav }: CategoryPillL
             testID={`pill-${item.id}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            style={selected ? ticketStyles.flatListstyleActive : ticketStyles.flatListstyleDeactive}
+            style={[selected ? ticketStyles.flatListstyleActive : ticketStyles.flatListstyleDeactive, pillStyle]}
             onPress={() => nav(item)}
           >
             <Text style={selected ? ticketStyles.titleColorActive : ticketStyles.titleColorDeactive}>{item.name}</Text>
@@ -187,13 +189,20 @@ export function TicketDateRow({ calendarIcon, label, dateTime, duration, marginL
 
 const goHome = () => openRoute('HomeStack');
 
+/** A state such as IN_PROGRESS as In_progress: first letter upper-case, the rest lower-case. */
+export function stateText(state: string | null | undefined): string {
+  return state ? state.charAt(0).toUpperCase() + state.slice(1).toLowerCase() : '';
+}
+
 /** A request's confirmation: the thanks above, `children` below, DONE docked; DONE and the hardware back lead home. */
 export function TicketSuccessPage({
   children,
   lowerStyle,
+  thanks = 'Thank you for your feedback.',
 }: {
   children: ReactNode;
   lowerStyle?: StyleProp<ViewStyle>;
+  thanks?: string;
 }) {
   useEffect(() => {
     // The hardware back leaves the whole flow while this page is shown.
@@ -210,7 +219,7 @@ export function TicketSuccessPage({
         <View testID="check-circle" style={kit.check}>
           <Text style={kit.checkMark}>✓</Text>
         </View>
-        <Text style={kit.thanks}>Thank you for your feedback.</Text>
+        <Text style={kit.thanks}>{thanks}</Text>
         <Text style={kit.value}>We value it and assure you</Text>
         <Text style={kit.support}>complete support.</Text>
       </View>

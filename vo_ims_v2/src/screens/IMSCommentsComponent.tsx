@@ -1,18 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import { paramsOf, selectUser, useAppDispatch, useAppSelector } from '@app/core';
 import { emptyReport, imsActionTypes, reportTrack, updatePost } from '../api';
-import { ChatView, type ChatMessage } from '../components/ChatView';
+import { activityMessages, ChatView, type ActivityEntry, type ChatMessage } from '../components/ChatView';
 import { TicketBackControl } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
-import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { selectMain, type TicketScreenProps } from './screenTypes';
 
-export interface ActivityEntry {
-  comment?: string;
-  memberId?: number | string;
-  imageUrl?: string;
-  createdByDetail?: { firstName?: string; imageUrl?: string } | null;
-}
+export type { ActivityEntry };
 
 export interface TicketDetail {
   incidentOccuredAt?: number;
@@ -27,22 +22,11 @@ export interface TicketDetail {
   subCategoryId?: number | string;
 }
 
-const randomId = () => Math.floor(Math.random() * 999999999999) + 1;
-
 /** One chat message per activity entry, the service's last entry first. */
-export function messagesOf(history: ActivityEntry[] = []): ChatMessage[] {
-  return [...history].reverse().map(entry => ({
-    _id: randomId(),
-    text: entry.comment ?? '',
-    createdAt: new Date(),
-    user: {
-      _id: entry.memberId ?? '',
-      name: entry.createdByDetail?.firstName ?? '',
-      avatar: entry.createdByDetail ? (entry.createdByDetail.imageUrl ?? '') : ticketImages.postPhoto,
-    },
-    image: entry.imageUrl ?? '',
-  }));
-}
+export const messagesOf = (history: ActivityEntry[] = []): ChatMessage[] =>
+  activityMessages(history, entry =>
+    entry.createdByDetail ? (entry.createdByDetail.imageUrl ?? '') : ticketImages.postPhoto,
+  );
 
 /** A ticket's activity as a chat; a comment is sent as an update that keeps the state. */
 export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {

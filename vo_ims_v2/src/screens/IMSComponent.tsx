@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { LoadingOverlay, flash, showAlert, useAppDispatch, useAppSelector, visitorImages } from '@app/core';
+import { LoadingOverlay, flash, showAlert, useAppDispatch, useAppSelector, visitorImages, openRoute } from '@app/core';
 import { getCategories, ticketWarnings } from '../api';
 import {
   CategoryPillList,
@@ -37,7 +37,7 @@ export function IMSComponent({ navigation }: TicketScreenProps) {
           testID="ims-history-icon"
           accessibilityRole="button"
           accessibilityLabel="History"
-          onPress={() => navigation.navigate('IMSHistory')}
+          onPress={() => openRoute('IMSHistory')}
         >
           <Image source={visitorImages.TimeLeft} style={ticketStyles.historyIcon} />
         </Pressable>
@@ -59,7 +59,7 @@ export function IMSComponent({ navigation }: TicketScreenProps) {
   }, [list]);
 
   const next = () => {
-    if (selectedId !== '') navigation.navigate('IMSTwo', { selectedId });
+    if (selectedId !== '') openRoute('IMSTwo', { selectedId });
     else flash(ticketWarnings.category, 'warning');
   };
 

@@ -1,11 +1,20 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingOverlay, failureText, flash, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  failureText,
+  flash,
+  LoadingOverlay,
+  paramsOf,
+  useAnswerOnce,
+  useAppDispatch,
+  useAppSelector,
+  openRoute,
+} from '@app/core';
 import { createInvitation, emptyReport, imsActionTypes, type AttachmentEntry, type TicketDraft } from '../api';
 import { DescriptionBox, TicketAttachments } from '../components/TicketAttachments';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
-import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { selectMain, type TicketScreenProps } from './screenTypes';
 
 interface Report {
   ticketId?: number | string;
@@ -50,7 +59,7 @@ export function IMSFourComponent({ navigation, route }: TicketScreenProps) {
       // Shown once: the kept refusal would otherwise come back at later store changes.
       void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
     } else if (value.ticketId !== undefined && value.ticketId !== null) {
-      navigation.navigate('IMSSuccess', { reportData: value });
+      openRoute('IMSSuccess', { reportData: value });
     }
   });
 

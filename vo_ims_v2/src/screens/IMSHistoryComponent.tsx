@@ -9,9 +9,17 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { BottomModal, CenteredMessage, LoadingOverlay, selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  BottomModal,
+  CenteredMessage,
+  LoadingOverlay,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+  openRoute,
+} from '@app/core';
 import { ticketHistory, updatePost } from '../api';
-import { TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
+import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
 import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
@@ -32,7 +40,6 @@ interface HistoryReply {
 }
 
 /** "IN_PROGRESS" shows as In_progress. */
-export const stateText = (state: string) => (state ? state[0].toUpperCase() + state.slice(1).toLowerCase() : '');
 
 interface RowProps {
   item: TicketSummary;
@@ -160,7 +167,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
     setIsAmenityPopVisible(false);
   };
 
-  const open = (name: string, ticketId: number | string) => navigation.navigate(name, { ticketId });
+  const open = (name: string, ticketId: number | string) => openRoute(name, { ticketId });
 
   return (
     <View style={ticketStyles.container}>

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '@app/core';
+import { paramsOf, useAppDispatch, openRoute } from '@app/core';
 import { emptyReport, imsActionTypes } from '../api';
 import { TicketButtonBar, TicketDateRow, TicketSuccessPage } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
-import { paramsOf, type TicketScreenProps } from './screenTypes';
+import { type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
 interface CreatedTicket {
@@ -44,7 +44,7 @@ export function IMSSuccessComponent({ navigation, route }: TicketScreenProps) {
         primaryTitle="Comments"
         secondaryTitle="Details"
         ticketId={ticketId}
-        nav={(name, id) => navigation.navigate(name, { ticketId: id })}
+        nav={(name, id) => openRoute(name, { ticketId: id })}
       />
     </TicketSuccessPage>
   );

@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { flash, useAppDispatch, useAppSelector } from '@app/core';
+import { flash, paramsOf, useAppDispatch, useAppSelector, openRoute } from '@app/core';
 import { getFloors, ticketWarnings, type TicketDraft } from '../api';
 import { IncidentDateTimePicker } from '../components/IncidentDateTimePicker';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
 import { ZoneSelect, type ZoneEntry } from '../components/ZoneSelect';
-import { listOf, paramsOf, selectEms, type TicketScreenProps } from './screenTypes';
+import { listOf, selectEms, type TicketScreenProps } from './screenTypes';
 
 interface Zone {
   id: number | string;
@@ -104,7 +104,7 @@ export function IMSThreeComponent({ navigation, route }: TicketScreenProps) {
       description: '',
       incidentOccuredAt: startDate,
     };
-    if (chosenFloor !== '') navigation.navigate('IMSFour', { submitData });
+    if (chosenFloor !== '') openRoute('IMSFour', { submitData });
     else flash(ticketWarnings.floorError, 'warning');
   };
 

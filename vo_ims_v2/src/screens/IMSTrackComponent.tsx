@@ -1,11 +1,18 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay, getImageS3Url, selectPreLoginResponse, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  getImageS3Url,
+  LoadingOverlay,
+  paramsOf,
+  selectPreLoginResponse,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { emptyReport, imsActionTypes, reportTrack } from '../api';
 import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles, ticketTheme } from '../components/ticketTheme';
 import type { TicketDetail } from './IMSCommentsComponent';
-import { paramsOf, selectMain, type TicketScreenProps } from './screenTypes';
+import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
 export const resolutionStages = [

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, useAppDispatch, useAppSelector } from '@app/core';
+import { flash, paramsOf, useAppDispatch, useAppSelector, openRoute } from '@app/core';
 import { getBuildings, getSites, getSubCategories, ticketWarnings } from '../api';
 import {
   CategoryPillList,
@@ -11,7 +11,7 @@ import {
   type CategoryItem,
 } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
-import { listOf, paramsOf, selectEms, selectMain, type TicketScreenProps } from './screenTypes';
+import { listOf, selectEms, selectMain, type TicketScreenProps } from './screenTypes';
 
 /** Second page of a new ticket: the sub-category; starts the zone lookups of the next page. */
 export function IMSTwoComponent({ navigation, route }: TicketScreenProps) {
@@ -37,7 +37,7 @@ export function IMSTwoComponent({ navigation, route }: TicketScreenProps) {
   const floorId = listOf(subcategory) && buildingList?.length ? buildingList[0].id : '';
 
   const next = () => {
-    if (selectedId !== '') navigation.navigate('IMSThree', { selectedId, floorId });
+    if (selectedId !== '') openRoute('IMSThree', { selectedId, floorId });
     else flash(ticketWarnings.subCategory, 'warning');
   };
 

@@ -7,10 +7,6 @@ export interface TicketScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** The route parameters of a ticket page. */
-export const paramsOf = <T extends object>(route: RouteProp<ParamListBase>): Partial<T> =>
-  (route.params ?? {}) as Partial<T>;
-
 type WithIms = AppState & { ImsReducer: { mainReducer: MainState; emsReducer: EmsState } };
 export const selectMain = (state: AppState): MainState => (state as WithIms).ImsReducer.mainReducer;
 export const selectEms = (state: AppState): EmsState => (state as WithIms).ImsReducer.emsReducer;

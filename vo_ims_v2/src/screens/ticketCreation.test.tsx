@@ -78,6 +78,15 @@ describe('category pages', () => {
     expect(screen.getByText('History')).toBeTruthy();
   });
 
+  it('a history already in the stack is returned to, not opened twice', async () => {
+    // The history was opened from a notification, then a new ticket from the menu.
+    renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSHistory' }, { name: 'IMS' }]);
+    await settle();
+    fireEvent.press(screen.getByTestId('ims-history-icon'));
+    await settle();
+    expect(rootRoutes()).toEqual(['HomeStack', 'IMSHistory']);
+  });
+
   it('does not take the categories of an earlier visit before its own reply', async () => {
     const store = signedInStore();
     store.dispatch({ type: 'SUCCESS_CATEGORY_VISITORS', payload: [{ id: 99, name: 'Old list' }] });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { theme } from '@app/core';
+import { layout, theme } from '@app/core';
 
 export interface FooterButtonProps {
   title: string;
@@ -11,23 +11,18 @@ export interface FooterButtonProps {
 /** The screen-wide button pinned to the bottom of the screen, over the content. */
 export function FooterButton({ title, gotoNextPage, testID }: FooterButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={gotoNextPage} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={gotoNextPage}
+      style={[layout.dockedBar, styles.button]}
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.primaryColor,
-    zIndex: 5,
-  },
+  button: { height: 60, backgroundColor: theme.primaryColor, zIndex: 5 },
   title: { color: theme.whiteColor, fontSize: 20, fontWeight: '500', fontFamily: theme.fontFamily },
 });

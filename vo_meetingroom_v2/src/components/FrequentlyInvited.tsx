@@ -12,9 +12,9 @@ import {
 import { getFrequentlyUsers } from '../api';
 import type { FrequentUser, Participant } from '../records';
 import { bookingStrings as S } from '../screens/bookingStrings';
+import { entityTypeIdOf } from '../screens/roomType';
 import { InitialsAvatar } from './InitialsAvatar';
 
-const DEFAULT_ENTITY_TYPE = 12;
 const EMPTY: FrequentUser[] = [];
 
 export interface FrequentlyInvitedProps {
@@ -30,7 +30,7 @@ export function FrequentlyInvited({ prevParticipant, _handlePrevEmail }: Frequen
   const config = useAppSelector(selectMeetingRoomConfig);
   const users = useAppSelector(state => state.meetingroomReducer.mainReducer.frequentlyUsers) ?? EMPTY;
   const hidden = config?.features?.find(f => f?.key === 'EXTERNAL_BOOKINGS')?.isEnabled === true;
-  const entityTypeId = config?.entityTypeId ?? DEFAULT_ENTITY_TYPE;
+  const entityTypeId = entityTypeIdOf(config);
 
   // Asked for once at every opening, shown or not.
   const entityAtMount = useRef(entityTypeId);

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { theme } from '@app/core';
+import { StyleSheet } from 'react-native';
+import { InitialsCircle, theme } from '@app/core';
 
 /** The first character of each word (a run of letters, digits and underscores), at most two, in upper case. */
 export function initialsOf(data: string | null | undefined): string {
@@ -20,15 +20,17 @@ export interface InitialsAvatarProps {
 /** A small round avatar with the initials of a name or an e-mail. */
 export function InitialsAvatar({ data, size = 40 }: InitialsAvatarProps) {
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text style={styles.title} testID="initials-avatar">
-        {initialsOf(data)}
-      </Text>
-    </View>
+    <InitialsCircle
+      initials={initialsOf(data)}
+      size={size}
+      style={styles.circle}
+      textStyle={styles.title}
+      testID="initials-avatar"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: theme.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: theme.primaryColor },
   title: { color: theme.whiteColor, fontSize: 15, fontWeight: '600', fontFamily: theme.fontFamily },
 });

@@ -15,6 +15,7 @@ import {
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  openRoute,
   useResolvedPicture,
 } from '@app/core';
 import { bookMeeting, getAvailableSlots, resetBookingAction, resetSlotAction } from '../api';
@@ -145,7 +146,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
 
   // ---- Answers from the store ----
   useAnswerOnce(curd.confirmBookingData, booking => {
-    navigation.navigate('Confirmation', { params: booking, bookingData: formState() });
+    openRoute('Confirmation', { params: booking, bookingData: formState() });
   });
   useAnswerOnce(present(curd.bookingError) && !curd.confirmBookingData ? curd.bookingError : null, error => {
     submitClick.current = 0;
@@ -252,7 +253,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
     };
     if (submitClick.current !== 1) return;
     if (opening.skypeRequired) {
-      navigation.navigate('WebSkype', {
+      openRoute('WebSkype', {
         params: opening.skypeClientId,
         bookingData: request,
         callback: callbackFunction,
@@ -314,9 +315,7 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
           <HeadingLinkRow
             title={participantList.length ? S.addParticipantsCount(participantList.length) : S.addParticipants}
             subTitle={S.inviteColleagues}
-            onPress={() =>
-              navigation.navigate('InternalAttendees', { getParticipants, allParticipants: participantList })
-            }
+            onPress={() => openRoute('InternalAttendees', { getParticipants, allParticipants: participantList })}
             testID="add-participants"
           />
 

@@ -16,7 +16,8 @@ import { BAND_COLOR, calendarPicture } from '../components/BookingCard';
 import { BookingDateLine } from '../components/BookingDateLine';
 import { CheckedInIcon } from '../components/HistoryIcons';
 import type { BookingRecord } from '../records';
-import { endOfDay, entityTypeIdOf } from './historyFormat';
+import { endOfDay } from './historyFormat';
+import { entityTypeIdOf } from './roomType';
 import { historyStrings as S } from './historyStrings';
 
 export interface CheckinBookingSucessProps {

@@ -13,11 +13,11 @@ import type { BookingRecord, RoomRecord } from '../records';
 import type { BookingFormState } from './bookNowForm';
 import { bookingStrings as S } from './bookingStrings';
 import { dayWindow, isToday, todayWindow } from './roomScreenKit';
+import { entityTypeIdOf } from './roomType';
 
 const calendarHistory = require('../assets/calendar.png');
 
 export const ROOM_LIST_RELOAD_MS = 500;
-const DEFAULT_ENTITY_TYPE = 12;
 const BAND_COLOUR = '#e5ebf0';
 
 export interface ConfirmationParams {
@@ -79,7 +79,7 @@ export function Confirmation({ navigation, route }: ConfirmationProps) {
       name: bookingData.roomName ?? '',
       location: bookingData.location ?? '',
       meetingTitle: bookingData.meetingTitle ?? '',
-      entityTypeId: config?.entityTypeId ?? DEFAULT_ENTITY_TYPE,
+      entityTypeId: entityTypeIdOf(config),
     };
   });
   const query = useRef(state);

@@ -29,7 +29,8 @@ import { BAND_COLOR, BookingCard } from '../components/BookingCard';
 import type { BookingAction } from '../components/CardActionPair';
 import { FullWidthBand } from '../components/FullWidthBand';
 import type { BookingRecord } from '../records';
-import { endOfDay, entityTypeIdOf } from './historyFormat';
+import { endOfDay } from './historyFormat';
+import { entityTypeIdOf } from './roomType';
 import { historyStrings as S } from './historyStrings';
 
 const PAGE = 10;

@@ -30,7 +30,8 @@ import { InitialsAvatar } from '../components/InitialsAvatar';
 import { LimitedInput } from '../components/LimitedInput';
 import { StripTitle } from '../components/StripTitle';
 import type { BookingRecord, BookingRequest, Participant, RoomRecord } from '../records';
-import { endOfDay, entityTypeIdOf } from './historyFormat';
+import { endOfDay } from './historyFormat';
+import { entityTypeIdOf } from './roomType';
 import { historyStrings as S } from './historyStrings';
 
 export interface InternalGuestParams {

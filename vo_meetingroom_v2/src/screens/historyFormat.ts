@@ -3,12 +3,6 @@ import type { BeaconReading, PresenceRequest } from '../records';
 
 // Small rules shared by the history, the edit screens and the QR check-in.
 
-/** The room type asked for when the meeting-room configuration names none. */
-export const DEFAULT_ENTITY_TYPE_ID = 12;
-
-export const entityTypeIdOf = (config: { entityTypeId?: number } | null | undefined): number =>
-  config?.entityTypeId ?? DEFAULT_ENTITY_TYPE_ID;
-
 /** A title of `limit` characters or more is cut to its first `limit`, followed by "...". */
 export function cutTitle(title: string | null | undefined, limit: number): string {
   const text = title ?? '';

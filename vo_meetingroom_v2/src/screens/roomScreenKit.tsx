@@ -5,9 +5,9 @@ import dayjs from 'dayjs';
 import { BottomModal, flash, selectMeetingRoomConfig, selectPreLoginConfig, useAppSelector } from '@app/core';
 import type { AmenityRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
+import { entityTypeIdOf } from './roomType';
 
 export const PAGE_SIZE = 5;
-const DEFAULT_ENTITY_TYPE = 12;
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
 export interface TimeWindow {
@@ -38,9 +38,8 @@ export interface RoomSettings {
 export function useRoomSettings(): RoomSettings {
   const config = useAppSelector(selectMeetingRoomConfig);
   const preLogin = useAppSelector(selectPreLoginConfig);
-  const typeId = config?.entityTypeId;
   return {
-    entityTypeId: typeId === undefined || typeId === null || (typeId as unknown) === '' ? DEFAULT_ENTITY_TYPE : typeId,
+    entityTypeId: entityTypeIdOf(config),
     isCreditsEnabled: preLogin?.ems?.isCreditsEnabled === true,
     isPrivateBucketEnabled: preLogin?.isPrivateBucketEnabled === true,
   };

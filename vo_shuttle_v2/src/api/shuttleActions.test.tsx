@@ -45,6 +45,11 @@ describe('request creators', () => {
     },
   ];
 
+  test('a pick-up id is one path segment: its "/", "?" or "#" reach no other address', async () => {
+    await recordingDispatch(makeStore()).dispatch(getShuttleEtas('P/1?x=1#y'));
+    expect(last().url).toBe('http://localhost/shuttle/shuttle/track/org/2/pickup/P%2F1%3Fx%3D1%23y');
+  });
+
   test.each(cases)('$name: success stores the whole reply; the header has no module', async c => {
     const { dispatch, actions } = recordingDispatch(makeStore());
     await dispatch(c.run());
@@ -131,5 +136,55 @@ describe('the screen', () => {
     expect(store.getState().shuttleMapReducer.shuttleReducer.shuttleTrackData).toBeNull();
     await settleClock(30000, 4);
     expect(count('vehlocation/all')).toBe(2);
+  });
+
+  test('the phone map shows pick-up points, shuttles with their arrival times and the route; a tapped pin chooses', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <Shuttle />
+      </Provider>,
+    );
+    await settleClock(0, 8);
+    const map = screen.getByTestId('shuttle-map-view');
+    expect(map.props.initialRegion).toMatchObject({ latitude: 12.9716, longitude: 77.5946 });
+    const pins = () =>
+      screen.getAllByTestId('map-marker').map(m => [m.props.identifier, m.props.title, m.props.description]);
+    expect(pins()).toEqual([
+      ['P1', 'Main Gate', undefined],
+      ['P2', 'Tower B', undefined],
+      ['P3', 'Metro Station', undefined],
+      ['V1', 'Shuttle 1', undefined],
+      ['V2', 'Shuttle 2', undefined],
+    ]);
+    // No route in this reply: no line.
+    expect(screen.queryByTestId('map-route')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('map-marker')[0]);
+    await settleClock(0, 8);
+    expect(pins()).toEqual([
+      ['P1', 'Main Gate', 'Shuttle 1: Arrives in 2 min\nShuttle 2: Arrives in 9 min'],
+      ['P2', 'Tower B', undefined],
+      ['P3', 'Metro Station', undefined],
+      ['V1', 'Shuttle 1', 'Arrives in 2 min'],
+      ['V2', 'Shuttle 2', 'Arrives in 9 min'],
+    ]);
+    // The list stays under the map.
+    expect(screen.getByText('Arriving shuttles')).toBeTruthy();
+  });
+
+  test('a route given with the initial position is drawn through its points', async () => {
+    setFault('/shuttle/shuttle/config/initialLatLng', {
+      status: 200,
+      body: { latitude: 1, longitude: 2, route: [{ lat: 1, lng: 2 }, { latitude: 1.5, longitude: 2.5 }, { x: 0 }] },
+    });
+    render(
+      <Provider store={makeStore()}>
+        <Shuttle />
+      </Provider>,
+    );
+    await settleClock(0, 8);
+    expect(screen.getByTestId('map-route').props.coordinates).toEqual([
+      { latitude: 1, longitude: 2 },
+      { latitude: 1.5, longitude: 2.5 },
+    ]);
   });
 });

@@ -1,12 +1,8 @@
-import { family, runRequest, statusRule, type ResponseRule } from '@app/core';
+import { family, runRequest, statusRule } from '@app/core';
 import { shuttleActionTypes as t } from './shuttleActionTypes';
 
 // The shuttle service answers plain JSON, not the platform's envelope: a success keeps the whole reply.
-const status = statusRule();
-const wholeReply: ResponseRule = reply => {
-  const outcome = status(reply);
-  return outcome.kind === 'success' ? { kind: 'success', payload: reply.body } : outcome;
-};
+const wholeReply = statusRule({ successPayload: 'body' });
 
 const load = (base: string, path: string) =>
   runRequest({ actions: family(base), base: 'BASE_SHUTTLE_URL', path, header: 'session', rule: wholeReply });
@@ -14,7 +10,7 @@ const load = (base: string, path: string) =>
 export const loadPickups = () => load(t.GET_PICKUPPOINT, 'shuttle/pickup/all');
 export const getShuttleLatLong = () => load(t.GET_SHUTTLELATLONG, 'shuttle/config/initialLatLng');
 export const trackShuttles = () => load(t.GET_SHUTTLE_TRACK, 'shuttle/vehlocation/all');
-/** The identifier goes into the path as the service gave it. */
+/** The identifier is one path segment: a "/", "?" or "#" in it cannot reach another address. */
 export const getShuttleEtas = (pickupId: string | number) =>
-  load(t.GET_SHUTTLE_ETA, `shuttle/track/org/2/pickup/${String(pickupId)}`);
+  load(t.GET_SHUTTLE_ETA, `shuttle/track/org/2/pickup/${encodeURIComponent(String(pickupId))}`);
 export const resetTracking = () => ({ type: t.RESET_TRACKING });

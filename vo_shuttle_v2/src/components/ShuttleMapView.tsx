@@ -2,8 +2,8 @@ import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@app/core';
 
-// A stand-in for a map: no map library is installed, so the points and vehicles are listed with their
-// positions, and a pick-up point is chosen by a tap on its row.
+// The points and vehicles listed with their positions and arrival times; a pick-up point is chosen by a tap on
+// its row. The phones show it under the map; the browser build, which has no map, shows it alone.
 
 export interface MapPoint {
   id: string;
@@ -42,6 +42,7 @@ export function ShuttleMapView(props: ShuttleMapViewProps) {
   return (
     <SectionList<Row>
       testID="shuttle-map"
+      style={styles.list}
       sections={sections}
       keyExtractor={(row, i) => `${row.kind}-${row.id}-${i}`}
       ListHeaderComponent={
@@ -77,6 +78,7 @@ export function ShuttleMapView(props: ShuttleMapViewProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   center: { padding: 12, color: colors.secondaryGrey },
   section: {
     paddingHorizontal: 12,

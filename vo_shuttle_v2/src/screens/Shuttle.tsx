@@ -1,13 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  AppMapView,
   LoadingOverlay,
   failureText,
   flash,
+  hasMapView,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
   type AppState,
+  type MapPin,
+  type MapPosition,
 } from '@app/core';
 import { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from '../api/shuttleActions';
 import { ShuttleMapView, type MapPoint } from '../components/ShuttleMapView';
@@ -49,6 +53,45 @@ function centerOf(reply: unknown): { latitude: number; longitude: number } | nul
   return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
 }
 
+const positionOf = (r: Rec | null | undefined): MapPosition | null => {
+  const lat = num(r?.latitude ?? r?.lat);
+  const lng = num(r?.longitude ?? r?.lng);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : null;
+};
+
+/** The shuttles' route, when the service gives one with the initial position: a list of positions. */
+function routeOf(reply: unknown): MapPosition[] {
+  const r = (reply && typeof reply === 'object' ? ((reply as Rec).response ?? reply) : null) as Rec | null;
+  const line = r?.route ?? r?.routePoints;
+  if (!Array.isArray(line)) return [];
+  return line.map(p => (p && typeof p === 'object' ? positionOf(p as Rec) : null)).filter(p => p !== null);
+}
+
+/** The map's pins: every point with a position; a vehicle carries its arrival time at the chosen point. */
+function pinsOf(pickups: MapPoint[], selected: string | null, vehicles: MapPoint[], arrivals: MapPoint[]): MapPin[] {
+  const placed = (p: MapPoint) => typeof p.latitude === 'number' && typeof p.longitude === 'number';
+  const etaOf = (id: string) => arrivals.find(a => a.id === id)?.detail;
+  return [
+    ...pickups.filter(placed).map(p => ({
+      id: p.id,
+      title: p.title,
+      latitude: p.latitude!,
+      longitude: p.longitude!,
+      kind: 'place' as const,
+      selected: p.id === selected,
+      description: p.id === selected ? arrivals.map(a => `${a.title}: ${a.detail ?? ''}`).join('\n') : undefined,
+    })),
+    ...vehicles.filter(placed).map(v => ({
+      id: v.id,
+      title: v.title,
+      latitude: v.latitude!,
+      longitude: v.longitude!,
+      kind: 'vehicle' as const,
+      description: etaOf(v.id) ?? v.detail,
+    })),
+  ];
+}
+
 /** The shuttle tracking screen: pick-up points, shuttles, and arrival times at the chosen point. */
 export function Shuttle() {
   const dispatch = useAppDispatch();
@@ -82,6 +125,16 @@ export function Shuttle() {
 
   return (
     <View style={styles.fill}>
+      {hasMapView ? (
+        <AppMapView
+          testID="shuttle-map-view"
+          style={styles.map}
+          center={centerOf(slice.shuttleLatLong)}
+          pins={pinsOf(pickups, selected, vehicles, arrivals)}
+          route={routeOf(slice.shuttleLatLong)}
+          onPressPin={id => pickups.some(p => p.id === id) && setSelected(id)}
+        />
+      ) : null}
       <ShuttleMapView
         center={centerOf(slice.shuttleLatLong)}
         pickups={pickups}
@@ -95,4 +148,8 @@ export function Shuttle() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  // On the phones the map takes the upper half; the lists stay under it.
+  map: { flex: 1 },
+});

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/core';
+import { colors, type PickedContact } from '@app/core';
 import { vmsStrings as S } from '../vmsStrings';
-import type { PickedContact } from './contactsPicker';
 
 export interface ContactChoice {
   contacts: readonly PickedContact[];

@@ -5,6 +5,7 @@ import {
   failureText,
   flash,
   images,
+  layout,
   LoadingOverlay,
   openRoute,
   useAppDispatch,
@@ -121,7 +122,7 @@ export function InvitePreview(props: InvitePreviewProps) {
           </Section>
         ) : null}
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.send} onPress={send}>
+      <Pressable accessibilityRole="button" style={[layout.dockedBar, styles.send]} onPress={send}>
         <Text style={styles.sendText}>{editing ? S.updateInvite : S.sendInvite}</Text>
       </Pressable>
       <LoadingOverlay loading={inviteIsLoading} />
@@ -139,15 +140,6 @@ const styles = StyleSheet.create({
   chip: { alignItems: 'center', width: 72, marginRight: 8 },
   chipName: { fontSize: 12, color: colors.black },
   text: { fontSize: 15, color: colors.black },
-  send: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 60,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: { height: 60, backgroundColor: colors.appColor },
   sendText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

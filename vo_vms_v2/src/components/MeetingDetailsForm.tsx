@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, DateTimePicker, flash, images, useAppDispatch, useAppSelector } from '@app/core';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, DateTimePicker, flash, images, PickerField, useAppDispatch, useAppSelector } from '@app/core';
 import { dispatchLocations } from '../api/vmsActions';
 import type { TenantLocation } from '../api/records';
 import { defaultTimes, durationText, endMinimum, pushedEnd } from '../state/meetingTime';
@@ -165,42 +165,19 @@ function LocationPicker({
   value: string | number | undefined;
   onPick: (zoneId: string | number) => void;
 }) {
-  const [open, setOpen] = useState(false);
   const chosen = choices.find(c => String(c.zoneId) === String(value));
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={S.location}
-        style={styles.picker}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={styles.value}>{chosen?.name ?? ''}</Text>
-        <Text style={styles.triangle}>▼</Text>
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dialogBack} onPress={() => setOpen(false)}>
-          <View style={styles.dialog}>
-            <FlatList
-              data={choices}
-              keyExtractor={c => String(c.id)}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.option}
-                  onPress={() => {
-                    setOpen(false);
-                    if (item.zoneId !== undefined && item.zoneId !== null && item.zoneId !== '') onPick(item.zoneId);
-                  }}
-                >
-                  <Text>{item.name}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+    <PickerField
+      accessibilityLabel={S.location}
+      options={choices.map(c => ({ key: String(c.id), label: c.name ?? '', value: c.zoneId }))}
+      text={chosen?.name ?? ''}
+      style={styles.picker}
+      textStyle={styles.value}
+      arrowStyle={styles.triangle}
+      onPick={({ value: zoneId }) => {
+        if (zoneId !== undefined && zoneId !== null && zoneId !== '') onPick(zoneId);
+      }}
+    />
   );
 }
 
@@ -313,13 +290,7 @@ const styles = StyleSheet.create({
   duration: { backgroundColor: '#EDF3F8', padding: 12, marginTop: 12 },
   small: { fontSize: 11, color: colors.secondaryGrey },
   durationText: { fontSize: 22, fontWeight: 'bold', color: colors.black },
-  picker: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-    paddingVertical: 8,
-  },
+  picker: { borderBottomWidth: StyleSheet.hairlineWidth },
   triangle: { color: colors.grey },
   input: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -333,5 +304,4 @@ const styles = StyleSheet.create({
   pickRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 16 },
   link: { color: colors.appColor, fontSize: 15, fontWeight: 'bold' },
-  option: { paddingVertical: 12 },
 });

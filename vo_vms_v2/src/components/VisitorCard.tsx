@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, images, type CountryCodeRecord } from '@app/core';
+import React, { useEffect } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, images, PickerField, type CountryCodeRecord } from '@app/core';
 import { splitMobile, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
 
@@ -26,7 +26,6 @@ function Label({ text, required }: { text: string; required?: boolean }) {
 export function VisitorCard({ codes, visitor, index, removable, onChange, onRemove }: VisitorCardProps) {
   const n = index + 1;
   const { code, number } = splitMobile(visitor.mobile);
-  const [choosing, setChoosing] = useState(false);
   // A card without a code takes the first calling code as soon as the list has one.
   const firstCode = codes[0]?.countryCode;
   useEffect(() => {
@@ -69,38 +68,20 @@ export function VisitorCard({ codes, visitor, index, removable, onChange, onRemo
       <Label text={S.mobile} required />
       <View style={styles.mobileRow}>
         {codes.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
+          <PickerField
             accessibilityLabel={`Visitor ${n} choose country code`}
+            options={[{ countryCode: '', name: '' } as CountryCodeRecord, ...codes].map((c, i) => ({
+              key: `${c.countryCode}-${i}`,
+              label: c.countryCode ? label(c) : ' ',
+              value: c.countryCode,
+              accessibilityLabel: c.countryCode ? label(c) : 'No country code',
+            }))}
+            arrow={images.ArrowDown}
             style={styles.codeButton}
-            onPress={() => setChoosing(true)}
-          >
-            <Image source={images.ArrowDown} style={styles.arrow} />
-          </Pressable>
+            arrowStyle={styles.arrow}
+            onPick={option => onChange(index, { ...visitor, mobile: withCode(visitor.mobile, option.value) })}
+          />
         ) : null}
-        <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
-            <View style={styles.sheet}>
-              <FlatList
-                data={[{ countryCode: '', name: '' } as CountryCodeRecord, ...codes]}
-                keyExtractor={(c, i) => `${c.countryCode}-${i}`}
-                renderItem={({ item }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={item.countryCode ? label(item) : 'No country code'}
-                    style={styles.option}
-                    onPress={() => {
-                      setChoosing(false);
-                      onChange(index, { ...visitor, mobile: withCode(visitor.mobile, item.countryCode) });
-                    }}
-                  >
-                    <Text>{item.countryCode ? label(item) : ' '}</Text>
-                  </Pressable>
-                )}
-              />
-            </View>
-          </Pressable>
-        </Modal>
         <TextInput
           accessibilityLabel={`Visitor ${n} country code`}
           style={[styles.input, styles.code]}
@@ -150,9 +131,6 @@ const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row' },
   code: { width: 70, marginRight: 10 },
   number: { flex: 1 },
-  codeButton: { justifyContent: 'center', paddingHorizontal: 4 },
+  codeButton: { justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 0, borderBottomWidth: 0 },
   arrow: { width: 12, height: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 8, maxHeight: '70%', padding: 8 },
-  option: { paddingVertical: 12, paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/core';
+import { colors, InitialsCircle } from '@app/core';
 import { vmsStrings as S } from '../vmsStrings';
 
 /** The initials: first letter of the first word and, with more than one word, of the last. */
@@ -11,11 +11,7 @@ export function initials(name: string | undefined): string {
 }
 
 export function VisitorAvatar({ name }: { name?: string }) {
-  return (
-    <View style={styles.avatar}>
-      <Text style={styles.avatarText}>{initials(name)}</Text>
-    </View>
-  );
+  return <InitialsCircle initials={initials(name)} size={36} style={styles.avatar} textStyle={styles.avatarText} />;
 }
 
 /** The invitation's progress for this visitor, when one applies. */
@@ -80,15 +76,7 @@ export function VisitorRow(props: VisitorRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#EDF3F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  avatar: { backgroundColor: '#EDF3F8', marginRight: 10 },
   avatarText: { color: colors.appColor, fontWeight: 'bold' },
   body: { flex: 1 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,14 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { colors, flash, images, selectCountryCodes, showAlert, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  colors,
+  contactsPicker,
+  flash,
+  images,
+  registerContactChooser,
+  selectCountryCodes,
+  showAlert,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { dispatchFrequentVisitors, dispatchGetConfig, dispatchLocations } from '../api/vmsActions';
 import type { FrequentVisitor } from '../api/records';
 import { addVisitor, visitorFromContact } from '../state/contactImport';
 import { blankVisitor, visitorListProblem, type VisitorEntry } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
 import { ContactChoiceSheet, type ContactChoice } from './ContactChoiceSheet';
-import { contactsAllowed } from './contactsPermission';
-import { contactsPicker, registerContactChooser } from './contactsPicker';
 import { ProceedButton } from './ProceedButton';
 import { VisitorCard } from './VisitorCard';
 import { VisitorRow } from './VisitorRow';
@@ -72,7 +80,14 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
   const onInviteMore = () => setCards(list => addVisitor(list));
 
   const onImport = async () => {
-    if (!(await contactsAllowed())) {
+    const allowed = await contactsPicker.requestPermission({
+      title: S.permissionTitle,
+      message: S.permissionMessage,
+      buttonNeutral: S.askLater,
+      buttonNegative: S.cancel,
+      buttonPositive: S.ok,
+    });
+    if (!allowed) {
       flash(S.grantPermission, 'warning');
       return;
     }

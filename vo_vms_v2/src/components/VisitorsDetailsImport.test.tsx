@@ -1,10 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStandInContacts, type PickedContact } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { recordAlerts, recordFlashes, settleClock } from '../../../jest/testKit';
 import { makeStore } from '../../../src/store/store';
-import { setStandInContacts, type PickedContact } from './contactsPicker';
 import { VisitorsDetailsForm } from './VisitorsDetailsForm';
 
 usePlatform();

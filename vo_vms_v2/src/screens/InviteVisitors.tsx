@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { images, showAlert, visitorImages } from '@app/core';
+import { images, showAlert, visitorImages, openRoute } from '@app/core';
 import { InvitePreview } from '../components/InvitePreview';
 import { MeetingDetailsForm, type MeetingDetails } from '../components/MeetingDetailsForm';
 import { ProgressSteps } from '../components/ProgressSteps';
@@ -110,7 +110,7 @@ export function InviteVisitors() {
           accessibilityRole="button"
           accessibilityLabel="Invitation history"
           style={styles.right}
-          onPress={() => navigation.navigate('PastMeetings', { prevState: { name: route.name, key: route.key } })}
+          onPress={() => openRoute('PastMeetings', { prevState: { name: route.name, key: route.key } })}
         >
           <Image source={visitorImages.TimeLeft} style={styles.history} />
         </Pressable>

@@ -2,3 +2,4 @@ export * from './authActions';
 export * from './profileActions';
 export * from './configActions';
 export * from './hidActions';
+export * from './useLoadMeetingConfig';

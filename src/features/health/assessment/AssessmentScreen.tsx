@@ -8,6 +8,7 @@ import {
   flash,
   LoadingOverlay,
   openRoute,
+  parsedRecord,
   showAlert,
   useAppDispatch,
   type AppState,
@@ -66,15 +67,6 @@ const initial: ScreenState = {
 
 type Dispatchable = UnknownAction | ReturnType<typeof getAssessment>;
 
-function parseConfig(text: unknown): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * One step over a new slice value: the screen's changes and what to dispatch afterwards. Each value is seen once,
  * as the slice replaces itself at every action and the screen clears each result it answers.
@@ -83,7 +75,7 @@ export function stepOf(slice: AssessmentState, s: ScreenState): { next: ScreenSt
   const next: ScreenState = { ...s, loading: slice.loading };
   const send: Dispatchable[] = [];
   if (slice.configRes !== null && slice.configRes !== undefined) {
-    const config = parseConfig(slice.configRes);
+    const config = parsedRecord(slice.configRes);
     next.assessmentConfig = config && Object.keys(config).length > 0 ? config.temperatureCheckEnabled === true : false;
   }
   if (slice.userTempRes) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { images, withPreventDoubleClick } from '@app/core';
+import { images, layout, withPreventDoubleClick } from '@app/core';
 
 export interface AssessmentSubmitButtonProps {
   title?: string;
@@ -12,7 +12,7 @@ const Press = withPreventDoubleClick(Pressable);
 /** The questionnaire's bottom bar: no background of its own, a bold title. */
 export function AssessmentSubmitButton({ title = 'OKAY', onPress }: AssessmentSubmitButtonProps) {
   return (
-    <Press accessibilityRole="button" onPress={onPress} style={styles.submit}>
+    <Press accessibilityRole="button" onPress={onPress} style={[layout.dockedBar, styles.submit]}>
       <Text style={styles.submitText}>{` ${title} `}</Text>
     </Press>
   );
@@ -76,15 +76,7 @@ export function AssessmentStepBar({ activeStep1, activeStep2 }: StepBarProps) {
 export const NAVY = '#11235c';
 
 const styles = StyleSheet.create({
-  submit: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { height: 50 },
   submitText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
   noImage: { height: 250, width: '100%', marginVertical: 50 },
   noText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },

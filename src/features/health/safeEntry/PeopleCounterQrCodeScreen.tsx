@@ -2,7 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'react-redux';
-import { BottomModal, images, linking, LoadingOverlay, openRoute, useAppDispatch, type AppState } from '@app/core';
+import {
+  BottomModal,
+  images,
+  linking,
+  LoadingOverlay,
+  openRoute,
+  parsedRecord,
+  useAppDispatch,
+  type AppState,
+} from '@app/core';
 import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
 import { StepBar } from '../assessment/AssessmentWidgets';
 import type { PeopleCounterState } from '../state/peopleCounterReducer';
@@ -41,14 +50,6 @@ const initial: ScreenState = {
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-function parse(text: unknown): unknown {
-  try {
-    return typeof text === 'string' ? JSON.parse(text) : text;
-  } catch {
-    return null;
-  }
-}
-
 /** One step over a new slice value: the screen's changes and whether to clear the slice afterwards. */
 export function qrStepOf(slice: PeopleCounterState, s: ScreenState): { next: ScreenState; reset: boolean } {
   const next: ScreenState = { ...s, loading: slice.loading };
@@ -60,8 +61,8 @@ export function qrStepOf(slice: PeopleCounterState, s: ScreenState): { next: Scr
     reset = true;
   }
   if (slice.configRes !== null && slice.configRes !== undefined) {
-    const config = parse(slice.configRes);
-    if (isObject(config) && Object.keys(config).length > 0) {
+    const config = parsedRecord(slice.configRes);
+    if (config && Object.keys(config).length > 0) {
       const safeEntry = config.safeEntry;
       if (isObject(safeEntry) && Object.keys(safeEntry).length > 0) next.safeEntry = safeEntry as SafeEntrySettings;
     }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { appActionTypes as T } from '@app/core';
+import { value } from './sliceValues';
 
 export interface AirQualityState {
   loading: boolean;
@@ -10,7 +11,6 @@ export interface AirQualityState {
 export const airQualityInitialState: AirQualityState = { loading: false, airQualityData: null, airQualityError: null };
 
 type Action = UnknownAction & { payload?: unknown };
-const value = (v: unknown) => (v === undefined ? null : v);
 
 export function airQualityReducer(state: AirQualityState = airQualityInitialState, action: Action): AirQualityState {
   switch (action.type) {

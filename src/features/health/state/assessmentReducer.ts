@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { appActionTypes as T } from '@app/core';
+import { onlyOf, value } from './sliceValues';
 
 export interface AssessmentState {
   loading: boolean;
@@ -30,8 +31,7 @@ export const assessmentInitialState: AssessmentState = {
 type Action = UnknownAction & { payload?: unknown; emptyMsg?: unknown };
 
 // Each case replaces the whole slice, so a result is seen only until the next action (the screen answers it once).
-const only = (fields: Partial<AssessmentState>): AssessmentState => ({ ...assessmentInitialState, ...fields });
-const value = (v: unknown) => (v === undefined ? null : v);
+const only = onlyOf(assessmentInitialState);
 
 export function assessmentReducer(state: AssessmentState = assessmentInitialState, action: Action): AssessmentState {
   switch (action.type) {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { appActionTypes as T } from '@app/core';
+import { onlyOf, value } from './sliceValues';
 
 export interface PeopleCounterState {
   loading: boolean;
@@ -24,8 +25,7 @@ export const peopleCounterInitialState: PeopleCounterState = {
 type Action = UnknownAction & { payload?: unknown };
 
 // Each case replaces the whole slice; a poll never raises the loading overlay.
-const only = (fields: Partial<PeopleCounterState>): PeopleCounterState => ({ ...peopleCounterInitialState, ...fields });
-const value = (v: unknown) => (v === undefined ? null : v);
+const only = onlyOf(peopleCounterInitialState);
 
 export function peopleCounterReducer(
   state: PeopleCounterState = peopleCounterInitialState,

@@ -177,6 +177,9 @@ describe('the HID tile', () => {
     fireEvent.changeText(screen.getByTestId('hid-code-input'), 'WRONG & CODE');
     await act(async () => fireEvent.press(screen.getByTestId('hid-confirm')));
     await waitFor(() => expect(flashes()).toContainEqual(['Invalid activation code', 'danger']));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('dialog-flash')).getByText('Invalid activation code')).toBeTruthy(),
+    );
     expect(new URL(sent('/smartaccess/access/udpatePass')[0].url).searchParams.get('invitationCode')).toBe(
       'WRONG & CODE',
     );
@@ -197,6 +200,10 @@ describe('the HID tile', () => {
     await openDialog();
     await act(async () => fireEvent.press(screen.getByTestId('hid-confirm')));
     expect(flashes()).toEqual([['Please enter activation code', 'danger']]);
+    // Shown inside the dialog too: on the phones the app's own host is drawn under it.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('dialog-flash')).getByText('Please enter activation code')).toBeTruthy(),
+    );
     expect(sent('/smartaccess/access/udpatePass')).toHaveLength(0);
 
     await new Promise(r => setTimeout(r, 310));
@@ -206,6 +213,9 @@ describe('the HID tile', () => {
       fireEvent.press(screen.getByTestId('hid-confirm'));
     });
     await waitFor(() => expect(flashes()).toContainEqual(['Invalid activation code', 'danger']));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('dialog-flash')).getByText('Invalid activation code')).toBeTruthy(),
+    );
     expect(sent('/smartaccess/access/udpatePass')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('hid-cancel'));

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 import { deviceKeys, pushFake, rootStackRoutes, type PushMessage } from '@app/core';
-import { TestNavigator, topRoute } from '../testNavigator';
+import { TestNavigator, topRoute } from '../../../../jest/kits/notifications/testNavigator';
 import { initializeNotifications, resetNotificationRouting, START_TAP_DELAY_MS } from './NotificationRouter';
 
 beforeEach(async () => {

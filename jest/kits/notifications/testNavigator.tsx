@@ -1,10 +1,10 @@
 // Test support: a root stack of the app's shape (plain routes and the login stack) for the routing tests.
 import React, { type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { TestNavigationContainer, standIn } from '../../../jest/testKit';
-import { notificationRoutes } from './notificationRoutes';
+import { TestNavigationContainer, standIn } from '../../testKit';
+import { notificationRoutes } from '../../../src/features/notifications/notificationRoutes';
 
-export { navigationRef, topRoute } from '../../../jest/testKit';
+export { navigationRef, topRoute } from '../../testKit';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();

@@ -3,9 +3,9 @@ import React, { createContext, createRef, useContext, type ComponentType } from 
 import FlashMessage from 'react-native-flash-message';
 import { type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { TestNavigationContainer, navigationRef, standIn } from '../../../jest/testKit';
+import { TestNavigationContainer, navigationRef, standIn } from '../../testKit';
 
-export { navigationRef, rootRoutes } from '../../../jest/testKit';
+export { navigationRef, rootRoutes } from '../../testKit';
 
 const Root = createStackNavigator();
 const Login = createStackNavigator();

@@ -1,0 +1,13 @@
+// Test support: screens of the app's own route table, with their own options, for a harness's stack.
+import React from 'react';
+import type { createStackNavigator } from '@react-navigation/stack';
+import { routeTable } from '../src/navigation/routeTable';
+
+type Stack = ReturnType<typeof createStackNavigator>;
+
+/** The `names` routes of the route table as screens of `stack`, each with the table's screen and options. */
+export function routeScreens(stack: Stack, names: readonly string[]) {
+  return routeTable
+    .filter(r => names.includes(r.name))
+    .map(r => <stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />);
+}
