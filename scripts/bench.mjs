@@ -202,7 +202,7 @@ async function measureRoomList(browser, url, count) {
     );
     await close(context, page);
   }
-  return { time: median(times), reply: median(replies), mounted };
+  return { time: median(times), reply: median(replies), own: median(times.map((t, k) => t - replies[k])), mounted };
 }
 
 // Home opened (the splash's reset) -> the feed's first post with `count` posts, and the posts mounted.
@@ -407,6 +407,14 @@ async function main() {
         ms(rooms.large.reply),
         ms(rooms.small.reply),
         rooms.large.reply / rooms.small.reply,
+      ],
+      // What the app itself spends: the fake platform's answering and the wire are left out.
+      [
+        "room list: the app's own part",
+        ms(rooms.large.own),
+        ms(rooms.small.own),
+        rooms.large.own / rooms.small.own,
+        '<= 1.2',
       ],
       [
         'feed: posts mounted',
