@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
 import { screenModules as load } from './screenModules';
+import { screenCard } from './cardStyle';
 
 const Login = createStackNavigator();
 const Profile = createStackNavigator();
@@ -18,7 +19,7 @@ const HomeDrawer = lazyScreen(load.account, m => m.HomeDrawer);
 
 export function LoginStackNavigator() {
   return (
-    <Login.Navigator screenOptions={{ headerShown: false }}>
+    <Login.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
       <Login.Screen name="Login" getComponent={LoginScreen} />
       <Login.Screen name="ForgotPassword" getComponent={ForgotPasswordScreen} />
       <Login.Screen name="Register" getComponent={RegisterScreen} />
@@ -28,7 +29,7 @@ export function LoginStackNavigator() {
 
 export function ProfileStackNavigator() {
   return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
+    <Profile.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
       <Profile.Screen name="ProfilePage" getComponent={ProfilePageScreen} />
       <Profile.Screen name="EditProfile" getComponent={EditProfileScreen} />
       <Profile.Screen name="EditProfileOnBoard" getComponent={EditProfileOnBoardScreen} />
@@ -39,7 +40,7 @@ export function ProfileStackNavigator() {
 
 export function HomeStackNavigator() {
   return (
-    <HomeOuter.Navigator screenOptions={{ headerShown: false }}>
+    <HomeOuter.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
       <HomeOuter.Screen name="HomeStack" getComponent={HomeDrawer} />
     </HomeOuter.Navigator>
   );
