@@ -5,14 +5,14 @@ import { routeTable } from '../src/navigation/routeTable';
 
 type Stack = ReturnType<typeof createStackNavigator>;
 
-/** The `names` routes of the route table as screens of `stack`, each with the table's component and options. */
+/** The `names` routes of the route table as screens of `stack`, each with the table's screen and options. */
 export function routeScreens(stack: Stack, names: readonly string[]) {
   return routeTable
     .filter(r => names.includes(r.name))
-    .map(r => <stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />);
+    .map(r => <stack.Screen key={r.name} name={r.name} getComponent={r.getComponent} options={r.options} />);
 }
 
 /** The route table's components of the `names` routes, by route name. */
 export function routeComponents(names: readonly string[]): Record<string, React.ComponentType<any>> {
-  return Object.fromEntries(routeTable.filter(r => names.includes(r.name)).map(r => [r.name, r.component]));
+  return Object.fromEntries(routeTable.filter(r => names.includes(r.name)).map(r => [r.name, r.getComponent()]));
 }

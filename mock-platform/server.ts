@@ -1,6 +1,7 @@
 // The fake platform over HTTP on 127.0.0.1, next to the web build: `npm start` and the browser tests.
 // Usage: tsx mock-platform/server.ts [distDir] [port]
 import path from 'node:path';
+import compression from 'compression';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
@@ -18,7 +19,8 @@ app.post('/__platform/reset', (_req, res) => {
   resetPlatform();
   res.json({ ok: true });
 });
-app.post('/__platform/fault', express.json(), (req, res) => {
+// The benchmark hands in replies of thousands of items.
+app.post('/__platform/fault', express.json({ limit: '50mb' }), (req, res) => {
   const { match, ...fault } = req.body as { match: string } & Fault;
   setFault(match, fault);
   res.json({ ok: true });
@@ -47,8 +49,17 @@ app.get('/__platform/requests', (req, res) => {
 
 // Mounted at the root: the middleware matches on req.url, which a mount path would strip.
 app.use(createMiddleware(...handlers));
+// Scripts and pages go out compressed. Metro names the exported scripts and assets after their contents, so those
+// may be kept for good; index.html and the rest are asked again each time.
+app.use(compression());
 app.use('/pages', express.static(pages));
-app.use(express.static(dist));
+const hashed = /[.-][0-9a-f]{16,}\.\w+$/;
+app.use(
+  express.static(dist, {
+    setHeaders: (res, file) =>
+      res.setHeader('Cache-Control', hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+  }),
+);
 app.get('/', (_req, res) => {
   res.status(404).send('Build the web app first: npm run build:web');
 });

@@ -1,7 +1,9 @@
 // `npm run bench`: speed of our web build against an empty app of the same stack (bench/baseline), as ratios of
-// medians over several runs. Measures the gzipped bundle, navigation -> the splash's first paint, and the
-// splash's reset -> the home page's first tile, from the pages' own performance marks. A benchmark: it reports,
-// it never fails a build.
+// medians over several runs. Measures the gzipped scripts (all of them, and those loaded before the first screen),
+// navigation -> the splash's first paint, the splash's reset -> the home page's first tile, the long lists at
+// 2,000 items against 20, the renders that actions touching nothing on screen cause, and the phone bundle
+// (Hermes bytecode). A benchmark: it reports, it never fails a build. BENCH_ANDROID=0 skips the phone bundles,
+// BENCH_BUILD=0 measures the builds already made; the two servers listen on BENCH_PORT and the next port.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +11,9 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ANDROID = process.env.BENCH_ANDROID !== '0';
+const BUILD = process.env.BENCH_BUILD !== '0';
+const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const root = process.cwd();
 const out = path.join(root, 'bench/results');
 const baselineDist = path.join(out, 'baseline-dist');
@@ -23,12 +28,27 @@ function run(cmd, args) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
-function gzippedJs(dir) {
+const gzipSize = file => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+function webScripts(dir) {
   const jsDir = path.join(dir, '_expo/static/js/web');
   return fs
     .readdirSync(jsDir)
     .filter(f => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
+    .map(f => path.join(jsDir, f));
+}
+
+const sum = xs => xs.reduce((a, b) => a + b, 0);
+
+// The Hermes bytecode Metro writes for Android.
+function hermesBytes(dir) {
+  const jsDir = path.join(dir, '_expo/static/js/android');
+  return sum(
+    fs
+      .readdirSync(jsDir)
+      .filter(f => f.endsWith('.hbc'))
+      .map(f => fs.statSync(path.join(jsDir, f)).size),
+  );
 }
 
 const median = xs => {
@@ -37,8 +57,10 @@ const median = xs => {
 };
 
 async function serve(dist, port) {
+  // A process group of its own: npx's child, the server, goes down with it.
   const child = spawn('npx', ['tsx', 'mock-platform/server.ts', dist, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', d => String(d).includes('http://') && resolve());
@@ -47,16 +69,29 @@ async function serve(dist, port) {
   return child;
 }
 
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { context, page: await context.newPage() };
+}
+
+// Closing a context while a routed request is still being answered rejects that answer: nothing to report.
+async function close(context, page) {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}
+
+const waitForMark = (page, name) =>
+  page.waitForFunction(n => performance.getEntriesByName(n).length > 0, name, { timeout: 30000 });
+const markTime = (page, name) => page.evaluate(n => performance.getEntriesByName(n)[0]?.startTime, name);
+
 async function measure(browser, url, prepare) {
   const samples = { paint: [], home: [] };
+  let firstScripts = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await newPage(browser);
     if (prepare) await prepare(page, url);
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('home-first-tile').length > 0, null, {
-      timeout: 30000,
-    });
+    await waitForMark(page, 'home-first-tile');
     const marks = await page.evaluate(() =>
       Object.fromEntries(
         ['splash-painted', 'splash-reset', 'home-first-tile'].map(n => [
@@ -65,11 +100,20 @@ async function measure(browser, url, prepare) {
         ]),
       ),
     );
+    // The scripts asked for before the splash painted: what the first screen cost to load.
+    firstScripts = await page.evaluate(
+      painted =>
+        performance
+          .getEntriesByType('resource')
+          .filter(e => new URL(e.name).pathname.endsWith('.js') && e.startTime <= painted)
+          .map(e => new URL(e.name).pathname),
+      marks['splash-painted'],
+    );
     samples.paint.push(marks['splash-painted']);
     samples.home.push(marks['home-first-tile'] - marks['splash-reset']);
-    await context.close();
+    await close(context, page);
   }
-  return { paint: median(samples.paint), home: median(samples.home) };
+  return { paint: median(samples.paint), home: median(samples.home), firstScripts };
 }
 
 // A signed-in device (a seeded user of the fake platform): the splash takes it straight home.
@@ -84,41 +128,71 @@ async function signedIn(page, url) {
   });
 }
 
-// The room list with `count` rooms: the fake's first answer, repeated under new ids, stands in for a big campus.
+// The fake's own reply to `glob`, as the screen opened by `open` gets it.
+async function seededReply(browser, url, glob, open) {
+  const { context, page } = await newPage(browser);
+  await signedIn(page, url);
+  let body = null;
+  await page.route(glob, async route => {
+    const reply = await route.fetch();
+    body ??= await reply.json();
+    await route.fulfill({ response: reply });
+  });
+  await page.goto(url);
+  await waitForMark(page, 'home-first-tile');
+  await open(page);
+  for (let i = 0; i < 100 && !body; i++) await page.waitForTimeout(100);
+  await close(context, page);
+  return body;
+}
+
+// `count` items in the reply's `response` list: the fake's own items repeated under new ids stand in for a big
+// campus. The fake platform itself answers them (switches of its fault table), so the browser gets them as it
+// would from a server, with no interception in between.
+async function manyItems(page, url, match, seeded, count, renumber) {
+  const items = Array.isArray(seeded.response) ? seeded.response : [];
+  const response = Array.from({ length: count }, (_, k) => renumber(items[k % Math.max(items.length, 1)], k));
+  // The first answer holds them all; the pages after it are empty, as past the end of any list.
+  for (const [list, times] of [
+    [response, 1],
+    [[], undefined],
+  ]) {
+    const reply = await page.request.post(new URL('/__platform/fault', url).href, {
+      data: { match, status: 200, body: { ...seeded, response: list }, times },
+    });
+    if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
+  }
+}
+
+const room = (seed, k) => ({ ...seed, id: k + 1, name: `Room ${k + 1}` });
+const post = (seed, k) => ({ ...seed, postId: 10000 + k, postText: `Post ${k + 1}` });
+
+// Open -> first card of the room list (a tap on its home tile) with `count` rooms, and the cards mounted.
+const openRoomList = page => page.getByTestId('module-tile-3').click();
+
 async function measureRoomList(browser, url, count) {
+  const seeded = await seededReply(browser, url, '**/meetingroom/booking/search**', openRoomList);
   const times = [];
+  const replies = [];
   let mounted = 0;
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await newPage(browser);
     await signedIn(page, url);
-    await page.route('**/meetingroom/booking/search**', async route => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      const rooms = Array.isArray(body.response) ? body.response : [];
-      const many = Array.from({ length: count }, (_, k) => ({
-        ...rooms[k % Math.max(rooms.length, 1)],
-        id: k + 1,
-        name: `Room ${k + 1}`,
-      }));
-      await route.fulfill({ response: reply, json: { ...body, response: many } });
-    });
+    await manyItems(page, url, 'meetingroom/booking/search', seeded, count, room);
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('home-first-tile').length > 0, null, {
-      timeout: 30000,
-    });
-    await page.evaluate(() => performance.mark('room-list-open'));
-    await page.getByTestId('module-tile-3').click();
-    await page.waitForFunction(() => performance.getEntriesByName('room-list-first-card').length > 0, null, {
-      timeout: 30000,
-    });
+    await waitForMark(page, 'home-first-tile');
     await page.waitForTimeout(300);
-    times.push(
-      await page.evaluate(
-        () =>
-          performance.getEntriesByName('room-list-first-card')[0].startTime -
-          performance.getEntriesByName('room-list-open')[0].startTime,
-      ),
+    await page.evaluate(() => performance.mark('room-list-open'));
+    await openRoomList(page);
+    await waitForMark(page, 'room-list-first-card');
+    await page.waitForTimeout(300);
+    times.push((await markTime(page, 'room-list-first-card')) - (await markTime(page, 'room-list-open')));
+    // How long the rooms took to arrive (asked -> last byte), of that.
+    replies.push(
+      await page.evaluate(() => {
+        const e = performance.getEntriesByType('resource').find(r => r.name.includes('booking/search'));
+        return e ? e.responseEnd - e.startTime : 0;
+      }),
     );
     mounted = await page.evaluate(
       () =>
@@ -126,71 +200,252 @@ async function measureRoomList(browser, url, count) {
           /^room-card-\d+$/.test(n.dataset.testid),
         ).length,
     );
-    await context.close();
+    await close(context, page);
+  }
+  return { time: median(times), reply: median(replies), own: median(times.map((t, k) => t - replies[k])), mounted };
+}
+
+// Home opened (the splash's reset) -> the feed's first post with `count` posts, and the posts mounted.
+async function measureFeed(browser, url, count) {
+  const seeded = await seededReply(browser, url, '**/community/feed/getUserFeed', async () => undefined);
+  const times = [];
+  let mounted = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await newPage(browser);
+    await signedIn(page, url);
+    await manyItems(page, url, 'community/feed/getUserFeed', seeded, count, post);
+    await page.goto(url);
+    await waitForMark(page, 'feed-first-card');
+    await page.waitForTimeout(300);
+    times.push((await markTime(page, 'feed-first-card')) - (await markTime(page, 'splash-reset')));
+    mounted = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="post-"]')].filter(n => /^post-\d+$/.test(n.dataset.testid))
+          .length,
+    );
+    await close(context, page);
   }
   return { time: median(times), mounted };
 }
 
+// Renders are counted through React's developer-tools hook, which the production build also calls at every
+// commit (a <Profiler>'s onRender runs only in React's profiling build). A component rendered in a commit when its
+// fiber did work and is not the object the previous commit left there.
+function renderCounter() {
+  const roots = new Set();
+  let seen = new WeakSet();
+  const state = { counting: false, renders: 0, commits: 0 };
+  const walk = (fiber, visit) => {
+    for (let f = fiber; f; f = f.sibling) {
+      visit(f);
+      if (f.child) walk(f.child, visit);
+    }
+  };
+  const components = new Set([0, 1, 11, 14, 15]);
+  const snapshot = root => {
+    const next = new WeakSet();
+    let rendered = 0;
+    walk(root.current, f => {
+      if (components.has(f.tag) && f.flags & 1 && !seen.has(f)) rendered++;
+      next.add(f);
+    });
+    seen = next;
+    return rendered;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot(_id, root) {
+      roots.add(root);
+      if (!state.counting) return;
+      state.commits++;
+      state.renders += snapshot(root);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+  };
+  window.__benchRenders = {
+    start() {
+      for (const r of roots) snapshot(r);
+      Object.assign(state, { counting: true, renders: 0, commits: 0 });
+    },
+    stop() {
+      state.counting = false;
+      return { renders: state.renders, commits: state.commits };
+    },
+    dispatch(action) {
+      let store = null;
+      for (const r of roots)
+        walk(r.current, f => {
+          const s = f.memoizedProps?.store;
+          if (!store && s && typeof s.dispatch === 'function' && typeof s.getState === 'function') store = s;
+        });
+      store.dispatch(action);
+    },
+  };
+}
+
+// Actions that change nothing the screen reads: one no reducer knows, one that fills a slice no mounted screen
+// reads (the shuttle's times), one that changes a field of a slice the screens read other fields of (the country
+// codes loading, in the configuration slice).
+const idleActions = [
+  { type: '@@bench/NOTHING' },
+  { type: 'GET_SHUTTLE_ETA_SUCCESS', payload: [{ eta: 5 }] },
+  { type: 'GET_CO_CODE' },
+];
+// And one the home page shows (its unread badge), to show that renders are counted at all.
+const shownAction = { type: 'GET_NOTIF_LIST_SUCCESS', payload: { unreadCount: 7 } };
+
+async function countRenders(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(renderCounter);
+  await signedIn(page, url);
+  await page.goto(url);
+  await waitForMark(page, 'home-first-tile');
+  await page.waitForTimeout(2500);
+  const during = async (actions = idleActions) => {
+    await page.evaluate(() => window.__benchRenders.start());
+    for (const action of actions) {
+      await page.evaluate(a => window.__benchRenders.dispatch(a), action);
+      await page.waitForTimeout(150);
+    }
+    return page.evaluate(() => window.__benchRenders.stop());
+  };
+  const home = await during();
+  const shown = await during([shownAction]);
+  await page.getByTestId('module-tile-3').click();
+  await waitForMark(page, 'room-list-first-card');
+  await page.waitForTimeout(2500);
+  const roomList = await during();
+  await close(context, page);
+  return { home, roomList, shown };
+}
+
+const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = t => `${t.toFixed(0)} ms`;
+function table(title, rows) {
+  console.log(`\n${title}`);
+  for (const [name, ours, theirs, ratio, target] of rows)
+    console.log(
+      `${name.padEnd(36)} ${ours.padStart(9)} ${theirs.padStart(9)}   x${ratio.toFixed(2).padEnd(6)}${target ? ` (target ${target})` : ''}`,
+    );
+}
+
 async function main() {
   fs.mkdirSync(out, { recursive: true });
-  run('npm', ['run', 'build:web']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, './bench/baseline']);
-  const size = { app: gzippedJs(path.join(root, 'dist')), base: gzippedJs(baselineDist) };
+  if (BUILD) {
+    run('npm', ['run', 'build:web']);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, './bench/baseline']);
+  }
+  let hermes = null;
+  if (ANDROID) {
+    const appAndroid = path.join(out, 'android-dist');
+    const baseAndroid = path.join(out, 'baseline-android-dist');
+    if (BUILD) {
+      run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid]);
+      run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', baseAndroid, './bench/baseline']);
+    }
+    hermes = { app: hermesBytes(appAndroid), base: hermesBytes(baseAndroid) };
+  }
+  const appScripts = webScripts(path.join(root, 'dist'));
+  const size = { app: sum(appScripts.map(gzipSize)), base: sum(webScripts(baselineDist).map(gzipSize)) };
 
-  const appServer = await serve('dist', 4391);
-  const baseServer = await serve(baselineDist, 4392);
+  const appServer = await serve('dist', PORT);
+  const baseServer = await serve(baselineDist, PORT + 1);
   const browser = await chromium.launch({
     executablePath: exe,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const appUrl = `http://127.0.0.1:${PORT}/`;
   try {
-    const app = await measure(browser, 'http://127.0.0.1:4391/', signedIn);
-    const base = await measure(browser, 'http://127.0.0.1:4392/');
-    const small = await measureRoomList(browser, 'http://127.0.0.1:4391/', 20);
-    const large = await measureRoomList(browser, 'http://127.0.0.1:4391/', 2000);
-    const rows = [
+    const app = await measure(browser, appUrl, signedIn);
+    const base = await measure(browser, `http://127.0.0.1:${PORT + 1}/`);
+    size.first = sum(app.firstScripts.map(p => gzipSize(path.join(root, 'dist', p))));
+    size.chunks = appScripts.length;
+    const rooms = {
+      small: await measureRoomList(browser, appUrl, 20),
+      large: await measureRoomList(browser, appUrl, 2000),
+    };
+    const feed = {
+      small: await measureFeed(browser, appUrl, 20),
+      large: await measureFeed(browser, appUrl, 2000),
+    };
+    const renders = await countRenders(browser, appUrl);
+
+    console.log(`\nmedians of ${RUNS} runs`);
+    table('ours / an empty app of the same stack', [
+      ['web scripts before the first screen', kib(size.first), kib(size.base), size.first / size.base, '<= 1.3'],
+      [`web scripts, all ${size.chunks} (gzip)`, kib(size.app), kib(size.base), size.app / size.base, '<= 2.6'],
+      ...(hermes
+        ? [['phone bundle (Hermes bytecode)', kib(hermes.app), kib(hermes.base), hermes.app / hermes.base]]
+        : []),
+      ['navigation -> splash painted', ms(app.paint), ms(base.paint), app.paint / base.paint],
+      ['splash reset -> first home tile', ms(app.home), ms(base.home), app.home / base.home, '<= 100 ms'],
+    ]);
+    table('2,000 items / 20 items', [
       [
-        'web bundle (gzip)',
-        `${(size.app / 1024).toFixed(0)} KiB`,
-        `${(size.base / 1024).toFixed(0)} KiB`,
-        size.app / size.base,
+        'room list: cards mounted',
+        `${rooms.large.mounted}`,
+        `${rooms.small.mounted}`,
+        rooms.large.mounted / rooms.small.mounted,
+        '1',
       ],
-      [
-        'navigation -> splash painted',
-        `${app.paint.toFixed(0)} ms`,
-        `${base.paint.toFixed(0)} ms`,
-        app.paint / base.paint,
-      ],
-      [
-        'splash reset -> first home tile',
-        `${app.home.toFixed(0)} ms`,
-        `${base.home.toFixed(0)} ms`,
-        app.home / base.home,
-      ],
-    ];
-    const listRows = [
-      ['room list: cards mounted', `${large.mounted}`, `${small.mounted}`, large.mounted / small.mounted],
       [
         'room list: open -> first card',
-        `${large.time.toFixed(0)} ms`,
-        `${small.time.toFixed(0)} ms`,
-        large.time / small.time,
+        ms(rooms.large.time),
+        ms(rooms.small.time),
+        rooms.large.time / rooms.small.time,
+        '<= 1.2',
       ],
-    ];
-    console.log(`\nmedians of ${RUNS} runs: ours / empty app of the same stack`);
-    for (const [name, ours, theirs, ratio] of rows)
-      console.log(`${name.padEnd(34)} ${ours.padStart(9)} ${theirs.padStart(9)}   x${ratio.toFixed(2)}`);
-    console.log('\nthe room list: 2,000 rooms / 20 rooms');
-    for (const [name, ours, theirs, ratio] of listRows)
-      console.log(`${name.padEnd(34)} ${ours.padStart(9)} ${theirs.padStart(9)}   x${ratio.toFixed(2)}`);
+      [
+        'room list: of that, the reply arriving',
+        ms(rooms.large.reply),
+        ms(rooms.small.reply),
+        rooms.large.reply / rooms.small.reply,
+      ],
+      // What the app itself spends: the fake platform's answering and the wire are left out.
+      [
+        "room list: the app's own part",
+        ms(rooms.large.own),
+        ms(rooms.small.own),
+        rooms.large.own / rooms.small.own,
+        '<= 1.2',
+      ],
+      [
+        'feed: posts mounted',
+        `${feed.large.mounted}`,
+        `${feed.small.mounted}`,
+        feed.large.mounted / feed.small.mounted,
+        '1',
+      ],
+      [
+        'feed: home open -> first post',
+        ms(feed.large.time),
+        ms(feed.small.time),
+        feed.large.time / feed.small.time,
+        '<= 1.2',
+      ],
+    ]);
+    console.log(`\nrenders after ${idleActions.length} actions that change nothing on screen (target 0)`);
+    for (const [name, r] of [
+      ['home page', renders.home],
+      ['room list', renders.roomList],
+      ['(home page, after its badge changed)', renders.shown],
+    ])
+      console.log(`${name.padEnd(36)} ${String(r.renders).padStart(9)} renders in ${r.commits} commits`);
+    if (!ANDROID) console.log('\n(phone bundle skipped: BENCH_ANDROID=0)');
     fs.writeFileSync(
       path.join(out, 'latest.json'),
-      JSON.stringify({ size, app, base, roomList: { small, large } }, null, 2),
+      JSON.stringify({ size, hermes, app, base, rooms, feed, renders }, null, 2),
     );
   } finally {
     await browser.close();
-    appServer.kill();
-    baseServer.kill();
+    for (const server of [appServer, baseServer]) process.kill(-server.pid);
   }
 }
 

@@ -2,4 +2,4 @@
 export { ElevatorScreen } from './src/screens/ElevatorScreen';
 export { ElevatorTwoComponent } from './src/screens/ElevatorTwoComponent';
 export { ElevatorThreeComponent } from './src/screens/ElevatorThreeComponent';
-export { ElevatorReducer } from './src/state/ElevatorReducer';
+export * from './state';

@@ -6,4 +6,4 @@ export { Payment } from './src/screens/Payment';
 export { PaymentWeb } from './src/screens/PaymentWeb';
 export { TrackOrder } from './src/screens/TrackOrder';
 export { History } from './src/screens/History';
-export { FoodReducer } from './src/state/foodReducer';
+export * from './state';

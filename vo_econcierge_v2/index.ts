@@ -1,5 +1,5 @@
 // The feature's screens and its slice reducer.
-export { EconciergeReducer } from './src/state/EconciergeReducer';
+export * from './state';
 export { ECONCIERGEComponent } from './src/screens/ECONCIERGEComponent';
 export { ECONCIERGETwoComponent } from './src/screens/ECONCIERGETwoComponent';
 export { ECONCIERGEThreeComponent } from './src/screens/ECONCIERGEThreeComponent';

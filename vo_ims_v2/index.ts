@@ -19,5 +19,4 @@ export { IMSHistoryComponent } from './src/screens/IMSHistoryComponent';
 export { IMSTrackComponent } from './src/screens/IMSTrackComponent';
 export { IMSCommentsComponent } from './src/screens/IMSCommentsComponent';
 
-export { ImsReducer } from './src/state/ImsReducer';
-export type { ImsState, MainState, EmsState } from './src/state/ImsReducer';
+export * from './state';

@@ -16,6 +16,6 @@ export { VisitorDetails } from './src/screens/VisitorDetails';
 export { BookNowComponent } from './src/screens/BookNowComponent';
 export { WebSkype } from './src/screens/WebSkype';
 
-export * from './src/state';
-export * from './src/api';
+export * from './state';
+export * from './api';
 export * from './src/records';

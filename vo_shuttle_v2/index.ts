@@ -1,4 +1,4 @@
 // The feature's screen and its slice reducer.
 export { Shuttle } from './src/screens/Shuttle';
-export { shuttleMapReducer } from './src/state/shuttleMapReducer';
+export * from './state';
 export { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from './src/api/shuttleActions';

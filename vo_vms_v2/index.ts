@@ -5,4 +5,4 @@ export type { VisitorEntry } from './src/state/visitorEntry';
 export { InviteVisitors } from './src/screens/InviteVisitors';
 export { PastMeetings } from './src/screens/PastMeetings';
 
-export { VmsReducer } from './src/state/vmsReducer';
+export * from './state';

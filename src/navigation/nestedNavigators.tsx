@@ -1,30 +1,28 @@
 import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  EditProfileOnBoardScreen,
-  EditProfileScreen,
-  ForgotPasswordScreen,
-  HomePageScreen,
-  LoginScreen,
-  ProfilePageScreen,
-  RegisterScreen,
-  SideMenu,
-  UpdatePasswordScreen,
-} from './shellScreens';
+import { lazyScreen } from './lazyScreen';
+import { screenModules as load } from './screenModules';
 import { screenCard } from './cardStyle';
 
 const Login = createStackNavigator();
 const Profile = createStackNavigator();
 const HomeOuter = createStackNavigator();
-const Drawer = createDrawerNavigator();
+
+const LoginScreen = lazyScreen(load.account, m => m.LoginChooser);
+const ForgotPasswordScreen = lazyScreen(load.account, m => m.ForgotPasswordScreen);
+const RegisterScreen = lazyScreen(load.account, m => m.RegisterScreen);
+const ProfilePageScreen = lazyScreen(load.account, m => m.ProfilePage);
+const EditProfileScreen = lazyScreen(load.account, m => m.EditProfile);
+const EditProfileOnBoardScreen = lazyScreen(load.account, m => m.EditProfileOnBoard);
+const UpdatePasswordScreen = lazyScreen(load.account, m => m.UpdatePassword);
+const HomeDrawer = lazyScreen(load.account, m => m.HomeDrawer);
 
 export function LoginStackNavigator() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
-      <Login.Screen name="Login" component={LoginScreen} />
-      <Login.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Login.Screen name="Register" component={RegisterScreen} />
+      <Login.Screen name="Login" getComponent={LoginScreen} />
+      <Login.Screen name="ForgotPassword" getComponent={ForgotPasswordScreen} />
+      <Login.Screen name="Register" getComponent={RegisterScreen} />
     </Login.Navigator>
   );
 }
@@ -32,30 +30,18 @@ export function LoginStackNavigator() {
 export function ProfileStackNavigator() {
   return (
     <Profile.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
-      <Profile.Screen name="ProfilePage" component={ProfilePageScreen} />
-      <Profile.Screen name="EditProfile" component={EditProfileScreen} />
-      <Profile.Screen name="EditProfileOnBoard" component={EditProfileOnBoardScreen} />
-      <Profile.Screen name="UpdatePassword" component={UpdatePasswordScreen} />
+      <Profile.Screen name="ProfilePage" getComponent={ProfilePageScreen} />
+      <Profile.Screen name="EditProfile" getComponent={EditProfileScreen} />
+      <Profile.Screen name="EditProfileOnBoard" getComponent={EditProfileOnBoardScreen} />
+      <Profile.Screen name="UpdatePassword" getComponent={UpdatePasswordScreen} />
     </Profile.Navigator>
-  );
-}
-
-// The drawer opens from the right; a negative edge width means no swipe opens it, only the menu button.
-function HomeDrawer() {
-  return (
-    <Drawer.Navigator
-      drawerContent={props => <SideMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEdgeWidth: -100 }}
-    >
-      <Drawer.Screen name="HomePage" component={HomePageScreen} />
-    </Drawer.Navigator>
   );
 }
 
 export function HomeStackNavigator() {
   return (
     <HomeOuter.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
-      <HomeOuter.Screen name="HomeStack" component={HomeDrawer} />
+      <HomeOuter.Screen name="HomeStack" getComponent={HomeDrawer} />
     </HomeOuter.Navigator>
   );
 }

@@ -1,58 +1,19 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { useCameraPermissions } from 'expo-camera';
-import { prepareZXingModule } from 'barcode-detector';
-import { QrCameraView } from './qrCameraView';
-import { useQrScannerFake, type QrScannerProps } from './qrScanner.types';
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { QrScannerProps } from './qrScanner.types';
 
 export { qrScannerFake, type QrScannerProps } from './qrScanner.types';
 
-// Browsers without a native barcode detector use the polyfill's wasm reader, which would be fetched from a CDN:
-// it is served with the app (public/zxing_reader.wasm).
-let readerPrepared = false;
-function prepareReader(): void {
-  if (readerPrepared) return;
-  readerPrepared = true;
-  prepareZXingModule({
-    overrides: { locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? '/' + file : prefix + file) },
-  });
-}
+// The camera and the barcode reader are a script of their own, fetched the first time a scanner shows.
+const CameraScanner = React.lazy(() => import('./qrScannerCamera.web').then(m => ({ default: m.QrScanner })));
 
-/**
- * The browser's camera reading QR codes only. The browser asks for the permission in its own words; a refusal
- * or a camera that cannot start is reported through `onCameraError`. There is no torch in the browser.
- */
-export function QrScanner({ onScanned, torch = false, onCameraError, style, testID }: QrScannerProps) {
-  prepareReader();
-  useQrScannerFake(onScanned, onCameraError);
-  const [permission, requestPermission] = useCameraPermissions();
-  const asked = useRef(false);
-  const latestError = useRef(onCameraError);
-  useLayoutEffect(() => {
-    latestError.current = onCameraError;
-  });
-
-  useEffect(() => {
-    if (!permission || permission.granted || asked.current) return;
-    asked.current = true;
-    if (!permission.canAskAgain) {
-      latestError.current?.();
-      return;
-    }
-    requestPermission()
-      .then(answer => {
-        if (!answer.granted) latestError.current?.();
-      })
-      .catch(() => latestError.current?.());
-  }, [permission, requestPermission]);
-
+/** The browser's camera reading QR codes only (see qrScannerCamera.web.tsx); black while its script arrives. */
+export function QrScanner(props: QrScannerProps) {
   return (
-    <QrCameraView
-      granted={!!permission?.granted}
-      onScanned={onScanned}
-      torch={torch}
-      onCameraError={onCameraError}
-      style={style}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={[styles.blank, props.style]} testID={props.testID} />}>
+      <CameraScanner {...props} />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ blank: { backgroundColor: '#000000' } });

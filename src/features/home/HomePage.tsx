@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { CommunityList } from 'vo_community_v2';
+import { CommunityList } from 'vo_community_v2/feed';
 import {
   checkIfThirdPartyKeyboard,
   colors,

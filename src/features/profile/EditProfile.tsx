@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { getEventsAction, getPosts } from 'vo_community_v2';
+import { getEventsAction, getPosts } from 'vo_community_v2/feed';
 import {
   asText,
   BottomButton,

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoPosts } from 'vo_community_v2';
+import { NoPosts } from 'vo_community_v2/feed';
 import { BottomModal, flash, resetRoot, useAppDispatch, useSendOnce, writeSiteId } from '@app/core';
 import { getAccessUrls, getUserDetails, useLoadMeetingConfig } from '../account/api';
 import { PostComposerBar } from '../home/PostComposerBar';

@@ -28,7 +28,7 @@ import {
   getUserDetails,
   preLoginAction,
 } from '../account/api';
-import { initializeNotifications } from '../notifications';
+import { initializeNotifications } from '../notifications/push/NotificationRouter';
 
 export const SPLASH_DELAY_MS = 2000;
 

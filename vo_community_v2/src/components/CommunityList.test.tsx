@@ -9,7 +9,8 @@ import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 
 import { makeStore } from '../../../src/store/store';
 import { getPosts } from '../api/communityRequests';
-import { CommunityList } from './CommunityList';
+// The feed entry also registers the comments panel the sheet shows.
+import { CommunityList } from '../../feed';
 
 const platform = serveFakePlatform();
 

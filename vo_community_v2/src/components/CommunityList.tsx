@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import {
   EventBus,
   flash,
   LOCATION_CHANGED,
+  perfMark,
   selectPreLoginConfig,
   storage,
   useAnswerOnce,
@@ -61,8 +62,10 @@ const Separator = () => <View style={styles.separator} />;
 export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector(state => state.communityReducer.communityReducer);
-  const appReducer = useAppSelector(state => state.appReducer);
   const shareEnabled = useAppSelector(selectPreLoginConfig)?.communityPostShareEnabled === true;
+  // The sheet's panels read only the configuration text: other configuration replies must not redraw the feed.
+  const preLoginResponse = useAppSelector(state => state.appReducer.preLoginResponse);
+  const appReducer = useMemo(() => ({ preLoginResponse }), [preLoginResponse]);
 
   // The screen's own copy of the last feed: a start clears the slice, the list keeps showing what it had.
   const [shown, setShown] = useState<PostRecord[]>(() => feed.posts ?? []);
@@ -169,8 +172,15 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
     endGuard.current = true;
   }, [dispatch]);
 
+  const firstPostMarked = useRef(false);
+  const onFirstPostLayout = useCallback(() => {
+    if (firstPostMarked.current) return;
+    firstPostMarked.current = true;
+    perfMark('feed-first-card');
+  }, []);
+
   const renderPost = useCallback(
-    ({ item }: { item: PostRecord }) => (
+    ({ item, index }: { item: PostRecord; index: number }) => (
       <PostCard
         item={item}
         reactPost={reactPost}
@@ -179,9 +189,10 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
         deletePost={deletePost}
         isOwnPost={isSameUser(userId, item.postByUserId)}
         communityPostShareEnabled={shareEnabled}
+        onLayout={index === 0 ? onFirstPostLayout : undefined}
       />
     ),
-    [reactPost, showComments, abusePost, deletePost, userId, shareEnabled],
+    [reactPost, showComments, abusePost, deletePost, userId, shareEnabled, onFirstPostLayout],
   );
 
   const hasPosts = shown.length > 0;

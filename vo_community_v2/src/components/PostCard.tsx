@@ -31,6 +31,7 @@ export interface PostCardProps {
   deletePost?: (postId: PostId) => void;
   isOwnPost?: boolean;
   communityPostShareEnabled?: boolean;
+  onLayout?: () => void;
 }
 
 // Up to this many characters a text shows whole, however many lines it takes.
@@ -107,6 +108,7 @@ export const PostCard = React.memo(function PostCard({
   deletePost,
   isOwnPost = false,
   communityPostShareEnabled = false,
+  onLayout,
 }: PostCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const pictures = (item.details ?? []).flatMap(d => (d.imageUrlPreSigned ? [d.imageUrlPreSigned] : []));
@@ -134,7 +136,7 @@ export const PostCard = React.memo(function PostCard({
   };
 
   return (
-    <View style={styles.card} testID={`post-${String(item.postId)}`}>
+    <View style={styles.card} testID={`post-${String(item.postId)}`} onLayout={onLayout}>
       <View style={styles.head}>
         <UserAvatar uri={item.userImagePreSignedURL} style={styles.avatar} />
         <View style={styles.who}>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { EventsCard } from 'vo_community_v2';
+import { EventsCard } from 'vo_community_v2/feed';
 import {
   failureText,
   flash,

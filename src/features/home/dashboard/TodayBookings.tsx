@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { getFreqBooking, resetFreqAction } from 'vo_meetingroom_v2';
+import { getFreqBooking, resetFreqAction } from 'vo_meetingroom_v2/api';
 import { colors, selectMeetingRoomConfig, useAppDispatch, useAppSelector } from '@app/core';
 import { TodayBookingCard } from './TodayBookingCard';
 import type { TodayBooking } from './bookingLines';

@@ -1,0 +1,17 @@
+// Metro tries every name of one extension before the next: this file is .tsx like its web twin, or the web
+// build would take it (.ts comes before .web.tsx).
+import type { ComponentType } from 'react';
+
+/** A route's screen, made the first time the route opens: React Navigation's `getComponent`. */
+export type ScreenGetter = () => ComponentType<any>;
+
+/**
+ * On the phones a feature's screens are evaluated the first time one of its routes opens: `load` requires the
+ * feature then, so the start evaluates only what the first screen needs.
+ */
+export function lazyScreen<M>(load: () => M | Promise<M>, pick: (module: M) => ComponentType<any>): ScreenGetter {
+  return () => pick(load() as M);
+}
+
+/** Phones evaluate on first use only; nothing is loaded ahead. */
+export function preloadScreens(_loads: (() => unknown)[]): void {}

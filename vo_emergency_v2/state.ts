@@ -1,0 +1,2 @@
+// The slice reducer on its own: the store loads it at start, the screens load on first use.
+export { emergencyReducers } from './src/state/emergencyReducers';
