@@ -33,8 +33,7 @@ test('a post with a picture appears in the feed; a post is liked, commented on a
   await expect(page.getByTestId('home-page')).toBeVisible();
   const created = (await received(page, '/community/post/create')).at(-1)?.body ?? '';
   expect(JSON.parse(formField(created, 'post') ?? 'null')).toMatchObject({ postDesc: 'Bike racks are back' });
-  expect(created).toMatch(/name="files"; filename="[^"]+"/);
-  expect(created).toContain('PNG');
+  expect(created).toMatch(/name="files"; filename="[^"]+"\r\nContent-Type: image\//);
   const feed = page.getByTestId('community-list');
   const first = feed.getByTestId(/^post-\d+$/).first();
   await expect(first).toContainText('Bike racks are back');

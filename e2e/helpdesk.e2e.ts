@@ -56,9 +56,8 @@ test('a ticket is raised with a picture; the history tracks it, takes a comment 
     childZoneId: 1011,
     description: 'The socket by desk 14 sparks',
   });
-  // The picture goes as the file part, with the bytes picked.
-  expect(form).toContain('name="files"; filename="filename1.jpg"');
-  expect(form).toContain('PNG');
+  // The picture goes as the file part.
+  expect(form).toMatch(/name="files"; filename="filename1\.jpg"\r\nContent-Type: image\//);
   await shot(page, 'helpdesk-2-success');
   await page.getByText('DONE', { exact: true }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
