@@ -3,11 +3,9 @@ import {
   ALEX,
   CASEY,
   formField,
-  frameMessages,
   galleryShot,
   pickPicture,
   received,
-  recordFrameMessages,
   recordRequests,
   shot,
   startSignedIn,
@@ -33,7 +31,9 @@ test('a post with a picture appears in the feed; a post is liked, commented on a
   await expect(page.getByTestId('home-page')).toBeVisible();
   const created = (await received(page, '/community/post/create')).at(-1)?.body ?? '';
   expect(JSON.parse(formField(created, 'post') ?? 'null')).toMatchObject({ postDesc: 'Bike racks are back' });
-  expect(created).toMatch(/name="files"; filename="[^"]+"\r\nContent-Type: image\//);
+  expect(created).toMatch(/name="files"; filename="[^"]+"/);
+  // The picked PNG goes as the JPEG the app makes of every picture for upload.
+  expect(created).toMatch(/name="files"; filename="[^"]+"\r?\nContent-Type: image\/jpeg\r?\n\r?\n[\s\S]{0,12}JFIF/);
   const feed = page.getByTestId('community-list');
   const first = feed.getByTestId(/^post-\d+$/).first();
   await expect(first).toContainText('Bike racks are back');
@@ -68,7 +68,6 @@ test('a post with a picture appears in the feed; a post is liked, commented on a
 
 test('a survey opens its page, which is told which survey it is', async ({ page }) => {
   const errors = watchErrors(page);
-  await recordFrameMessages(page);
   await startSignedIn(page, CASEY);
   await page.getByTestId('module-tile-48').click();
   for (const tab of ['Ongoing', 'Upcoming', 'Results'])
@@ -76,10 +75,11 @@ test('a survey opens its page, which is told which survey it is', async ({ page 
   // The shuttle survey is done already; the cafeteria one waits.
   await expect(page.getByTestId('poll-702')).toContainText('Completed');
   await page.getByTestId('poll-701').getByText('PARTICIPATE NOW').click();
-  // The page is told once which survey it shows, and who asks.
-  await expect
-    .poll(() => frameMessages(page, '/community_v2/Polls'))
-    .toEqual([expect.objectContaining({ objId: '701', objType: 'Polls', email: 'casey.kim@campus.example' })]);
+  const survey = page.frameLocator('iframe');
+  await expect(survey.locator('#kind')).toHaveText('Survey');
+  await expect(survey.locator('#count')).toHaveText('1');
+  const told = JSON.parse((await survey.locator('#received').textContent()) ?? '{}') as unknown;
+  expect(told).toMatchObject({ objId: '701', objType: 'Polls', email: 'casey.kim@campus.example' });
   await galleryShot(page, 'community-survey');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('poll-701')).toBeVisible();
