@@ -54,6 +54,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Readers announce a pressable by its role: every one says it is a button (or another role), or is hidden.
+    files: ['**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'jest/**', '*/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|GuardedPressable)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))',
+          message:
+            'Give the pressable an accessibilityRole (and a label when it shows no text), or accessible={false}.',
+        },
+      ],
+    },
+  },
+  {
     // Tests render with the real store and serve the fake platform at module level.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '*/test/**', 'e2e/**'],
     rules: {

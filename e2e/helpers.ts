@@ -70,6 +70,29 @@ export async function lastTicketForm(page: Page, part: string): Promise<unknown>
   return JSON.parse(formField(forms.at(-1)?.body ?? '', 'ticket') ?? 'null') as unknown;
 }
 
+/** Keeps every message each frame of the page receives, for roads that assert what a web page was told. */
+export async function recordFrameMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: unknown[] = [];
+    (window as unknown as { receivedMessages: unknown[] }).receivedMessages = held;
+    window.addEventListener('message', event => held.push(event.data));
+  });
+}
+
+/** The messages the frame whose address contains `part` received (recordFrameMessages), as JSON where they parse. */
+export async function frameMessages(page: Page, part: string): Promise<unknown[]> {
+  const frame = page.frames().find(f => f.url().includes(part));
+  if (!frame) return [];
+  const held = await frame.evaluate(() => (window as unknown as { receivedMessages?: unknown[] }).receivedMessages);
+  return (held ?? []).map(data => {
+    try {
+      return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+    } catch {
+      return data;
+    }
+  });
+}
+
 /** Records what the page sends to the fake platform, so a road can assert what was sent. */
 export function recordRequests(page: Page): SentRequests {
   const all: Request[] = [];

@@ -76,12 +76,16 @@ export default function App({ store = appStore }: { store?: AppStore }) {
             <RootNavigator navigatorRef={navigatorRef} />
           </View>
           <AlertHost />
-          <FlashMessage position="bottom" />
+          {/* Docked at the bottom, above the bottom bar and the terms row, so a warning never hides the button. */}
+          <FlashMessage position={flashPosition} />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+// The bottom bars are 50 high and the terms row sits 60 above the bottom.
+const flashPosition = { bottom: 90, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, openRoute } from '@app/core';
+import { colors, Icon, openRoute } from '@app/core';
 
 interface Props {
   label: string;
@@ -19,7 +19,9 @@ export function HeaderLeftButton({ label, target, testID }: Props) {
         onPress={() => openRoute(target)}
         style={styles.button}
       >
-        <Text style={styles.chevron}>‹</Text>
+        <View style={styles.chevron}>
+          <Icon name="chevronLeft" size={28} color={colors.black} />
+        </View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
@@ -29,6 +31,6 @@ export function HeaderLeftButton({ label, target, testID }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginLeft: -10 },
   button: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 10 },
-  chevron: { fontSize: 30, color: colors.black, marginRight: 4, lineHeight: 32 },
+  chevron: { marginLeft: -6, marginRight: 2 },
   label: { fontSize: 16, fontWeight: 'bold', color: colors.black, fontFamily: 'HelveticaNeue' },
 });

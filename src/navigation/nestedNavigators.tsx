@@ -12,6 +12,7 @@ import {
   SideMenu,
   UpdatePasswordScreen,
 } from './shellScreens';
+import { screenCard } from './cardStyle';
 
 const Login = createStackNavigator();
 const Profile = createStackNavigator();
@@ -20,7 +21,7 @@ const Drawer = createDrawerNavigator();
 
 export function LoginStackNavigator() {
   return (
-    <Login.Navigator screenOptions={{ headerShown: false }}>
+    <Login.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
       <Login.Screen name="Login" component={LoginScreen} />
       <Login.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Login.Screen name="Register" component={RegisterScreen} />
@@ -30,7 +31,7 @@ export function LoginStackNavigator() {
 
 export function ProfileStackNavigator() {
   return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
+    <Profile.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
       <Profile.Screen name="ProfilePage" component={ProfilePageScreen} />
       <Profile.Screen name="EditProfile" component={EditProfileScreen} />
       <Profile.Screen name="EditProfileOnBoard" component={EditProfileOnBoardScreen} />
@@ -53,7 +54,7 @@ function HomeDrawer() {
 
 export function HomeStackNavigator() {
   return (
-    <HomeOuter.Navigator screenOptions={{ headerShown: false }}>
+    <HomeOuter.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
       <HomeOuter.Screen name="HomeStack" component={HomeDrawer} />
     </HomeOuter.Navigator>
   );

@@ -1,3 +1,5 @@
+import './galleryHook';
+
 export * from './routeNames';
 export * from './NavigationService';
 export * from './EventBus';

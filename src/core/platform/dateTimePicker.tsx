@@ -86,13 +86,23 @@ export function DateTimePicker(props: DateTimePickerProps) {
     <>
       {area}
       <Modal visible={open} transparent animationType="slide" onRequestClose={cancel}>
-        <Pressable style={styles.backdrop} onPress={cancel} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={cancel} />
         <View style={styles.sheet}>
           <View style={styles.buttons}>
-            <Pressable testID={testID ? `${testID}-cancel` : undefined} onPress={cancel} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              testID={testID ? `${testID}-cancel` : undefined}
+              onPress={cancel}
+              hitSlop={8}
+            >
               <Text style={styles.cancel}>{cancelText}</Text>
             </Pressable>
-            <Pressable testID={testID ? `${testID}-confirm` : undefined} onPress={() => confirm(pending)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              testID={testID ? `${testID}-confirm` : undefined}
+              onPress={() => confirm(pending)}
+              hitSlop={8}
+            >
               <Text style={styles.confirm}>{confirmText}</Text>
             </Pressable>
           </View>

@@ -33,7 +33,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
       {React.createElement('input', {
         type: mode,
         'data-testid': testID,
-        'aria-label': accessibilityLabel,
+        'aria-label': accessibilityLabel ?? (mode === 'date' ? 'Date' : 'Time'),
         value: format(value),
         min: minimumDate ? format(minimumDate) : undefined,
         max: maximumDate ? format(maximumDate) : undefined,

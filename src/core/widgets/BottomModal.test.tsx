@@ -484,7 +484,8 @@ describe('result panels', () => {
     const onConfirm = jest.fn();
     const { props } = renderSheet({ type: 'goToSA', onConfirm });
     expect(screen.queryByText('NO THANKS')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // The backdrop ("Close") is a button too; the panel itself offers one.
+    expect(screen.getAllByRole('button').filter(b => b.props.accessibilityLabel !== 'Close')).toHaveLength(1);
     press('SELF ASSESSMENT');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(props.hideModal).not.toHaveBeenCalled();

@@ -72,7 +72,7 @@ export function PickerField<T>({
         {arrow && arrow !== true ? <Image source={arrow} style={[styles.arrowPicture, arrowStyle]} /> : null}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close}>
           <View style={styles.menu}>
             <FlatList
               data={options}

@@ -8,5 +8,8 @@ export * from './SectionTitle';
 export * from './LoaderModal';
 export * from './BottomModal';
 export * from './topTabs';
+export * from './Icon';
+export type { IconName } from './iconPaths';
 export * from './InitialsCircle';
 export * from './PickerField';
+export * from './HeaderBackArrow';

@@ -97,7 +97,12 @@ export function HomePage({ navigation }: HomePageProps) {
       <View style={styles.header}>
         <Image source={images.Logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
         <View style={styles.headerRight}>
-          <Pressable testID="home-bell" accessibilityLabel="Notifications" onPress={() => openRoute('Notification')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="home-bell"
+            accessibilityLabel="Notifications"
+            onPress={() => openRoute('Notification')}
+          >
             <Image source={images.Bell} style={styles.bell} resizeMode="contain" />
             {unreadCount ? (
               <View style={styles.badge} testID="home-unread-badge">
@@ -105,7 +110,12 @@ export function HomePage({ navigation }: HomePageProps) {
               </View>
             ) : null}
           </Pressable>
-          <Pressable testID="home-menu" accessibilityLabel="Menu" onPress={() => navigation.toggleDrawer()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="home-menu"
+            accessibilityLabel="Menu"
+            onPress={() => navigation.toggleDrawer()}
+          >
             <Image source={images.Menu} style={styles.menu} resizeMode="contain" />
           </Pressable>
         </View>

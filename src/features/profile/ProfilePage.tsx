@@ -11,6 +11,7 @@ import {
   failureText,
   flash,
   getImageS3Url,
+  Icon,
   images,
   LineSeparator,
   openRoute,
@@ -223,7 +224,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
           {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="profile-picture-image" /> : null}
         </View>
         <View style={styles.badge}>
-          <Text style={styles.pencil}>✎</Text>
+          <Icon name="pencil" size={16} color={colors.appColor} />
         </View>
       </Pressable>
       <Text style={styles.name} testID="profile-name">
@@ -283,7 +284,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  pencil: { color: colors.appColor, fontSize: 16 },
   name: { fontWeight: 'bold', fontSize: 20, color: '#4d4d4d', marginTop: 12 },
   email: { fontSize: 14, color: colors.txt, marginTop: 4 },
   row: {

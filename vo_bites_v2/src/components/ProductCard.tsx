@@ -78,7 +78,7 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
           resizeMode="contain"
         />
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, index === 0 && !product.imageUrl ? styles.belowBadge : null]}>
         <FoodMark foodType={product.foodType} />
         <Text style={styles.name}>{product.name}</Text>
       </View>
@@ -90,7 +90,7 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
         {quantity > 0 ? (
           <QuantityStepper quantity={quantity} line={line} productId={product.id} />
         ) : product.isStock === true ? (
-          <Pressable testID={`add-${product.id}`} style={styles.add} onPress={add}>
+          <Pressable accessibilityRole="button" testID={`add-${product.id}`} style={styles.add} onPress={add}>
             <Text style={styles.addText}>{S.add}</Text>
           </Pressable>
         ) : (
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 6 },
   mustTry: { position: 'absolute', top: 8, left: -8, width: 100, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // Without a picture the badge would cover the name: the name starts under it.
+  belowBadge: { marginTop: 30 },
   name: { fontWeight: 'bold', flexShrink: 1, fontFamily: foodTheme.fontFamily },
   description: { color: foodTheme.secondaryColor, marginTop: 4 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },

@@ -26,6 +26,8 @@ export function QuantityStepper({ quantity, productId }: Props) {
   return (
     <View style={styles.box} testID={`stepper-${productId}`}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
         testID={`minus-${productId}`}
         hitSlop={6}
         onPress={() => {
@@ -35,7 +37,13 @@ export function QuantityStepper({ quantity, productId }: Props) {
         <Text style={styles.icon}>−</Text>
       </Pressable>
       <Text testID={`quantity-${productId}`} style={styles.count}>{` ${quantity ?? 0} `}</Text>
-      <Pressable testID={`plus-${productId}`} hitSlop={6} onPress={() => void send(count + 1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        testID={`plus-${productId}`}
+        hitSlop={6}
+        onPress={() => void send(count + 1)}
+      >
         <Text style={styles.icon}>+</Text>
       </Pressable>
       <LoaderModal loading={isLoadingUpdateCart} />

@@ -20,7 +20,14 @@ export function useFoodHeader(
       title: '',
       headerTitle: () => null,
       headerLeft: () => (
-        <Pressable testID="food-back" accessibilityLabel={backLabel} onPress={onBack} style={styles.back} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          testID="food-back"
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}
+        >
           <Image source={images.arrowBack} style={styles.backIcon} resizeMode="contain" />
           <Text style={[styles.headerTitle, boldTitle && styles.bold]}>{title}</Text>
         </Pressable>

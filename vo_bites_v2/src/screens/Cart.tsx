@@ -7,6 +7,7 @@ import {
   LoaderModal,
   openRoute,
   selectIsPrivateBucketEnabled,
+  Icon,
   showAlert,
   useAppDispatch,
   useAppSelector,
@@ -109,8 +110,9 @@ export function Cart() {
   const right = useMemo(
     () =>
       hasLines ? (
-        <Pressable testID="clear-cart" onPress={clear} style={styles.clear}>
-          <Text style={styles.clearText}>{`🛒 ${S.clearCart}`}</Text>
+        <Pressable testID="clear-cart" accessibilityRole="button" onPress={clear} style={styles.clear}>
+          <Icon name="cart" size={18} color={foodTheme.primaryColor} />
+          <Text style={styles.clearText}>{` ${S.clearCart}`}</Text>
         </Pressable>
       ) : null,
     [hasLines, clear],
@@ -134,6 +136,7 @@ export function Cart() {
             contentContainerStyle={styles.listContent}
           />
           <Pressable
+            accessibilityRole="button"
             testID="make-payment"
             style={foodStyles.dockedBar}
             onPress={() => openRoute('Payment', { totalPrice: cart.totalPrice })}
@@ -164,6 +167,6 @@ const styles = StyleSheet.create({
   billRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalRow: { borderTopWidth: 1, borderTopColor: '#d1d1d1', marginTop: 8, paddingTop: 8 },
   empty: { textAlign: 'center', marginTop: 40 },
-  clear: { paddingHorizontal: 12 },
+  clear: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   clearText: { fontWeight: 'bold', color: foodTheme.primaryColor },
 });

@@ -19,6 +19,7 @@ function OrderHistoryRow({ order }: { order: OrderRecord }) {
       <Text style={styles.bold}>{order.vendor?.name}</Text>
       {order.createdAt ? <OrderDateLabel {...orderDateLines(order.createdAt)} /> : null}
       <Pressable
+        accessibilityRole="button"
         testID={`order-details-${order.id}`}
         onPress={() => openRoute('TrackOrder', { orderId: order.id, route: false })}
       >

@@ -20,6 +20,7 @@ function GatewayRow({ gateway, selected, currency, totalPrice, onSelect }: RowPr
   const isSelected = !!selected && selected.payment_gateway_zone_id === gateway.payment_gateway_zone_id;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`gateway-${gateway.payment_gateway_zone_id}`}
       style={styles.row}
       onPress={() => onSelect(gateway)}
@@ -93,7 +94,7 @@ export function Payment() {
         )}
         contentContainerStyle={styles.list}
       />
-      <Pressable testID="pay" style={foodStyles.dockedBar} onPress={() => void pay()}>
+      <Pressable accessibilityRole="button" testID="pay" style={foodStyles.dockedBar} onPress={() => void pay()}>
         <Text style={foodStyles.dockedBarText}>{S.pay}</Text>
       </Pressable>
     </View>

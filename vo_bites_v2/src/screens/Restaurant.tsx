@@ -7,6 +7,7 @@ import {
   openRoute,
   selectIsPrivateBucketEnabled,
   showAlert,
+  Icon,
   useAppDispatch,
   useAppSelector,
   useResolvedPicture,
@@ -14,7 +15,7 @@ import {
 } from '@app/core';
 import { dispatchGetCart, dispatchOffers, dispatchVendors } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
-import { foodTheme } from '../foodTheme';
+import { foodImages, foodTheme } from '../foodTheme';
 import type { CartRecord, OfferRecord, VendorRecord } from '../records';
 import { foodStrings as S } from '../strings';
 
@@ -23,8 +24,14 @@ function HeaderControls({ cart }: { cart?: CartRecord }) {
   const lines = cart?.cartItems?.length ?? 0;
   return (
     <View style={styles.headerRight}>
-      <Pressable testID="header-cart" onPress={() => openRoute('Cart')} style={styles.headerIcon}>
-        <Text style={styles.cartGlyph}>🛒</Text>
+      <Pressable
+        testID="header-cart"
+        accessibilityRole="button"
+        accessibilityLabel={S.cart}
+        onPress={() => openRoute('Cart')}
+        style={styles.headerIcon}
+      >
+        <Icon name="cart" size={24} color={foodTheme.primaryColor} />
         {lines > 0 ? (
           <View style={styles.badge}>
             <Text testID="cart-badge" style={styles.badgeText}>
@@ -33,7 +40,13 @@ function HeaderControls({ cart }: { cart?: CartRecord }) {
           </View>
         ) : null}
       </Pressable>
-      <Pressable testID="header-history" onPress={() => openRoute('History')} style={styles.headerIcon}>
+      <Pressable
+        testID="header-history"
+        accessibilityRole="button"
+        accessibilityLabel="History"
+        onPress={() => openRoute('History')}
+        style={styles.headerIcon}
+      >
         <Image source={visitorImages.TimeLeft} style={styles.history} />
       </Pressable>
     </View>
@@ -78,12 +91,23 @@ function VendorRow({ vendor, isPrivate }: { vendor: VendorRecord; isPrivate: boo
   };
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`vendor-${vendor.id}`}
       onPress={open}
       style={[styles.vendor, { backgroundColor: closed ? colors.lightgrey : colors.white }]}
     >
       <View style={styles.vendorPicture}>
-        {address ? <Image source={{ uri: address }} style={styles.vendorPicture} resizeMode="stretch" /> : null}
+        {address ? (
+          <Image source={{ uri: address }} style={styles.vendorPicture} resizeMode="stretch" />
+        ) : (
+          // A vendor without a picture shows the drawn plate, never an empty box.
+          <Image
+            source={foodImages.defaultDish}
+            style={styles.vendorPicture}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        )}
       </View>
       <View style={styles.vendorText}>
         <Text style={styles.vendorName}>{vendor.name}</Text>
@@ -143,7 +167,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   headerIcon: { paddingHorizontal: 8 },
-  cartGlyph: { fontSize: 20 },
   badge: {
     position: 'absolute',
     top: -6,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
+  Icon,
   LoadingOverlay,
   openRoute,
   selectIsPrivateBucketEnabled,
@@ -100,8 +101,14 @@ export function RestaurantDetail() {
         {headerPicture ? (
           <Image source={{ uri: headerPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <Pressable testID="menu-back" style={styles.pictureBack} onPress={() => navigation.goBack()}>
-          <Text style={styles.backGlyph}>‹</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="menu-back"
+          style={styles.pictureBack}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="chevronLeft" size={32} color={foodTheme.blackColor} />
         </Pressable>
       </Animated.View>
       {sections ? (
@@ -114,7 +121,12 @@ export function RestaurantDetail() {
             style={styles.searchInput}
           />
           {search ? (
-            <Pressable testID="menu-search-clear" onPress={() => setSearch('')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              testID="menu-search-clear"
+              onPress={() => setSearch('')}
+            >
               <Text style={styles.clear}>✕</Text>
             </Pressable>
           ) : null}
@@ -147,14 +159,26 @@ export function RestaurantDetail() {
         contentContainerStyle={styles.content}
       />
       <Animated.View pointerEvents="box-none" style={[styles.bar, { opacity: barOpacity }]}>
-        <Pressable testID="menu-bar-back" onPress={() => navigation.goBack()} style={styles.barBack}>
-          <Text style={styles.backGlyph}>‹</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="menu-bar-back"
+          onPress={() => navigation.goBack()}
+          style={styles.barBack}
+        >
+          <Icon name="chevronLeft" size={32} color={foodTheme.blackColor} />
         </Pressable>
         <Text style={styles.barTitle}>{vendorDetail.name}</Text>
       </Animated.View>
       {footerHidden ? null : (
-        <Pressable testID="view-cart" style={foodStyles.dockedBar} onPress={() => openRoute('Cart')}>
-          <Text style={foodStyles.dockedBarText}>{`${S.viewCart}  🛒`}</Text>
+        <Pressable
+          testID="view-cart"
+          accessibilityRole="button"
+          style={[foodStyles.dockedBar, styles.cartBar]}
+          onPress={() => openRoute('Cart')}
+        >
+          <Text style={foodStyles.dockedBarText}>{`${S.viewCart}  `}</Text>
+          <Icon name="cart" size={18} color="#ffffff" />
         </Pressable>
       )}
       <LoadingOverlay loading={productState.isLoading} />
@@ -171,7 +195,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 70 },
   picture: { height: MAX_HEADER, backgroundColor: foodTheme.grey },
   pictureBack: { position: 'absolute', top: 30, left: 12, padding: 4 },
-  backGlyph: { fontSize: 30, color: foodTheme.blackColor },
   bar: {
     position: 'absolute',
     top: 0,
@@ -190,4 +213,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 30 },
   gridRow: { flexDirection: 'row' },
   sectionTitle: { fontWeight: 'bold', fontSize: 18, backgroundColor: 'white', margin: 10 },
+  cartBar: { flexDirection: 'row' },
 });

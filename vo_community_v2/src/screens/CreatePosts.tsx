@@ -105,7 +105,7 @@ export function CreatePosts() {
   return (
     <View style={styles.screen}>
       <LoadingOverlay loading={loading} />
-      <Pressable style={styles.header} onPress={Keyboard.dismiss}>
+      <Pressable accessible={false} style={styles.header} onPress={Keyboard.dismiss}>
         <UserAvatar uri={picture} style={styles.avatar} />
         <Text style={styles.name}>{user?.name ?? ''}</Text>
       </Pressable>
@@ -158,7 +158,7 @@ export function CreatePosts() {
           )}
         </ScrollView>
       </View>
-      <Pressable style={styles.spacer} onPress={Keyboard.dismiss} />
+      <Pressable accessible={false} style={styles.spacer} onPress={Keyboard.dismiss} />
       <BottomButton title={communityStrings.post} onPress={post} />
     </View>
   );

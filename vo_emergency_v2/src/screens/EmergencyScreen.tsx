@@ -108,6 +108,7 @@ export function EmergencyScreen() {
                 ItemSeparatorComponent={Tick}
                 renderItem={({ item }) => (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     testID={selection?.categoryName}
                     accessibilityLabel={selection?.categoryName}
                     onPress={() => setPicked(select(item))}
@@ -137,6 +138,7 @@ export function EmergencyScreen() {
                   contentContainerStyle={styles.numbersEnd}
                   renderItem={({ item }) => (
                     <TouchableOpacity
+                      accessibilityRole="button"
                       accessibilityLabel={item.phoneDesc}
                       testID={phoneNumb}
                       onPress={() => call(item)}

@@ -14,6 +14,7 @@ export function CheckBoxRow({ label, checked, onToggle }: CheckBoxRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.row}
       onPress={onToggle}

@@ -16,6 +16,7 @@ import { dayWindow, isToday, todayWindow } from './roomScreenKit';
 import { entityTypeIdOf } from './roomType';
 
 const calendarHistory = require('../assets/calendar.png');
+const drawnRoom = require('../assets/room.png');
 
 export const ROOM_LIST_RELOAD_MS = 500;
 const BAND_COLOUR = '#e5ebf0';
@@ -151,7 +152,14 @@ export function Confirmation({ navigation, route }: ConfirmationProps) {
               <View style={styles.picture} />
             )
           ) : (
-            <View style={styles.noPicture} testID="no-room-picture" />
+            <View style={styles.noPicture} testID="no-room-picture">
+              <Image
+                source={drawnRoom}
+                style={styles.noPictureDrawing}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+            </View>
           )}
         </View>
         <FullWidthBand height={15} backgroundColor={BAND_COLOUR} />
@@ -181,6 +189,7 @@ const styles = StyleSheet.create({
   attendees: { marginTop: 12, fontSize: 20, fontWeight: '600', color: theme.blackColor },
   picture: { width: 160, height: 110 },
   noPicture: { width: 140, height: 100, backgroundColor: colors.grey },
+  noPictureDrawing: { width: 140, height: 100 },
   hint: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   hintText: { flex: 1, fontSize: 15, color: theme.tirnaryColor },
   guestInfo: { marginLeft: 10 },

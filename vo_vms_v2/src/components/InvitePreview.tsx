@@ -30,7 +30,7 @@ function VisitorChip({ name }: { name?: string }) {
   return (
     <View style={styles.chip}>
       <VisitorAvatar name={name} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.chipName}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.chipName}>
         {name}
       </Text>
     </View>
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: 15, color: colors.black },
   icon: { width: 18, height: 18 },
-  chip: { alignItems: 'center', width: 72, marginRight: 8 },
-  chipName: { fontSize: 12, color: colors.black },
+  chip: { alignItems: 'center', width: 88, marginRight: 8 },
+  chipName: { fontSize: 12, color: colors.black, textAlign: 'center', marginTop: 4 },
   text: { fontSize: 15, color: colors.black },
   send: { height: 60, backgroundColor: colors.appColor },
   sendText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },

@@ -195,6 +195,7 @@ export function BottomModal(props: BottomModalProps) {
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <Pressable
+          accessibilityRole="button"
           testID="bottom-modal-backdrop"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}

@@ -50,6 +50,7 @@ export function RadioListPanel<T>({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={pickerLook.row}
                 onPress={() => onChoose(item, index)}
               >

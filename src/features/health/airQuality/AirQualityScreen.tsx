@@ -19,7 +19,7 @@ export function AirQualityCard({ data }: { data: AirQualityParameter }) {
   return (
     <View style={styles.card}>
       <Text style={styles.parameter}>{data.parameter}</Text>
-      <TouchableOpacity style={styles.box} testID="air-quality-card">
+      <TouchableOpacity accessibilityRole="button" style={styles.box} testID="air-quality-card">
         <Text style={styles.value}>{data.value}</Text>
         <View style={styles.rule} />
         <View style={styles.level}>

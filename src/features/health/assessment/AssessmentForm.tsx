@@ -27,7 +27,8 @@ function OptionBox({
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'checkbox'}
-      accessibilityState={radio ? { selected: chosen } : { checked: chosen }}
+      accessibilityState={radio ? { selected: chosen, checked: chosen } : { checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.option}

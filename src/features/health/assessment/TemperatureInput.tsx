@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   tempPicture: { height: 120, width: 60, marginBottom: 10 },
   inputLabel: { fontSize: 14, color: '#4d4d4d', marginBottom: 8 },
   inputBox: { width: 180, height: 50, borderWidth: 1, borderColor: '#4d4d4d', borderRadius: 10, flexDirection: 'row' },
-  input: { flex: 1, fontSize: 20 },
+  // A fixed width: a browser's input is wider than the box by default and would push the unit out of it.
+  input: { width: 119, fontSize: 20 },
   unitButton: {
     width: 60,
     borderLeftWidth: 1,

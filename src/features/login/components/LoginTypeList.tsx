@@ -29,7 +29,8 @@ export function LoginTypeList({ types, selectedOpt, onSelect }: LoginTypeListPro
             <Pressable
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on, checked: on }}
+              aria-checked={on}
               onPress={() => kind && onSelect(kind)}
             >
               <Radio on={on} />

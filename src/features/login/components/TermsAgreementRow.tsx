@@ -43,6 +43,7 @@ export function TermsAgreementRow({ checked, onToggle, leadIn, termsUrl, ref }: 
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel="Terms and Conditions"
         hitSlop={8}
         testID="terms-checkbox"

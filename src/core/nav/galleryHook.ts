@@ -1,0 +1,2 @@
+// The phones have no page for a screen gallery to drive.
+export {};
