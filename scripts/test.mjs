@@ -7,7 +7,16 @@ import os from 'node:os';
 import path from 'node:path';
 
 // The browser tests whose screens show the day's times: they run again at the edges of the day.
-const CLOCK_FILES = ['e2e/booking.e2e.ts', 'e2e/history.e2e.ts', 'e2e/home.e2e.ts', 'e2e/meetingrooms.e2e.ts'];
+const CLOCK_FILES = [
+  'e2e/booking.e2e.ts',
+  'e2e/history.e2e.ts',
+  'e2e/home.e2e.ts',
+  'e2e/meetingrooms.e2e.ts',
+  'e2e/visitors.e2e.ts',
+  'e2e/notifications.e2e.ts',
+  'e2e/concierge.e2e.ts',
+  'e2e/helpdesk.e2e.ts',
+];
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
