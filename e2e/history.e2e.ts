@@ -29,8 +29,11 @@ test('an upcoming booking is renamed in the edit, and the history shows the new 
   await card.getByRole('button', { name: 'Edit booking' }).click();
   const title = page.getByTestId('edit-title');
   await expect(title).toHaveValue('Daily stand-up');
-  await title.fill('Stand-up, room moved');
-  await expect(title).toHaveValue('Stand-up, room moved');
+  // A fill that lands while the form renders again can be cut short: fill until the field holds the whole title.
+  await expect(async () => {
+    await title.fill('Stand-up, room moved');
+    await expect(title).toHaveValue('Stand-up, room moved', { timeout: 1000 });
+  }).toPass();
   await shot(page, 'history-2-edit');
   const update = page.waitForRequest(r => r.method() === 'PUT' && r.url().endsWith('/meetingroom/booking/'));
   await page.getByTestId('edit-confirm').click();
