@@ -128,6 +128,8 @@ module.exports = {
       MEMBERSHIP_URL: env('MEMBERSHIP_URL', '/membership/community_v2/membership'),
       // The web-meeting page has a fixed address of its own (path community_v2/SkypeWeb/), not under BASE_URL.
       MEETING_PAGE_URL: env('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/'),
+      // The Corona hub's public-health questions page (the fake platform serves one).
+      CORONA_FAQ_URL: env('CORONA_FAQ_URL', '/pages/corona/faqs.html'),
       // The browser build's link-preview service; the phones read the pages themselves.
       LINK_PREVIEW_URL: env('LINK_PREVIEW_URL', '/link-preview/'),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),

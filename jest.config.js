@@ -1,3 +1,7 @@
+// Every run in the same time zone, one whose clocks change (the workers inherit it): tests then read the same
+// local times on any machine, and the clock-change days are known.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -2,6 +2,24 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+// One time zone for the browser, the fake and this runner (E2E_TZ), so all three read the same local times.
+const TIME_ZONE = process.env.E2E_TZ ?? 'Asia/Kolkata';
+process.env.TZ = TIME_ZONE;
+
+/**
+ * E2E_CLOCK ("HH:MM") starts the fake's clock at that time of today, and every test restarts it there; the pages'
+ * clock follows the fake's (e2e/helpers.ts). Unset, both run on the machine's clock.
+ */
+function platformStart(clock: string | undefined): string | undefined {
+  if (!clock) return undefined;
+  const match = /^(\d{1,2}):(\d{2})$/.exec(clock);
+  if (!match) throw new Error(`E2E_CLOCK must read HH:MM, not ${clock}`);
+  const start = new Date();
+  start.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return start.toISOString();
+}
+const PLATFORM_NOW = process.env.PLATFORM_NOW ?? platformStart(process.env.E2E_CLOCK);
+
 // Debian's Chromium from PATH or CHROMIUM_PATH: Playwright downloads no browser.
 const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const PORT = Number(process.env.E2E_PORT ?? 4300);
@@ -14,10 +32,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   workers: 1,
   fullyParallel: false,
-  reporter: [['list'], ['json', { outputFile: 'e2e-results/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'e2e-results/report.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -40,5 +59,6 @@ export default defineConfig({
         command: `npx tsx mock-platform/server.ts ${process.env.E2E_DIST ?? 'dist'} ${PORT}`,
         url: `http://127.0.0.1:${PORT}/`,
         reuseExistingServer: false,
+        env: { TZ: TIME_ZONE, ...(PLATFORM_NOW ? { PLATFORM_NOW } : {}) },
       },
 });

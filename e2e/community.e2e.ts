@@ -32,8 +32,8 @@ test('a post with a picture appears in the feed; a post is liked, commented on a
   const created = (await received(page, '/community/post/create')).at(-1)?.body ?? '';
   expect(JSON.parse(formField(created, 'post') ?? 'null')).toMatchObject({ postDesc: 'Bike racks are back' });
   expect(created).toMatch(/name="files"; filename="[^"]+"/);
-  // Pictures are scaled and re-encoded as JPEG before upload.
-  expect(created).toContain('JFIF');
+  // The picked PNG goes as the JPEG the app makes of every picture for upload.
+  expect(created).toMatch(/name="files"; filename="[^"]+"\r?\nContent-Type: image\/jpeg\r?\n\r?\n[\s\S]{0,12}JFIF/);
   const feed = page.getByTestId('community-list');
   const first = feed.getByTestId(/^post-\d+$/).first();
   await expect(first).toContainText('Bike racks are back');

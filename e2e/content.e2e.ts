@@ -20,6 +20,12 @@ async function openTile(page: Page, id: number) {
   await page.getByTestId(`module-tile-${id}`).click();
 }
 
+/** The next module configuration the app asks for is answered with `config`. */
+async function configureOnce(page: Page, config: unknown) {
+  const body = { statusCode: 200, message: 'Success', response: JSON.stringify(config) };
+  await page.request.post('/__platform/fault', { data: { match: 'ems/module/config', status: 200, body, times: 1 } });
+}
+
 const backButton = (page: Page) =>
   page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i }));
 
@@ -49,7 +55,11 @@ test('each kind of configured module entry opens what it names', async ({ page }
   await goBack(page);
   await expect(page.locator('iframe')).toHaveCount(0);
 
-  // WEB_VIEW_POST: nothing to hand over to; the empty screen stays.
+  // WEB_VIEW_POST: nothing to hand over to; the empty screen stays. (The seed's tile 203 is a web page: the platform
+  // answers this once with such an entry.)
+  await configureOnce(page, [
+    { redirectionType: 'WEB_VIEW_POST', redirectionDetails: { url: '/pages/account/support.html' } },
+  ]);
   await openTile(page, 203);
   await expect(page.getByTestId('dynamic-view')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -100,6 +110,23 @@ test('the FAQs, useful information and crèche modules show their configured con
   await expect(page.getByTestId('faqs').locator('iframe')).toHaveAttribute('src', /\/pages\/docs\/sample\.pdf$/);
   await goBack(page);
 
+  // The seed's banners are both web pages: the platform answers this once with a PDF one second.
+  await configureOnce(page, {
+    contents: [
+      {
+        id: 1,
+        imageURL: '/pages/content/banners/Visitor%20guide.svg',
+        redirectionType: 'WEB_VIEW',
+        redirectionDetails: { url: '/pages/docs/sample.pdf' },
+      },
+      {
+        id: 2,
+        imageURL: '/pages/content/banners/Floor%20plans.svg',
+        redirectionType: 'PDF_VIEW',
+        redirectionDetails: { url: '/pages/docs/sample.pdf' },
+      },
+    ],
+  });
   await openTile(page, 118);
   await expect(page.getByTestId('banner-1')).toBeVisible();
   await shot(page, 'content-9-useful-info');
@@ -138,6 +165,8 @@ test('the additional details are saved and come back with the form', async ({ pa
   await form.getByRole('checkbox', { name: 'Nut allergy' }).click();
   await form.getByRole('checkbox', { name: 'Vegan' }).click();
   await shot(page, 'content-6-additional-details');
+  // The flash host drops a message shown while the one before is sliding away: let the warning go first.
+  await expect(page.getByText('Kindly fill all mandatory questions')).toHaveCount(0);
   await form.getByText(' SUBMIT ').click();
   await expect(page.getByText('Submitted successfully!')).toBeVisible();
   await expect(page.getByTestId('profile-page')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { TAYLOR, galleryShot, recordRequests, shot, startSignedIn, watchErrors } from './helpers';
+import { ALEX, TAYLOR, galleryShot, recordRequests, shot, startSignedIn, watchErrors } from './helpers';
 
-test('the self-assessment, then its temperature step, ends on the result sheet', async ({ page }) => {
+test("the self-assessment, then its temperature step, ends on the reading's result", async ({ page }) => {
   const errors = watchErrors(page);
   const sent = recordRequests(page);
   await startSignedIn(page, TAYLOR);
@@ -32,6 +32,28 @@ test('the self-assessment, then its temperature step, ends on the result sheet',
   expect(errors).toEqual([]);
 });
 
+test('without the temperature check the answered assessment shows its result sheet, which closes home', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const sent = recordRequests(page);
+  await startSignedIn(page, ALEX);
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('notification-4993').click();
+  // A fever fails the fake's assessment.
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByText(' SUBMIT ').click();
+  const sheet = page.getByTestId('bottom-modal');
+  await expect(sheet.getByTestId('assessment-card')).toContainText('Sorry');
+  await expect(sheet.getByTestId('FailureTemp')).toBeVisible();
+  expect(sent.lastBody('/community/assessment/submit', 'POST')).toEqual({ questions: { h1: [], q1: ['1'], q2: [] } });
+  await page.waitForTimeout(500); // the sheet's slide, for the picture
+  await galleryShot(page, 'health-assessment-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the safe-entry QR code shows until the entrance scans it, then the safe-entry page opens', async ({ page }) => {
   const errors = watchErrors(page);
   const sent = recordRequests(page);
@@ -58,7 +80,10 @@ test('the safe-entry QR code shows until the entrance scans it, then the safe-en
 test("the air quality shows the site's readings", async ({ page }) => {
   const errors = watchErrors(page);
   await startSignedIn(page, TAYLOR);
+  const asked = page.waitForRequest(r => r.url().includes('/airQuality/dataForZone'));
   await page.getByTestId('module-tile-140').click();
+  // The site goes in the request header.
+  expect(JSON.parse((await asked).headers()['vo-header'])).toMatchObject({ zoneId: 1 });
   const cards = page.getByTestId('air-quality-card');
   await expect(cards).toHaveCount(3);
   await expect(page.getByText('CO2', { exact: true })).toBeVisible();

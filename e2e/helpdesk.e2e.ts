@@ -56,9 +56,9 @@ test('a ticket is raised with a picture; the history tracks it, takes a comment 
     childZoneId: 1011,
     description: 'The socket by desk 14 sparks',
   });
-  // The picture goes as the file part, scaled and re-encoded as JPEG.
+  // The picture goes as the file part: the picked PNG as the JPEG the app makes of every picture for upload.
   expect(form).toContain('name="files"; filename="filename1.jpg"');
-  expect(form).toContain('JFIF');
+  expect(form).toMatch(/filename="filename1\.jpg"\r?\nContent-Type: image\/jpeg\r?\n\r?\n[\s\S]{0,12}JFIF/);
   await shot(page, 'helpdesk-2-success');
   await page.getByText('DONE', { exact: true }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,8 +1,25 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-/** Fresh data and no faults on the fake platform, and an empty device. */
+/** The fake platform's clock, in epoch milliseconds. */
+export async function platformNow(page: Page): Promise<number> {
+  const reply = await page.request.get('/__platform/clock');
+  return ((await reply.json()) as { now: number }).now;
+}
+
+const clockedPages = new WeakSet<Page>();
+
+/** The page's clock set to the fake's, running on from there. */
+export async function followPlatformClock(page: Page): Promise<void> {
+  const now = await platformNow(page);
+  if (clockedPages.has(page)) await page.clock.setSystemTime(now);
+  else await page.clock.install({ time: now });
+  clockedPages.add(page);
+}
+
+/** Fresh data and no faults on the fake platform, an empty device, and the page's clock on the fake's. */
 export async function freshStart(page: Page): Promise<void> {
   await page.request.post('/__platform/reset');
+  await followPlatformClock(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
 }
@@ -51,6 +68,29 @@ export function formField(body: string, name: string): string | undefined {
 export async function lastTicketForm(page: Page, part: string): Promise<unknown> {
   const forms = await received(page, part);
   return JSON.parse(formField(forms.at(-1)?.body ?? '', 'ticket') ?? 'null') as unknown;
+}
+
+/** Keeps every message each frame of the page receives, for roads that assert what a web page was told. */
+export async function recordFrameMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: unknown[] = [];
+    (window as unknown as { receivedMessages: unknown[] }).receivedMessages = held;
+    window.addEventListener('message', event => held.push(event.data));
+  });
+}
+
+/** The messages the frame whose address contains `part` received (recordFrameMessages), as JSON where they parse. */
+export async function frameMessages(page: Page, part: string): Promise<unknown[]> {
+  const frame = page.frames().find(f => f.url().includes(part));
+  if (!frame) return [];
+  const held = await frame.evaluate(() => (window as unknown as { receivedMessages?: unknown[] }).receivedMessages);
+  return (held ?? []).map(data => {
+    try {
+      return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+    } catch {
+      return data;
+    }
+  });
 }
 
 /** Records what the page sends to the fake platform, so a road can assert what was sent. */

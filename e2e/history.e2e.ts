@@ -30,6 +30,7 @@ test('an upcoming booking is renamed in the edit, and the history shows the new 
   const title = page.getByTestId('edit-title');
   await expect(title).toHaveValue('Daily stand-up');
   await title.fill('Stand-up, room moved');
+  await expect(title).toHaveValue('Stand-up, room moved');
   await shot(page, 'history-2-edit');
   const update = page.waitForRequest(r => r.method() === 'PUT' && r.url().endsWith('/meetingroom/booking/'));
   await page.getByTestId('edit-confirm').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { meetingroomData } from '../mock-platform/handlers/meetingroom';
-import { ALEX, shot, startSignedIn, watchErrors } from './helpers';
+import { ALEX, platformNow, shot, startSignedIn, watchErrors } from './helpers';
 
 /** A device signed in earlier at North Campus, on the room list opened from its home tile. */
 async function openRoomList(page: Page) {
@@ -33,7 +33,7 @@ test('the room list shows today with the free 15-minute slots of each room', asy
   await shot(page, 'meetingrooms-1-list');
 
   // Tomorrow, through the browser's own date input laid over the day entry.
-  const t = new Date();
+  const t = new Date(await platformNow(page));
   const tomorrow = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1);
   const two = (n: number) => String(n).padStart(2, '0');
   await page

@@ -11,3 +11,8 @@ export function routeScreens(stack: Stack, names: readonly string[]) {
     .filter(r => names.includes(r.name))
     .map(r => <stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />);
 }
+
+/** The route table's components of the `names` routes, by route name. */
+export function routeComponents(names: readonly string[]): Record<string, React.ComponentType<any>> {
+  return Object.fromEntries(routeTable.filter(r => names.includes(r.name)).map(r => [r.name, r.component]));
+}

@@ -1,11 +1,11 @@
 // The fake platform over HTTP on 127.0.0.1, next to the web build: `npm start` and the browser tests.
 // Usage: tsx mock-platform/server.ts [distDir] [port]
-import fs from 'node:fs';
 import path from 'node:path';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
 import { requestLog, resetPlatform, setFault, type Fault } from './control';
+import { platformNow, setPlatformNow } from './clock';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
@@ -24,6 +24,20 @@ app.post('/__platform/fault', express.json(), (req, res) => {
   res.json({ ok: true });
 });
 
+// The fake's clock (PLATFORM_NOW at start): the browser tests set the page's clock from it, and may move it.
+app.get('/__platform/clock', (_req, res) => {
+  res.json({ now: platformNow() });
+});
+app.post('/__platform/clock', express.json(), (req, res) => {
+  const at = (req.body as { now?: unknown }).now;
+  if (at !== null && typeof at !== 'number') {
+    res.status(400).json({ ok: false });
+    return;
+  }
+  setPlatformNow(at);
+  res.json({ ok: true, now: platformNow() });
+});
+
 // What the fake received since the last reset, optionally only paths containing `path`: the browser does not
 // report every body it sends (file uploads among them).
 app.get('/__platform/requests', (req, res) => {
@@ -35,10 +49,15 @@ app.get('/__platform/requests', (req, res) => {
 app.use(createMiddleware(...handlers));
 app.use('/pages', express.static(pages));
 app.use(express.static(dist));
-app.get('*', (_req, res) => {
-  const index = path.join(dist, 'index.html');
-  if (fs.existsSync(index)) res.sendFile(index);
-  else res.status(404).send('Build the web app first: npm run build:web');
+app.get('/', (_req, res) => {
+  res.status(404).send('Build the web app first: npm run build:web');
+});
+// The app is one page at "/": anything else unknown is missing, and says so (an API path in the envelope).
+const API =
+  /^\/(ems|platform|community|meetingroom|imsconcierge|vms|tms|cns|campussearch|shuttle|ImageAnalyticsService)\//;
+app.use((req, res) => {
+  if (API.test(req.path)) res.status(404).json({ statusCode: 404, message: 'Not found', response: null });
+  else res.status(404).type('text/plain').send(`Not found: ${req.path}`);
 });
 
 resetPlatform();

@@ -6,6 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+// The browser tests whose screens show the day's times: they run again at the edges of the day.
+const CLOCK_FILES = ['e2e/booking.e2e.ts', 'e2e/history.e2e.ts', 'e2e/home.e2e.ts', 'e2e/meetingrooms.e2e.ts'];
+
 const results = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
 
@@ -113,15 +116,27 @@ fs.rmSync(scratch, { recursive: true, force: true });
 const built = step('web build', 'npm', ['run', 'build:web']);
 if (built) {
   if (!fs.existsSync('e2e/qr.y4m')) step('fake camera', 'node', ['e2e/make-qr-y4m.mjs']);
-  fs.rmSync('e2e-results/report.json', { force: true });
-  step('browser tests', 'npx', ['playwright', 'test']);
-  const pw = readJson('e2e-results/report.json');
-  if (pw?.stats) {
-    results.passed += pw.stats.expected;
-    results.failed += pw.stats.unexpected;
-    results.skipped += pw.stats.skipped;
-    results.passed += pw.stats.flaky ?? 0;
-  } else results.failed += 1;
+  // The whole suite with the clocks at 09:00, and the roads that read the day and the hour again just after
+  // midnight and just before it (the fake's clock and the pages' together, playwright.config.ts).
+  for (const [clock, files] of [
+    ['09:00', []],
+    ['00:05', CLOCK_FILES],
+    ['23:50', CLOCK_FILES],
+  ]) {
+    const report = `e2e-results/report-${clock.replace(':', '')}.json`;
+    fs.rmSync(report, { force: true });
+    step(`browser tests at ${clock}`, 'npx', ['playwright', 'test', ...files], {
+      E2E_CLOCK: clock,
+      E2E_REPORT: report,
+    });
+    const pw = readJson(report);
+    if (pw?.stats) {
+      results.passed += pw.stats.expected;
+      results.failed += pw.stats.unexpected;
+      results.skipped += pw.stats.skipped;
+      results.passed += pw.stats.flaky ?? 0;
+    } else results.failed += 1;
+  }
 } else results.failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import {
   absolute,
   envelope,
@@ -11,6 +12,7 @@ import {
   under,
   voHeader,
 } from '../envelope';
+import { keepUpload, uploadReply } from '../uploads';
 import {
   clientKeys,
   COUNTRY_CODES,
@@ -36,13 +38,11 @@ const HID_MODULE = 29;
 
 const users = defineTable('account.users', seedUsers);
 const sessions = defineTable('account.sessions', seedSessions);
-const uploads = defineTable('account.uploads', () => new Map<string, { bytes: ArrayBuffer; type: string }>());
 const pushTokens = defineTable(
   'account.pushTokens',
   () => [] as { userId: number; deviceId: string; fcmToken: string }[],
 );
 let sessionCounter = 0;
-let uploadCounter = 0;
 
 // Only the enterprise service's own paths count: the ticket service has "ems/" paths of its own under another base.
 
@@ -85,7 +85,7 @@ export function sessionUser(request: Request): SeedUser | null {
 
 function newSession(user: SeedUser): string {
   sessionCounter += 1;
-  const id = `sess-${user.firstName.toLowerCase()}-${Date.now().toString(36)}-${sessionCounter}`;
+  const id = `sess-${user.firstName.toLowerCase()}-${platformNow().toString(36)}-${sessionCounter}`;
   sessions()[id] = user.userId;
   return id;
 }
@@ -225,20 +225,12 @@ export const accountHandlers = [
       file = null;
     }
     if (!(file instanceof Blob)) return refused('No file in the upload', 400);
-    uploadCounter += 1;
-    const id = `${Date.now().toString(36)}-${uploadCounter}`;
-    uploads().set(id, { bytes: await file.arrayBuffer(), type: file.type || 'application/octet-stream' });
-    return envelope(
-      { fileUrl: `${originOf(request)}/ems/media/files/${id}/${(file as Blob & { name?: string }).name || 'upload'}` },
-      'Uploaded',
-    );
+    return envelope({ fileUrl: await keepUpload(file, originOf(request)) }, 'Uploaded');
   }),
 
   http.get('*/ems/media/files/:id/:name', ({ request, params }) => {
     if (!under(request, '/ems/')) return undefined;
-    const stored = uploads().get(String(params.id));
-    if (!stored) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
+    return uploadReply(String(params.id));
   }),
 
   http.post('*/ems/user/saveFcmToken', async ({ request }) => {

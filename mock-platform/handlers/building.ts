@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
 import { envelope, invalidSession, originOf, refused, under } from '../envelope';
@@ -81,24 +83,8 @@ export const buildingData = defineTable('building', () => ({
   ],
 }));
 
-const CAMPUS_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Campus map</title>
-<meta name="viewport" content="width=device-width,initial-scale=1"></head>
-<body style="font-family:Arial,sans-serif;margin:16px"><h3>Campus map</h3>
-<p id="query"></p><p id="search">No search yet</p>
-<script>
-document.getElementById('query').textContent = location.search;
-function onCampusSearch(event) {
-  try {
-    var message = JSON.parse(event.data);
-    if (message.action === 'campus_search') {
-      document.getElementById('search').textContent = 'Searching for ' + message.action_body.searchKey;
-    }
-  } catch (e) {}
-}
-// The browser build posts to the frame's window; the phone's web view delivers on document (Android) or window.
-window.addEventListener('message', onCampusSearch);
-document.addEventListener('message', onCampusSearch);
-</script></body></html>`;
+// The campus map page, at the address the app builds for it (BASE_CAMPUSSEARCH).
+const CAMPUS_PAGE = path.resolve(__dirname, '..', 'pages', 'campus', 'map.html');
 
 export const buildingHandlers = [
   http.get('*/community/emergency/category/all/active/zoneId', ({ request }) => {
@@ -170,5 +156,11 @@ export const buildingHandlers = [
     if (!sessionUser(request)) return invalidSession();
     return envelope(JSON.stringify({ campusSearch: { searchkeywords: buildingData().keywords } }));
   }),
-  http.get('*/campussearch/', () => new HttpResponse(CAMPUS_PAGE, { headers: { 'Content-Type': 'text/html' } })),
+  http.get(
+    '*/campussearch/',
+    () =>
+      new HttpResponse(fs.readFileSync(CAMPUS_PAGE, 'utf8'), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  ),
 ];

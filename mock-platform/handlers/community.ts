@@ -1,20 +1,30 @@
 import { http } from 'msw';
+import { keepUploads, picture } from '../uploads';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 
-// A small seeded feed and event list of the community service.
-const HOUR = 3600 * 1000;
-const seedTime = Date.UTC(2024, 4, 6, 9, 0, 0);
+// A small seeded feed, event list, surveys and offers of the community service, dated around the moment the
+// data is first read (the fake's clock).
+const MIN = 60 * 1000;
+const HOUR = 60 * MIN;
 
-const comment = (id: number, byId: number, byName: string, text: string, likes = 0) => ({
+// The people of the feed, with their pictures.
+const AUTHORS: Record<number, { name: string; picture: string }> = {
+  42: { name: 'Asha Rao', picture: picture('person-asha') },
+  7: { name: 'Ben Ortiz', picture: picture('person-ben') },
+  12: { name: 'Carla Mendes', picture: picture('person-carla') },
+};
+
+const comment = (id: number, byId: number, text: string, at: number, likes = 0) => ({
   id,
   commentById: byId,
-  commentByName: byName,
+  commentByName: AUTHORS[byId]?.name ?? 'You',
   comment: text,
-  timestamp: seedTime - id * HOUR,
+  timestamp: at,
   likes: { likesCount: likes },
   userCommentReactions: 'NO_REACTION',
-  userImagePreSigned: '',
+  userImagePreSigned: AUTHORS[byId]?.picture ?? '',
   data: [] as unknown[],
 });
 
@@ -33,82 +43,99 @@ interface FakePost {
   commentsList: FakeComment[];
 }
 
-const posts = defineTable<FakePost[]>('community.posts', () => [
-  {
-    postId: 301,
-    postByUserId: 42,
-    postByUserName: 'Asha Rao',
-    userImagePreSignedURL: '',
-    timestamp: seedTime - 2 * HOUR,
-    postDesc: 'The new rooftop garden on level 9 is open. Lunch there today?',
-    details: [],
-    likes: { likesCount: 3 },
-    userReactions: 'NO_REACTION',
-    commentsCount: 2,
-    commentsList: [comment(901, 7, 'Ben Ortiz', 'Count me in!', 1), comment(902, 42, 'Asha Rao', 'Great, 12:30.')],
-  },
-  {
-    postId: 302,
-    postByUserId: 7,
-    postByUserName: 'Ben Ortiz',
-    userImagePreSignedURL: '',
-    timestamp: seedTime - 26 * HOUR,
-    postDesc: 'Lost a blue umbrella near the east lobby. Please ping me if you find it.',
-    details: [],
-    likes: null,
-    userReactions: 'NO_REACTION',
-    commentsCount: 0,
-    commentsList: [],
-  },
-  {
-    postId: 303,
-    postByUserId: 12,
-    postByUserName: 'Carla Mendes',
-    userImagePreSignedURL: '',
-    timestamp: seedTime - 72 * HOUR,
-    postDesc: 'Blood donation camp in the atrium this Friday, 10 to 4.',
-    details: [],
-    likes: { likesCount: 8 },
-    userReactions: 'LIKE',
-    commentsCount: 1,
-    commentsList: [comment(903, 7, 'Ben Ortiz', 'Signed up.')],
-  },
-]);
+const posts = defineTable<FakePost[]>('community.posts', () => {
+  const now = platformNow();
+  return [
+    {
+      postId: 301,
+      postByUserId: 42,
+      postByUserName: 'Asha Rao',
+      userImagePreSignedURL: AUTHORS[42].picture,
+      timestamp: now - 2 * HOUR,
+      postDesc: 'The new rooftop garden on level 9 is open. Lunch there today?',
+      details: [{ imageUrlPreSigned: picture('post-rooftop-garden') }],
+      likes: { likesCount: 3 },
+      userReactions: 'NO_REACTION',
+      commentsCount: 2,
+      commentsList: [
+        comment(901, 7, 'Count me in!', now - 80 * MIN, 1),
+        comment(902, 42, 'Great, 12:30.', now - 95 * MIN),
+      ],
+    },
+    {
+      postId: 302,
+      postByUserId: 7,
+      postByUserName: 'Ben Ortiz',
+      userImagePreSignedURL: AUTHORS[7].picture,
+      timestamp: now - 26 * HOUR,
+      postDesc: 'Lost a blue umbrella near the east lobby. Please ping me if you find it.',
+      details: [],
+      likes: null,
+      userReactions: 'NO_REACTION',
+      commentsCount: 0,
+      commentsList: [],
+    },
+    {
+      postId: 303,
+      postByUserId: 12,
+      postByUserName: 'Carla Mendes',
+      userImagePreSignedURL: AUTHORS[12].picture,
+      timestamp: now - 50 * HOUR,
+      postDesc: 'Blood donation camp in the atrium this Friday, 10 to 4.',
+      details: [{ imageUrlPreSigned: picture('post-blood-drive') }],
+      likes: { likesCount: 8 },
+      userReactions: 'LIKE',
+      commentsCount: 1,
+      commentsList: [
+        {
+          ...comment(903, 7, 'Signed up.', now - 30 * HOUR),
+          data: [comment(904, 12, 'Thank you, Ben!', now - 29 * HOUR)],
+        },
+      ],
+    },
+  ];
+});
 
-const events = defineTable('community.events', () => [
-  {
-    id: 501,
-    title: 'Town hall',
-    location: 'Atrium',
-    startDate: seedTime + 24 * HOUR,
-    imageUrl: [],
-    redirectionUrl: null,
-  },
-  {
-    id: 502,
-    title: 'Yoga at sunrise',
-    location: 'Rooftop garden',
-    startDate: seedTime + 48 * HOUR,
-    imageUrl: [],
-    redirectionUrl: null,
-  },
-  {
-    id: 503,
-    title: 'Hackathon',
-    location: null,
-    startDate: seedTime + 96 * HOUR,
-    imageUrl: [],
-    redirectionUrl: 'https://example.com/hackathon',
-  },
-  {
-    id: 504,
-    title: 'Book club',
-    location: 'Library, level 2',
-    startDate: seedTime + 120 * HOUR,
-    imageUrl: [],
-    redirectionUrl: null,
-  },
-]);
+const eventPicture = (name: string) => [{ imageUrlSigned: picture(name) }];
+
+const events = defineTable('community.events', () => {
+  const seedTime = platformNow();
+  return [
+    {
+      id: 501,
+      title: 'Town hall',
+      location: 'Atrium',
+      // The first two run now (the list's ongoing ones), the others are to come.
+      startDate: seedTime - 30 * 60 * 1000,
+      imageUrl: [],
+      redirectionUrl: null,
+    },
+    {
+      id: 502,
+      title: 'Yoga at sunrise',
+      location: 'Rooftop garden',
+      startDate: seedTime - 2 * HOUR,
+      imageUrl: eventPicture('event-yoga'),
+      redirectionUrl: null,
+    },
+    {
+      id: 503,
+      title: 'Hackathon',
+      location: null,
+      startDate: seedTime + 96 * HOUR,
+      imageUrl: eventPicture('event-hackathon'),
+      redirectionUrl: 'https://example.com/hackathon',
+    },
+    {
+      id: 504,
+      title: 'Book club',
+      location: 'Library, level 2',
+      startDate: seedTime + 120 * HOUR,
+      imageUrl: eventPicture('event-book-club'),
+      redirectionUrl: null,
+    },
+  ];
+});
 
 // The fake's signed-in user: posts and comments made here belong to this id.
 const SIGNED_IN_USER = 42;
@@ -123,12 +150,19 @@ async function readJson(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const pollDetail = (id: number, name: string, ongoingStatus: string, startHours: number, extra: object = {}) => ({
+const pollDetail = (
+  now: number,
+  id: number,
+  name: string,
+  ongoingStatus: string,
+  startHours: number,
+  extra: object = {},
+) => ({
   pollDetail: {
     id,
     name,
-    startTime: seedTime + startHours * HOUR,
-    endTime: seedTime + (startHours + 72) * HOUR,
+    startTime: now + startHours * HOUR,
+    endTime: now + (startHours + 72) * HOUR,
     ongoingStatus,
     publishResult: false,
     anonymous: false,
@@ -137,13 +171,17 @@ const pollDetail = (id: number, name: string, ongoingStatus: string, startHours:
   userCompletionStatus: false,
 });
 
-const polls = defineTable('community.polls', () => [
-  pollDetail(701, 'Cafeteria menu', 'ONGOING', -24, { anonymous: true }),
-  { ...pollDetail(702, 'Shuttle timings', 'ONGOING', -12), userCompletionStatus: true },
-  pollDetail(703, 'Parking survey', 'UPCOMING', 48),
-  { ...pollDetail(704, 'Gym timings', 'EXPIRED', -96, { publishResult: true }), userCompletionStatus: true },
-  pollDetail(705, 'Library hours', 'EXPIRED', -120),
-]);
+// Ongoing ones run from before now to after it, upcoming ones start later, expired ones have ended.
+const polls = defineTable('community.polls', () => {
+  const now = platformNow();
+  return [
+    pollDetail(now, 701, 'Cafeteria menu', 'ONGOING', -24, { anonymous: true }),
+    { ...pollDetail(now, 702, 'Shuttle timings', 'ONGOING', -12), userCompletionStatus: true },
+    pollDetail(now, 703, 'Parking survey', 'UPCOMING', 48),
+    { ...pollDetail(now, 704, 'Gym timings', 'EXPIRED', -96, { publishResult: true }), userCompletionStatus: true },
+    pollDetail(now, 705, 'Library hours', 'EXPIRED', -120),
+  ];
+});
 
 const offerCategories = defineTable('community.offerCategories', () => [
   { id: 1, name: 'Food' },
@@ -156,10 +194,16 @@ const offers = defineTable('community.offers', () => [
     categoryId: 1,
     catchPhrase: '20% off at the bakery',
     name: 'Bakery',
-    brand: { imageUrl: 'brands/bakery.png' },
+    brand: { imageUrl: picture('brand-bakery') },
   },
   { id: 802, categoryId: 1, catchPhrase: 'Free coffee on Mondays', name: 'Ground floor cafe', brand: null },
-  { id: 803, categoryId: 2, catchPhrase: 'Gym month pass at half price', name: 'Campus gym', brand: { imageUrl: '' } },
+  {
+    id: 803,
+    categoryId: 2,
+    catchPhrase: 'Gym month pass at half price',
+    name: 'Campus gym',
+    brand: { imageUrl: picture('brand-gym') },
+  },
 ]);
 
 type Page = { page?: unknown; size?: unknown };
@@ -218,7 +262,11 @@ export const communityHandlers = [
     if (!post) return refused('Post not found');
     if (typeof body.comment !== 'string' || body.comment.trim() === '') return refused('Comment is empty');
     const id = nextId();
-    post.commentsList.unshift({ ...comment(id, SIGNED_IN_USER, 'You', body.comment), timestamp: Date.now() });
+    post.commentsList.unshift({
+      ...comment(id, SIGNED_IN_USER, String(body.comment), platformNow()),
+      commentByName: 'You',
+      userImagePreSigned: '',
+    });
     post.commentsCount += 1;
     return envelope({ id });
   }),
@@ -260,17 +308,15 @@ export const communityHandlers = [
     } catch {
       return refused('The post part is missing');
     }
-    const files = form.getAll('files');
-    const pictures = files.map((_, i) => ({
-      imageUrlPreSigned: `${new URL(request.url).origin}/pages/picture-${i}.jpg`,
-    }));
+    const kept = await keepUploads(form.getAll('files'), new URL(request.url).origin);
+    const pictures = kept.map(address => ({ imageUrlPreSigned: address }));
     const postId = nextId();
     posts().unshift({
       postId,
       postByUserId: SIGNED_IN_USER,
       postByUserName: 'You',
       userImagePreSignedURL: '',
-      timestamp: Date.now(),
+      timestamp: platformNow(),
       postDesc: typeof post.postDesc === 'string' ? post.postDesc : '',
       details: pictures,
       likes: null,

@@ -1,5 +1,7 @@
 import { http } from 'msw';
+import { keepUploads, picture } from '../uploads';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, invalidSession, refused, voHeader } from '../envelope';
 
 // The concierge requests of the ticket service (under /imsconcierge/econcierge/) and the floors of a site
@@ -46,6 +48,16 @@ const kinds = (): Kind[] => [
 ];
 
 const floorsOf: Record<string, { id: number; name: string }[]> = {
+  '1': [
+    { id: 101, name: 'Ground Floor' },
+    { id: 102, name: 'First Floor' },
+    { id: 103, name: 'Second Floor' },
+  ],
+  '2': [
+    { id: 201, name: 'Ground Floor' },
+    { id: 202, name: 'Mezzanine' },
+  ],
+  '3': [{ id: 301, name: 'Ground Floor' }],
   '7': [
     { id: 701, name: 'Ground Floor' },
     { id: 702, name: 'First Floor' },
@@ -54,10 +66,10 @@ const floorsOf: Record<string, { id: number; name: string }[]> = {
 
 const STATES = ['NEW', 'IN_PROGRESS', 'RESOLVED', 'ON_HOLD', 'CLOSED'];
 
-const tickets = defineTable('concierge.tickets', (): Ticket[] => {
-  const now = Date.now();
-  return Array.from({ length: 12 }, (_, i) => ({
-    ticketId: 9000 + i,
+/** Requests at a site: `count` of them, one a day back from now, in turn through the states. */
+function seedRequests(zoneId: string, firstId: number, count: number, now: number): Ticket[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ticketId: firstId + i,
     currentState: STATES[i % STATES.length],
     primaryCategory: 'Housekeeping',
     subCategory: i % 2 ? 'Pantry Refill' : 'Room Cleaning',
@@ -68,16 +80,22 @@ const tickets = defineTable('concierge.tickets', (): Ticket[] => {
     incidentOccuredAt: now - (i + 1) * 24 * HOUR,
     zoneAddress: 'Tower A, Ground Floor',
     description: 'Please clean the meeting area.',
-    zoneId: '7',
+    zoneId,
     activityHistory: [
       { comment: 'Request raised', memberId: 'me' },
       {
         comment: 'We are on it',
         memberId: 'desk-1',
-        createdByDetail: { firstName: 'Sam', imageUrl: 'https://img.campus.example/sam.png' },
+        createdByDetail: { firstName: 'Sam', imageUrl: picture('person-helpdesk') },
       },
     ],
   }));
+}
+
+// Requests at the seeded accounts' sites (1 and 2) and at the site the tests use (7).
+const tickets = defineTable('concierge.tickets', (): Ticket[] => {
+  const now = platformNow();
+  return [...seedRequests('7', 9000, 12, now), ...seedRequests('1', 9100, 4, now), ...seedRequests('2', 9200, 3, now)];
 });
 
 const counter = defineTable('concierge.counter', () => ({ next: 9500 }));
@@ -94,6 +112,16 @@ async function ticketPart(request: Request): Promise<Record<string, unknown> | n
     return typeof part === 'string' ? (JSON.parse(part) as Record<string, unknown>) : null;
   } catch {
     return null;
+  }
+}
+
+/** The pictures sent with a request, kept; their addresses. */
+async function keptPictures(request: Request): Promise<string[]> {
+  try {
+    const form = (await request.formData()) as unknown as { getAll(name: string): unknown[] };
+    return await keepUploads(form.getAll('files'), new URL(request.url).origin);
+  } catch {
+    return [];
   }
 }
 
@@ -128,11 +156,12 @@ export const conciergeHandlers = [
   }),
   http.post('*/imsconcierge/econcierge/ticket/create-multi-image/v2', async ({ request }) => {
     if (!signedIn(request)) return invalidSession();
-    const ticket = await ticketPart(request);
+    const ticket = await ticketPart(request.clone());
+    const [firstPicture] = await keptPictures(request);
     const sub = kinds().find(k => k.id === Number((ticket?.subCategory as { id?: unknown } | undefined)?.id));
     if (!ticket || !sub) return refused('Please choose a valid request type', 400, 400);
     const parent = kinds().find(k => k.id === sub.parentId);
-    const at = Number(ticket.incidentOccuredAt) || Date.now();
+    const at = Number(ticket.incidentOccuredAt) || platformNow();
     const created: Ticket = {
       ticketId: (counter().next += 1),
       currentState: 'NEW',
@@ -141,12 +170,14 @@ export const conciergeHandlers = [
       subCategoryId: sub.id,
       teamId: 5,
       raisedById: 'any',
-      raisedAt: Date.now(),
+      raisedAt: platformNow(),
       incidentOccuredAt: at,
       zoneAddress: 'Tower A, Ground Floor',
       description: String(ticket.description ?? ''),
       zoneId: String(voHeader(request)?.zoneId ?? ''),
-      activityHistory: [{ comment: 'Request raised', memberId: 'me' }],
+      activityHistory: [
+        { comment: 'Request raised', memberId: 'me', ...(firstPicture ? { imageUrl: firstPicture } : {}) },
+      ],
     };
     tickets().unshift(created);
     const { ticketId, primaryCategory, subCategory, incidentOccuredAt } = created;

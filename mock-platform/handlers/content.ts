@@ -6,8 +6,8 @@ import { PAGES } from './accountSeed';
 
 // The configurations of the modules whose screens the platform decides (the generic module, the links list,
 // useful information, FAQs), and the custom fields of the additional details with the users' saved answers.
-// Module numbers 201 to 207 each hand over in one of the ways a configured entry can; the content user of the
-// account seed has them as tiles.
+// Module numbers 201 to 207 each hand over in one of the ways a configured entry can that leads somewhere; the
+// content user of the account seed has them as tiles.
 
 const PDF = '/pages/docs/sample.pdf';
 /** A generated picture that shows its label (tiles and links of these modules). */
@@ -62,7 +62,7 @@ const dynamicModules = (): Record<number, unknown[]> => ({
     { redirectionType: 'PDF_VIEW', redirectionDetails: { url: PDF } },
     { redirectionType: 'WEB_VIEW', redirectionDetails: { url: `${PAGES}terms.html` } },
   ],
-  203: [{ redirectionType: 'WEB_VIEW_POST', redirectionDetails: { url: `${PAGES}support.html` } }],
+  203: [{ redirectionType: 'WEB_VIEW', redirectionDetails: { url: `${PAGES}feedback.html` } }],
   204: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'Medical' } }],
   205: [
     {
@@ -83,6 +83,8 @@ const dynamicModules = (): Record<number, unknown[]> => ({
     },
   ],
   207: [{ redirectionType: 'EXTERNAL_APP_NATIVE', redirectionDetails: { id: 154 } }],
+  // A posted page, which the generic module cannot show: on no tile, for the tests of that kind.
+  208: [{ redirectionType: 'WEB_VIEW_POST', redirectionDetails: { url: `${PAGES}support.html` } }],
   // HID access, once activated: the mobile-key page.
   29: [{ redirectionType: 'WEB_VIEW', redirectionDetails: { url: `${PAGES}hid.html` } }],
   // Features whose module number another feature holds open through a route name.
@@ -105,7 +107,7 @@ const links = () => [
 const usefulInfo = () => ({
   contents: [
     { id: 1, imageURL: bannerPicture('Visitor guide'), redirectionType: 'WEB_VIEW', redirectionDetails: { url: PDF } },
-    { id: 2, imageURL: bannerPicture('Floor plans'), redirectionType: 'PDF_VIEW', redirectionDetails: { url: PDF } },
+    { id: 2, imageURL: bannerPicture('Floor plans'), redirectionType: 'WEB_VIEW', redirectionDetails: { url: PDF } },
   ],
 });
 

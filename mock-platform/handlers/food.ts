@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { picture } from '../uploads';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused } from '../envelope';
 
 // The food service under /platform/bites/: the site's vendors and offers, menus, one cart for the signed-in
@@ -38,16 +40,23 @@ const vendorsSeed = () => [
     id: 1,
     name: 'green bowl',
     description: 'Salads and bowls',
-    imageUrl: 'vendors/green-bowl.png',
-    backgroundImage: 'vendors/green-bowl-bg.png',
+    imageUrl: picture('vendor-green-bowl'),
+    backgroundImage: picture('vendor-green-bowl-bg'),
     status: 'OPEN',
   },
-  { id: 2, name: 'Tandoor House', description: 'North Indian', imageUrl: null, backgroundImage: null, status: 'OPEN' },
+  {
+    id: 2,
+    name: 'Tandoor House',
+    description: 'North Indian',
+    imageUrl: picture('vendor-tandoor-house'),
+    backgroundImage: null,
+    status: 'OPEN',
+  },
   {
     id: 3,
     name: 'Night Owl',
     description: 'Snacks after hours',
-    imageUrl: null,
+    imageUrl: picture('vendor-night-owl'),
     backgroundImage: null,
     status: 'CLOSED',
   },
@@ -74,30 +83,31 @@ const product = (
   ...extra,
 });
 
+const dishPicture = (name: string) => ({ imageUrl: picture(name), imagePreSigendUrl: picture(name) });
+
 const productsSeed = () => [
   product(11, 1, 'Caesar Salad', 'Salads', 120, {
-    imageUrl: 'p/11.png',
-    imagePreSigendUrl: 'https://img.example/11.png',
+    ...dishPicture('dish-caesar-salad'),
   }),
   product(12, 1, 'Greek Salad', 'Salads', 110),
   product(13, 1, 'Chicken Bowl', 'Bowls', 180, { foodType: 'NON_VEG' }),
-  product(14, 1, 'Tofu Bowl', 'Bowls', 160, { isStock: false }),
-  product(21, 2, 'Paneer Tikka', 'Starters', 150),
+  product(14, 1, 'Tofu Bowl', 'Bowls', 160, { isStock: false, ...dishPicture('dish-quinoa-bowl') }),
+  product(21, 2, 'Paneer Tikka', 'Starters', 150, dishPicture('dish-paneer-tikka')),
   product(22, 2, 'Butter Chicken', 'Mains', 240, { foodType: 'NON_VEG' }),
 ];
 
 const db = defineTable('food', () => ({
   vendors: vendorsSeed(),
   offers: [
-    { id: 1, imageUrl: 'offers/lunch.png' },
-    { id: 2, imageUrl: 'offers/coffee.png' },
+    { id: 1, imageUrl: picture('offer-lunch') },
+    { id: 2, imageUrl: picture('offer-coffee') },
   ],
   products: productsSeed(),
   cart: { vendorId: null as number | null, lines: [] as Line[] },
   nextLine: 1,
   gateways: [
-    { payment_gateway_zone_id: 501, payment_gateway_name: 'Card Pay', img_url: 'https://img.example/cardpay.png' },
-    { payment_gateway_zone_id: 502, payment_gateway_name: 'Wallet Pay', img_url: 'https://img.example/wallet.png' },
+    { payment_gateway_zone_id: 501, payment_gateway_name: 'Card Pay', img_url: picture('pay-card') },
+    { payment_gateway_zone_id: 502, payment_gateway_name: 'Wallet Pay', img_url: picture('pay-wallet') },
   ],
   orders: [] as Order[],
   nextOrder: 1001,
@@ -110,7 +120,7 @@ export function seedFoodOrders(count: number): void {
   data.orders = Array.from({ length: count }, (_, i) => ({
     id: 900 + i,
     status: 'DELIVERED',
-    createdAt: Date.UTC(2026, 0, 1) - i * 86400000,
+    createdAt: platformNow() - (i + 1) * 86400000,
     vendor: { id: vendor.id, name: vendor.name, description: vendor.description },
     orderItems: [],
     orderSnapShot: JSON.stringify({
@@ -195,7 +205,7 @@ export const foodHandlers = [
     data.orders.unshift({
       id,
       status: 'PROCESSING',
-      createdAt: Date.now(),
+      createdAt: platformNow(),
       vendor: { id: record.vendor.id, name: record.vendor.name, description: record.vendor.description },
       orderItems: data.cart.lines.map(l => ({ ...l })),
       orderSnapShot: JSON.stringify({ id, ...bill(data.cart.lines), discount: 0 }),

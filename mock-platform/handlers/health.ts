@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, invalidSession, refused, voHeader } from '../envelope';
 import { sessionUser } from './account';
 import { TEMPERATURE_USER } from './accountSeed';
@@ -109,7 +110,7 @@ export const healthHandlers = [
     if (!answers || typeof answers !== 'object') return refused('Answers are missing', 400);
     // A fever fails the assessment.
     const passed = !(answers.q1 ?? []).includes('1');
-    assessments()[user.userId] = { passed, answers, validUpto: Date.now() + 24 * 3600 * 1000 };
+    assessments()[user.userId] = { passed, answers, validUpto: platformNow() + 24 * 3600 * 1000 };
     return envelope(record(user.userId, user.firstName));
   }),
 
@@ -128,7 +129,7 @@ export const healthHandlers = [
     const attributes = entry?.response?.attributes;
     if (!attributes || typeof attributes.value !== 'string') return refused('The reading is missing', 400);
     const reading = {
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(platformNow()).toISOString(),
       metadata: { questionResponse: { [TEMPERATURE_QUESTION]: { response: { attributes } } } },
     };
     readings()[user.userId] = [reading, ...(readings()[user.userId] ?? [])];

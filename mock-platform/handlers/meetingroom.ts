@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
 import {
   addDays,
@@ -6,6 +7,7 @@ import {
   at,
   bookingsTable,
   DAY,
+  dayEnd,
   dayStart,
   ME,
   MEETINGROOM_USER_EMAIL,
@@ -23,8 +25,29 @@ import {
 
 // ---- Rules of the service ----
 
-/** Other people's meetings that fill the rooms, the same every time for a room and a day. */
-function backgroundBusy(roomId: number, day: number): [number, number][] {
+/**
+ * Other people's meetings that fill the rooms, the same every time for a room and a day, less those that would
+ * overlap a seeded booking of the room (`seeded`).
+ */
+export function backgroundBusy(roomId: number, day: number, seeded = bookingsTable().seeded): [number, number][] {
+  const own = seeded.filter(b => b.roomId === roomId);
+  return roomMeetings(roomId, day).filter(([s, e]) => !own.some(b => overlaps(s, e, b.startTime, b.endTime)));
+}
+
+// Pure, and asked for at every slot of every room listed: kept once worked out.
+const meetingsByRoomDay = new Map<string, [number, number][]>();
+
+function roomMeetings(roomId: number, day: number): [number, number][] {
+  const key = `${roomId}:${day}`;
+  let busy = meetingsByRoomDay.get(key);
+  if (!busy) {
+    busy = workOutMeetings(roomId, day);
+    meetingsByRoomDay.set(key, busy);
+  }
+  return busy;
+}
+
+function workOutMeetings(roomId: number, day: number): [number, number][] {
   const n = Math.round(day / DAY);
   const busy: [number, number][] = [];
   if ((roomId + n) % 2 === 0) {
@@ -53,7 +76,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The 15-minute slots of a window, from the quarter that holds its start. */
 function slotsOf(roomId: number, start: number, end: number) {
-  const now = Date.now();
+  const now = platformNow();
   const slots: { hour: string; min: string; isAvailable: boolean }[] = [];
   for (let t = Math.floor(start / SLOT) * SLOT; t < end && slots.length < 96 * 7; t += SLOT) {
     const d = new Date(t);
@@ -162,7 +185,7 @@ function bookingFields(body: Record<string, unknown>, current?: Booking) {
   const room = roomsTable().find(r => r.id === roomId);
   if (!room) throw new Refusal('Meeting room not found');
   if ((endTime as number) <= (startTime as number)) throw new Refusal('End time should be greater than Start time');
-  if ((endTime as number) <= Date.now()) throw new Refusal('The selected time has already passed');
+  if ((endTime as number) <= platformNow()) throw new Refusal('The selected time has already passed');
   if (isBusy(room.id, startTime as number, endTime as number, current?.id)) {
     throw new Refusal('The room is already booked for the selected time');
   }
@@ -223,7 +246,7 @@ export const meetingroomHandlers = [
       const params = q(request);
       const text = (params.get('entityName') ?? '').toLowerCase();
       const hasWindow = params.get('startTime') && params.get('endTime');
-      const [start, end] = hasWindow ? windowOf(params) : [Date.now(), dayStart(Date.now()) + DAY - 1];
+      const [start, end] = hasWindow ? windowOf(params) : [platformNow(), dayEnd(platformNow())];
       const rooms = roomsTable().filter(r => r.name.toLowerCase().includes(text));
       const result = page(rooms, params).map(r => ({ ...roomOut(r), timeSlots: slotsOf(r.id, start, end) }));
       return result.length ? envelope(result) : notFound('No meeting rooms found');
@@ -286,7 +309,7 @@ export const meetingroomHandlers = [
       const row = myBooking(body.id, body.exchangeEventId);
       if (!row) return notFound('Booking not found');
       if (row.cancelled) return refused('Booking is already cancelled', 400);
-      if (row.endTime <= Date.now()) return refused('A past booking cannot be cancelled', 400);
+      if (row.endTime <= platformNow()) return refused('A past booking cannot be cancelled', 400);
       row.cancelled = true;
       return envelope(
         { id: row.id, exchangeEventId: row.exchangeEventId, status: 'CANCELLED' },
@@ -300,7 +323,7 @@ export const meetingroomHandlers = [
     `${BASE}booking/type/user/state`,
     serve(request => {
       const params = q(request);
-      const now = Date.now();
+      const now = platformNow();
       const type = params.get('bookingType');
       const hasWindow = params.get('startTime') && params.get('endTime');
       const [start, end] = hasWindow ? windowOf(params) : [now, Infinity];
@@ -329,9 +352,9 @@ export const meetingroomHandlers = [
     `${BASE}booking/type/user/state/unique`,
     serve(request => {
       const params = q(request);
-      const now = Date.now();
+      const now = platformNow();
       const hasWindow = params.get('startTime') && params.get('endTime');
-      const [start, end] = hasWindow ? windowOf(params) : [now, dayStart(now) + DAY - 1];
+      const [start, end] = hasWindow ? windowOf(params) : [now, dayEnd(now)];
       const past = bookingsTable()
         .rows.filter(b => b.owner === ME && !b.cancelled && b.endTime <= now)
         .sort((a, b) => b.endTime - a.endTime);
@@ -380,7 +403,7 @@ export const meetingroomHandlers = [
         throw new Refusal('A QR_CODE presence with one beacon reading is required');
       }
       const roomId = Number(readings[0]?.minor);
-      const now = Date.now();
+      const now = platformNow();
       const booking = bookingsTable().rows.find(
         b =>
           !b.cancelled &&

@@ -1,4 +1,6 @@
+import { platformNow } from '../clock';
 import { defineTable } from '../db';
+import { picture } from '../uploads';
 
 // The meeting-room service's seed: the rooms, the colleagues and the bookings around the moment the data is first
 // read, so "today" is always today. Days and times are the local clock's.
@@ -70,6 +72,7 @@ export interface Room {
   credits: number;
   entityTypeId: number;
   amenities: typeof amenityCatalogue;
+  imageUrl?: string;
 }
 
 function seedRooms(): Room[] {
@@ -93,6 +96,8 @@ function seedRooms(): Room[] {
       credits: capacity * 5,
       entityTypeId: ROOM_TYPE,
       amenities: amenityCatalogue.filter(a => amenityIds.includes(a.id)),
+      // Room 1 and the pods have no picture, as some rooms of a real site do not.
+      ...(id === 1 || name.startsWith('Focus Pod') ? {} : { imageUrl: picture(`room-${(id % 6) + 1}`) }),
     };
   });
 }
@@ -160,6 +165,8 @@ export const addDays = (t: number, n: number) => {
   const d = new Date(t);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes()).getTime();
 };
+/** The last millisecond of the local day that holds `t` (23 or 25 hours long on a clock-change day). */
+export const dayEnd = (t: number) => addDays(dayStart(t), 1) - 1;
 export const at = (day: number, hour: number, min = 0) => {
   const d = new Date(day);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, min).getTime();
@@ -167,10 +174,17 @@ export const at = (day: number, hour: number, min = 0) => {
 
 const titles = ['Sprint planning', 'Design review', 'Budget sync', 'Customer call', 'Team retro', 'Hiring panel'];
 
-function seedBookings(): { rows: Booking[]; nextId: number } {
-  const now = Date.now();
+export interface BookingTable {
+  rows: Booking[];
+  nextId: number;
+  /** Where the seed put each booking, kept when a booking moves: the rooms' other meetings give way to these. */
+  seeded: { roomId: number; startTime: number; endTime: number }[];
+}
+
+/** The seeded bookings around `now`. */
+export function seedBookings(now = platformNow()): BookingTable {
   const today = dayStart(now);
-  const endOfToday = today + DAY - 1;
+  const endOfToday = dayEnd(now);
   const rows: Booking[] = [];
   let id = 1000;
   const invite = (n: number, k: number) =>
@@ -301,8 +315,9 @@ function seedBookings(): { rows: Booking[]; nextId: number } {
     attributes: none,
     owner: asha,
   });
-  return { rows, nextId: id + 1 };
+  const seeded = rows.map(({ roomId, startTime, endTime }) => ({ roomId, startTime, endTime }));
+  return { rows, nextId: id + 1, seeded };
 }
 
 export const roomsTable = defineTable('meetingroom.rooms', seedRooms);
-export const bookingsTable = defineTable('meetingroom.bookings', seedBookings);
+export const bookingsTable = defineTable('meetingroom.bookings', () => seedBookings());

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, refused } from '../envelope';
 
 // The notification service: one user's pushed notifications, newest first, with their read flags.
@@ -26,10 +27,11 @@ const samples: Seed[] = [
 ];
 
 const HOUR = 3600 * 1000;
-const seedTime = Date.UTC(2024, 4, 6, 9, 0, 0);
 
-const notifications = defineTable('notifications.list', () =>
-  Array.from({ length: 40 }, (_, i) => {
+// The newest a few minutes old, then one every three hours back from the moment the data is first read.
+const notifications = defineTable('notifications.list', () => {
+  const seedTime = platformNow() - 5 * 60 * 1000;
+  return Array.from({ length: 40 }, (_, i) => {
     const sample = samples[i % samples.length];
     return {
       id: 5000 - i,
@@ -40,8 +42,8 @@ const notifications = defineTable('notifications.list', () =>
       title: sample.title,
       msg: i < samples.length ? sample.msg : `${sample.msg} (${Math.floor(i / samples.length) + 1})`,
     };
-  }),
-);
+  });
+});
 
 type Row = ReturnType<typeof notifications>[number];
 

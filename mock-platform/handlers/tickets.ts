@@ -1,5 +1,7 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
+import { keepUploads } from '../uploads';
 import { envelope, invalidSession, refused, under, voHeader } from '../envelope';
 import { sessionUser } from './account';
 
@@ -82,7 +84,7 @@ const zoneName = (id: number) =>
 const STATES = ['NEW', 'IN_PROGRESS', 'ON_HOLD', 'RESOLVED', 'CANCELLED', 'CLOSED'];
 
 function seedTickets(): TicketRow[] {
-  const now = Date.now();
+  const now = platformNow();
   return Array.from({ length: 25 }, (_, i) => {
     const parent = PARENTS[i % PARENTS.length];
     const child = CHILDREN[parent.id][0];
@@ -145,12 +147,13 @@ async function ticketPart(request: Request): Promise<Record<string, unknown> | n
   }
 }
 
-async function fileCount(request: Request): Promise<number> {
+/** The pictures sent with a ticket, kept; their addresses. */
+async function keptPictures(request: Request): Promise<string[]> {
   try {
     const form = (await request.formData()) as unknown as { getAll(name: string): unknown[] };
-    return form.getAll('files').length;
+    return await keepUploads(form.getAll('files'), new URL(request.url).origin);
   } catch {
-    return 0;
+    return [];
   }
 }
 
@@ -172,7 +175,7 @@ export const ticketHandlers = [
     if (!under(request, BASE)) return undefined;
     const user = actingUser(request);
     if (user === null) return invalidSession();
-    const pictures = await fileCount(request.clone());
+    const pictures = await keptPictures(request.clone());
     const draft = await ticketPart(request);
     const subId = Number((draft?.subCategory as { id?: unknown } | undefined)?.id);
     const parent = PARENTS.find(p => CHILDREN[p.id].some(c => c.id === subId));
@@ -190,13 +193,13 @@ export const ticketHandlers = [
       subCategory: child.name,
       subCategoryId: child.id,
       teamId: child.teamId,
-      raisedAt: Date.now(),
+      raisedAt: platformNow(),
       raisedById: user,
       zoneId: Number(voHeader(request)?.zoneId) || 1,
-      incidentOccuredAt: Number.isFinite(incident) ? incident : Date.now(),
+      incidentOccuredAt: Number.isFinite(incident) ? incident : platformNow(),
       zoneAddress: zoneName(floor),
       description: typeof draft.description === 'string' ? draft.description : '',
-      image: Array.from({ length: pictures }, (_, i) => `/pages/account/images/ticket-${i + 1}.svg`),
+      image: pictures,
       activityHistory: [{ comment: 'Ticket raised', memberId: user, imageUrl: '' }],
     };
     table.rows.unshift(ticket);

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { defineTable } from '../db';
+import { platformNow } from '../clock';
 import { envelope, jsonBody, refused, under, voHeader } from '../envelope';
 import { COUNTRY_CODES } from './accountSeed';
 
@@ -54,7 +55,7 @@ const visitor = (id: number, name: string, over: Partial<FakeVisitor> = {}): Fak
 });
 
 function seedInvitations(): FakeInvitation[] {
-  const now = Date.now();
+  const now = platformNow();
   const upcoming: FakeInvitation[] = [
     {
       invitationInfoId: 9001,
@@ -160,7 +161,7 @@ export const visitorHandlers = [
 
   http.get('*/platform/vms/api/currentMeeting', ({ request }) => {
     if (!under(request, '/platform/')) return undefined;
-    const now = Date.now();
+    const now = platformNow();
     return ok(invitations().filter(i => visible(i) && i.scheduleEnd > now));
   }),
 
@@ -169,7 +170,7 @@ export const visitorHandlers = [
     const url = new URL(request.url);
     const limit = Number(url.searchParams.get('limit') ?? 100);
     const offset = Number(url.searchParams.get('offset') ?? 0);
-    const now = Date.now();
+    const now = platformNow();
     const past = invitations().filter(i => visible(i) && i.scheduleEnd <= now);
     return ok(past.slice(offset, offset + limit));
   }),
@@ -179,7 +180,7 @@ export const visitorHandlers = [
     const body = await jsonBody(request);
     const found = invitations().find(i => i.invitationInfoId === Number(body.invitationInfoId) && visible(i));
     if (!found) return refused('Invitation not found', 404, 404);
-    if (found.scheduleStart <= Date.now()) return refused("On going meeting can't be cancelled", 400, 400);
+    if (found.scheduleStart <= platformNow()) return refused("On going meeting can't be cancelled", 400, 400);
     found.cancelled = true;
     return ok('Invitation cancelled');
   }),

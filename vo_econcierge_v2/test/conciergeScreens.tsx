@@ -5,22 +5,14 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { appActionTypes, secureStorage, storage } from '@app/core';
+import { appActionTypes, rootRouteNames, secureStorage, storage } from '@app/core';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
 import { routeScreens } from '../../jest/routeScreens';
 
 export { navigationRef, recordAlerts, recordFlashes, rootRoutes, topRoute } from '../../jest/testKit';
 
 const Stack = createStackNavigator();
-const CONCIERGE_ROUTES = [
-  'ECONCIERGE',
-  'ECONCIERGETwo',
-  'ECONCIERGEThree',
-  'ECONCIERGEHistory',
-  'ECONCIERGEComments',
-  'ECONCIERGETrack',
-  'ECONCIERGESuccess',
-];
+const CONCIERGE_ROUTES = rootRouteNames.filter(name => name.startsWith('ECONCIERGE'));
 
 export function renderConcierge(store: Store, routes: Route[]) {
   return render(

@@ -1,28 +1,16 @@
-// Test harness: the root stack with the content screens (and the additional details) real and every other route a
+// Test harness: the root stack with the content screens (and the additional details) of the route table real and every other route a
 // stub that shows its name and inputs, the flash host, and the navigation service pointed at this stack. The
 // device is signed in with a seeded session on site 1.
 import type React from 'react';
 import { rootStackRoutes } from '@app/core';
 import { makeStore } from '../../../src/store/store';
 import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../testKit';
-import { AdditionalDetailsScreen } from '../../../src/features/additionalDetails';
-import { CrecheScreen } from '../../../src/features/content/CrecheScreen';
-import { DynamicViewScreen } from '../../../src/features/content/DynamicViewScreen';
-import { FaqsScreen } from '../../../src/features/content/FaqsScreen';
-import { LinkListsScreen } from '../../../src/features/content/LinkListsScreen';
-import { MedicalInfoScreen } from '../../../src/features/content/MedicalInfoScreen';
-import { UsefulInfoScreen } from '../../../src/features/content/UsefulInfoScreen';
+import { routeComponents } from '../../routeScreens';
 
 export { flashes, navigationRef, topParams } from '../../testKit';
 
 const real: Record<string, React.ComponentType<any>> = {
-  DynamicView: DynamicViewScreen,
-  LinkLists: LinkListsScreen,
-  UsefulInfo: UsefulInfoScreen,
-  Faqs: FaqsScreen,
-  creche: CrecheScreen,
-  Medical: MedicalInfoScreen,
-  AdditionalDetails: AdditionalDetailsScreen,
+  ...routeComponents(['DynamicView', 'LinkLists', 'UsefulInfo', 'Faqs', 'creche', 'Medical', 'AdditionalDetails']),
   ProfileStack: StubProfileStack,
 };
 

@@ -1,33 +1,26 @@
-// Test harness: the root stack with the health screens real and every other route a stub that shows its name and inputs, the flash host, and the navigation service pointed at this stack. The
+// Test harness: the root stack with the health screens of the route table real and every other route a stub that shows its name and inputs, the flash host, and the navigation service pointed at this stack. The
 // device is signed in with a seeded session on site 1.
 import type React from 'react';
 import { rootStackRoutes } from '@app/core';
 import { makeStore } from '../../../src/store/store';
-import {
-  CORONAComponent,
-  CORONACommentsComponent,
-  CORONAHistoryComponent,
-  CORONASuccessComponent,
-  CORONATrackComponent,
-  CORONATwoComponent,
-  CoronaVirusScreen,
-} from '../../../src/containers/Corona';
+import { routeComponents } from '../../routeScreens';
 import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../testKit';
-import { AirQualityScreen, AssessmentScreen, PeopleCounterQrCodeScreen } from '../../../src/features/health/index';
 
 export { flashes, navigationRef, topParams } from '../../testKit';
 
 const real: Record<string, React.ComponentType<any>> = {
-  Assessment: AssessmentScreen,
-  PeopleCounterQrCode: PeopleCounterQrCodeScreen,
-  AirQuality: AirQualityScreen,
-  CoronaVirus: CoronaVirusScreen,
-  CORONAComponent,
-  CORONATwoComponent,
-  CORONASuccessComponent,
-  CORONAHistoryComponent,
-  CORONATrackComponent,
-  CORONACommentsComponent,
+  ...routeComponents([
+    'Assessment',
+    'PeopleCounterQrCode',
+    'AirQuality',
+    'CoronaVirus',
+    'CORONAComponent',
+    'CORONATwoComponent',
+    'CORONASuccessComponent',
+    'CORONAHistoryComponent',
+    'CORONATrackComponent',
+    'CORONACommentsComponent',
+  ]),
   ProfileStack: StubProfileStack,
 };
 

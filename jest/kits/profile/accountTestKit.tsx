@@ -16,14 +16,11 @@ import {
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { TestNavigationContainer, navigationRef, standIn } from '../../testKit';
 import { makeStore } from '../../../src/store/store';
+import { ProfileStackNavigator } from '../../../src/navigation/nestedNavigators';
 import { getUserDetails, preLoginAction } from '../../../src/features/account/api';
 import { ForgotPasswordScreen } from '../../../src/features/forgotPassword';
 import { RegisterScreen } from '../../../src/features/register';
 import { VOWebView } from '../../../src/features/webviews';
-import { EditProfile } from '../../../src/features/profile/EditProfile';
-import { EditProfileOnBoard } from '../../../src/features/profile/EditProfileOnBoard';
-import { ProfilePage } from '../../../src/features/profile/ProfilePage';
-import { UpdatePassword } from '../../../src/features/profile/UpdatePassword';
 
 export {
   navigationRef,
@@ -42,21 +39,15 @@ const noAnimation = { headerShown: false, animation: 'none' } as const;
 
 const Root = createStackNavigator();
 const Login = createStackNavigator();
-const Profile = createStackNavigator();
 
 const realScreens: Screens = {
   ForgotPassword: ForgotPasswordScreen as ComponentType<never>,
   Register: RegisterScreen as ComponentType<never>,
-  ProfilePage: ProfilePage as ComponentType<never>,
-  EditProfile: EditProfile as ComponentType<never>,
-  EditProfileOnBoard: EditProfileOnBoard,
-  UpdatePassword: UpdatePassword as ComponentType<never>,
   VOWebView: VOWebView as ComponentType<never>,
 };
 
 const rootNames = ['Splash', 'SiteSelection', 'HomeStack', 'VOWebView', 'AdditionalDetails'];
 const loginNames = ['Login', 'ForgotPassword', 'Register'];
-const profileNames = ['ProfilePage', 'EditProfile', 'EditProfileOnBoard', 'UpdatePassword'];
 
 const ScreensContext = createContext<Screens>({});
 const pick = (screens: Screens, name: string) =>
@@ -70,17 +61,6 @@ function LoginStack() {
         <Login.Screen key={n} name={n} component={pick(screens, n)} />
       ))}
     </Login.Navigator>
-  );
-}
-
-function ProfileStack() {
-  const screens = useContext(ScreensContext);
-  return (
-    <Profile.Navigator screenOptions={noAnimation}>
-      {profileNames.map(n => (
-        <Profile.Screen key={n} name={n} component={pick(screens, n)} />
-      ))}
-    </Profile.Navigator>
   );
 }
 
@@ -114,7 +94,7 @@ export function renderApp(store: Store, initial: InitialState, screens: Screens 
               <Root.Screen key={n} name={n} component={pick(screens, n)} />
             ))}
             <Root.Screen name="LoginStack" component={LoginStack} />
-            <Root.Screen name="ProfileStack" component={ProfileStack} />
+            <Root.Screen name="ProfileStack" component={ProfileStackNavigator} />
           </Root.Navigator>
         </TestNavigationContainer>
       </ScreensContext.Provider>

@@ -1,23 +1,14 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { flash, openRoute, visitorImages } from '@app/core';
-import { TicketDockedBar, TicketStepBar, ticketStyles } from 'vo_ims_v2';
+import { flash, openRoute } from '@app/core';
+import { TicketDockedBar, TicketHistoryButton, TicketStepBar, ticketStyles } from 'vo_ims_v2';
 import { coronaSupplies, coronaTexts, CoronaPageHeader, CoronaPillList } from './coronaKit';
 
 type Choice = number | string;
 
 function HistoryIcon() {
-  return (
-    <Pressable
-      testID="corona-history"
-      accessibilityRole="button"
-      accessibilityLabel="History"
-      onPress={() => openRoute('CORONAHistoryComponent')}
-    >
-      <Image source={visitorImages.TimeLeft} style={ticketStyles.historyIcon} />
-    </Pressable>
-  );
+  return <TicketHistoryButton route="CORONAHistoryComponent" testID="corona-history" />;
 }
 
 /** First page: which supply. */

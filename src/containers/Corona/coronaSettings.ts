@@ -1,7 +1,9 @@
-// The hub's two settings: the emergency centre's number and the public-health advice page.
+import { buildConfig } from '@app/core';
+
+// The hub's two settings: the emergency centre's number and the public-health questions page (a build setting).
 export const coronaSettings = {
   emergencyCentreTel: 'tel:+6563251000',
-  advicePageUrl: 'https://www.who.int/emergencies/diseases/novel-coronavirus-2019/advice-for-public',
+  advicePageUrl: buildConfig.CORONA_FAQ_URL,
   /** The chat's sample sender. */
   chatSenderName: 'Campus Care Team',
 } as const;

@@ -35,6 +35,8 @@ export const buildConfig = {
   ),
   /** The membership page; its own setting, not built from BASE_URL. */
   MEMBERSHIP_URL: absoluteUrl(setting('MEMBERSHIP_URL', '/membership/community_v2/membership')),
+  /** The Corona hub's public-health questions page. */
+  CORONA_FAQ_URL: absoluteUrl(setting('CORONA_FAQ_URL', '/pages/corona/faqs.html')),
   /** The web-meeting page; its own setting, not built from BASE_URL. */
   MEETING_PAGE_URL: absoluteUrl(setting('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/')),
   /** The browser build's link-preview service (a page may not read other sites' pages itself). */

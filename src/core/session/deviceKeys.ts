@@ -44,3 +44,14 @@ export async function readSession(): Promise<StoredSession> {
   ]);
   return { sessionId: sessionId ?? null, siteId: siteId ?? null };
 }
+
+/** A stored id as the plain id (it may be stored as JSON text); null when none is stored. */
+export function plainStoredId(stored: string | null): string | null {
+  if (stored === null || stored === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return typeof parsed === 'string' || typeof parsed === 'number' ? String(parsed) : stored;
+  } catch {
+    return stored;
+  }
+}

@@ -12,3 +12,4 @@ export * from './Icon';
 export type { IconName } from './iconPaths';
 export * from './InitialsCircle';
 export * from './PickerField';
+export * from './HeaderBackArrow';

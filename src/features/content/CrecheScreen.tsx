@@ -1,6 +1,14 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { absoluteUrl, AppWebView, colors, images, selectCrecheConfig, useAppDispatch, useAppSelector } from '@app/core';
+import { StyleSheet, View } from 'react-native';
+import {
+  absoluteUrl,
+  AppWebView,
+  colors,
+  HeaderBackArrow,
+  selectCrecheConfig,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { getCrecheConfig } from '../account/api';
 import { firstEntry } from './contentConfig';
 import { openByName } from './handOver';
@@ -29,18 +37,7 @@ export function CrecheScreen({ navigation }: ContentScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShadowVisible: false,
-      headerLeft: () => (
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="creche-back"
-          hitSlop={10}
-          style={styles.back}
-        >
-          <Image source={images.arrowBack} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} testID="creche-back" />,
     });
   }, [navigation]);
 
@@ -64,6 +61,4 @@ export function CrecheScreen({ navigation }: ContentScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  back: { paddingHorizontal: 15, paddingVertical: 5 },
-  arrow: { width: 20, height: 20 },
 });

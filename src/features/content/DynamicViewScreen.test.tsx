@@ -27,7 +27,7 @@ function openModule(id: number | string) {
 
 const configRequests = () => requestLog.filter(r => r.path === '/ems/module/config');
 
-// The seeded modules 201 to 207 each hold one kind of entry (mock-platform/handlers/content.ts).
+// The seeded modules 201 to 208 each hold one kind of entry (mock-platform/handlers/content.ts).
 test.each([
   {
     id: 201,
@@ -40,7 +40,7 @@ test.each([
   },
   // The first entry decides: the web page after the PDF is ignored.
   { id: 202, kind: 'PDF_VIEW then WEB_VIEW', routes: ['HomeStack', 'PdfView'], params: { pdfUrl: pdf } },
-  { id: 203, kind: 'WEB_VIEW_POST', routes: ['HomeStack', 'DynamicView'], params: expect.anything() },
+  { id: 208, kind: 'WEB_VIEW_POST', routes: ['HomeStack', 'DynamicView'], params: expect.anything() },
   { id: 204, kind: 'INTERNAL', routes: ['HomeStack', 'Medical'], params: undefined },
   {
     id: 206,

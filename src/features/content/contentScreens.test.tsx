@@ -53,6 +53,16 @@ describe('LinkLists', () => {
 
 describe('UsefulInfo', () => {
   test('shows the banners; a WEB_VIEW banner opens its address in the PDF viewer, a PDF_VIEW banner does nothing', async () => {
+    // The seed's banners are both web pages: this answer puts a PDF one second.
+    const pdfUrl = 'http://localhost/pages/docs/sample.pdf';
+    const contents = [
+      { id: 1, imageURL: '', redirectionType: 'WEB_VIEW', redirectionDetails: { url: pdfUrl } },
+      { id: 2, imageURL: '', redirectionType: 'PDF_VIEW', redirectionDetails: { url: pdfUrl } },
+    ];
+    setFault('ems/module/config', {
+      status: 200,
+      body: { statusCode: 200, message: 'Success', response: JSON.stringify({ contents }) },
+    });
     renderContent([{ name: 'UsefulInfo' }]);
     await screen.findByTestId('banner-1');
     expect(configHeader().moduleId).toBe('118');

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, getImageS3Url, images, selectIsPrivateBucketEnabled, strings, useAppSelector } from '@app/core';
+import { colors, images, selectIsPrivateBucketEnabled, strings, useAppSelector, useResolvedPicture } from '@app/core';
 
 export interface PostComposerBarProps {
   goToPosts?: () => void;
@@ -12,18 +12,8 @@ export function PostComposerBar({ goToPosts, goToProfile }: PostComposerBarProps
   const preLoginResponse = useAppSelector(s => s.appReducer.preLoginResponse);
   const isPrivateBucketEnabled = useAppSelector(selectIsPrivateBucketEnabled);
   const userImage = useAppSelector(s => s.userReducer.user?.imageUrl);
-  const [imageUrl, setImageUrl] = useState('');
-
-  useEffect(() => {
-    if (!preLoginResponse || !userImage) return;
-    let live = true;
-    void getImageS3Url(isPrivateBucketEnabled, userImage).then(url => {
-      if (live) setImageUrl(String(url));
-    });
-    return () => {
-      live = false;
-    };
-  }, [preLoginResponse, isPrivateBucketEnabled, userImage]);
+  // No picture before the pre-login configuration says which store holds it.
+  const imageUrl = useResolvedPicture(isPrivateBucketEnabled, preLoginResponse ? userImage : '');
 
   return (
     <View style={styles.row}>

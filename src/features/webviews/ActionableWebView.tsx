@@ -1,7 +1,14 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView, LoadingOverlay, baseUrls, urlOrigin, useAppSelector, type AppWebViewHandle } from '@app/core';
-import { HeaderBackArrow } from './HeaderBackArrow';
+import {
+  AppWebView,
+  type AppWebViewHandle,
+  baseUrls,
+  HeaderBackArrow,
+  LoadingOverlay,
+  urlOrigin,
+  useAppSelector,
+} from '@app/core';
 import { buildActionableMessage, readPageSession } from './pageMessages';
 import type { ScreenProps } from './screenProps';
 import { selectUser } from './userRecord';

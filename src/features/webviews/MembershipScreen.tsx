@@ -2,13 +2,13 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AppWebView,
-  buildConfig,
-  urlOrigin,
-  useAppSelector,
   type AppWebViewHandle,
   type AppWebViewNavigation,
+  buildConfig,
+  HeaderBackArrow,
+  urlOrigin,
+  useAppSelector,
 } from '@app/core';
-import { HeaderBackArrow } from './HeaderBackArrow';
 import { buildMembershipMessage, readPageSession } from './pageMessages';
 import type { ScreenProps } from './screenProps';
 import { selectUser } from './userRecord';

@@ -1,7 +1,14 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import { flash, showAlert, useAnswerOnce, useAppDispatch, visitorImages, openRoute } from '@app/core';
-import { CategoryPillList, TicketBackControl, TicketDockedBar, TicketStepBar, type CategoryItem } from 'vo_ims_v2';
+import { View } from 'react-native';
+import { flash, showAlert, useAnswerOnce, useAppDispatch, openRoute } from '@app/core';
+import {
+  CategoryPillList,
+  TicketBackControl,
+  TicketDockedBar,
+  TicketHistoryButton,
+  TicketStepBar,
+  type CategoryItem,
+} from 'vo_ims_v2';
 import { getECategories, getEFloors } from '../api/econciergeRequests';
 import { ConciergePageHeader } from '../components/ConciergeKit';
 import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme';
@@ -23,16 +30,7 @@ export function ECONCIERGEComponent({ navigation }: ScreenProps) {
     navigation.setOptions({
       title: '',
       headerLeft: () => <TicketBackControl onPress={leave} title="Concierge Service" />,
-      headerRight: () => (
-        <Pressable
-          testID="concierge-history"
-          accessibilityRole="button"
-          accessibilityLabel="History"
-          onPress={() => openRoute('ECONCIERGEHistory')}
-        >
-          <Image source={visitorImages.TimeLeft} style={conciergeStyles.historyIcon} />
-        </Pressable>
-      ),
+      headerRight: () => <TicketHistoryButton route="ECONCIERGEHistory" testID="concierge-history" />,
     });
   }, [navigation]);
 

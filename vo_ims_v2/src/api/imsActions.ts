@@ -1,12 +1,13 @@
 import type { Dispatch } from 'redux';
 import {
-  appendFilePart,
-  requestFamily,
-  runRequest,
-  statusRule,
   type ActionFamily,
+  appendFilePart,
+  plainStoredId,
+  requestFamily,
   type RequestSpec,
   type ResponseRule,
+  runRequest,
+  statusRule,
 } from '@app/core';
 
 export interface IdRef {
@@ -67,16 +68,8 @@ const trackRule: ResponseRule = reply => {
   return statusRule()(reply);
 };
 
-/** The stored site id as plain text (tolerating a JSON-quoted one). */
-function plainSite(siteId: string | null): string {
-  if (siteId === null) return '';
-  try {
-    const parsed: unknown = JSON.parse(siteId);
-    return typeof parsed === 'string' || typeof parsed === 'number' ? String(parsed) : siteId;
-  } catch {
-    return siteId;
-  }
-}
+/** The stored site id as plain text ('' for none). */
+const plainSite = (siteId: string | null): string => plainStoredId(siteId) ?? '';
 
 const ticketPath = (p: string) => `ims-new/${p}`;
 

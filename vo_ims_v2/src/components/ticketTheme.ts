@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@app/core';
+import { colors, layout } from '@app/core';
 
 export const ticketTheme = {
   primaryColor: '#004aac',
@@ -56,17 +56,7 @@ export const ticketStyles = StyleSheet.create({
   titleColorActive: { color: colors.white, fontFamily: font },
   titleColorDeactive: { color: colors.black, fontFamily: font },
   labelStyles: { fontSize: 14, fontFamily: font },
-  submitButton: {
-    backgroundColor: colors.appColor,
-    height: 50,
-    width: '100%',
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submitButton: { ...layout.dockedBar, backgroundColor: colors.appColor, height: 50, width: '100%' },
   buttonText: { color: colors.white, fontSize: 20, fontFamily: 'Lato-Regular' },
   historyIcon: { width: 20, height: 20, marginRight: 10 },
   historyPage: { fontSize: 14, fontWeight: 'bold', margin: 10, fontFamily: font },

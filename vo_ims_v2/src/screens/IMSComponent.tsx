@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import { LoadingOverlay, flash, showAlert, useAppDispatch, useAppSelector, visitorImages, openRoute } from '@app/core';
+import { View } from 'react-native';
+import { LoadingOverlay, flash, showAlert, useAppDispatch, useAppSelector, openRoute } from '@app/core';
 import { getCategories, ticketWarnings } from '../api';
 import {
   CategoryPillList,
   TicketBackControl,
   TicketDockedBar,
+  TicketHistoryButton,
   TicketPageHeader,
   TicketStepBar,
   type CategoryItem,
@@ -32,16 +33,7 @@ export function IMSComponent({ navigation }: TicketScreenProps) {
       ]);
     navigation.setOptions({
       headerLeft: () => <TicketBackControl title="Service Request" onPress={askBack} />,
-      headerRight: () => (
-        <Pressable
-          testID="ims-history-icon"
-          accessibilityRole="button"
-          accessibilityLabel="History"
-          onPress={() => openRoute('IMSHistory')}
-        >
-          <Image source={visitorImages.TimeLeft} style={ticketStyles.historyIcon} />
-        </Pressable>
-      ),
+      headerRight: () => <TicketHistoryButton route="IMSHistory" testID="ims-history-icon" />,
     });
   }, [navigation]);
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  getImageS3Url,
   LoadingOverlay,
   paramsOf,
-  selectPreLoginResponse,
+  selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
+  useResolvedPicture,
 } from '@app/core';
 import { emptyReport, imsActionTypes, reportTrack } from '../api';
 import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
@@ -32,28 +32,8 @@ const STAGE_OF: Record<string, number> = {
 };
 export const stageIndex = (state: unknown) => (typeof state === 'string' ? (STAGE_OF[state] ?? -1) : -1);
 
-function privateBucket(text: string | null): boolean {
-  if (!text) return false;
-  try {
-    return (JSON.parse(text) as { isPrivateBucketEnabled?: unknown })?.isPrivateBucketEnabled === true;
-  } catch {
-    return false;
-  }
-}
-
 export function TicketImageCard({ item, isPrivateBucketEnabled }: { item: string; isPrivateBucketEnabled: boolean }) {
-  const [shown, setShown] = useState(item);
-  useEffect(() => {
-    let live = true;
-    void getImageS3Url(isPrivateBucketEnabled, item).then(url => {
-      if (live) setShown(url);
-    });
-    return () => {
-      live = false;
-    };
-    // The address is looked up once, when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const shown = useResolvedPicture(isPrivateBucketEnabled, item);
   return (
     <View style={styles.card}>
       <Image testID="ticket-image" source={{ uri: shown }} style={styles.cardImage} />
@@ -117,9 +97,10 @@ export function StageTrack({ state }: { state: unknown }) {
 export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
   const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
   const dispatch = useAppDispatch();
-  const preLoginResponse = useAppSelector(selectPreLoginResponse);
+  const privateNow = useAppSelector(selectIsPrivateBucketEnabled);
   const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
-  const [isPrivateBucketEnabled] = useState(() => privateBucket(preLoginResponse));
+  // Read once, when the page opens.
+  const [isPrivateBucketEnabled] = useState(privateNow);
   const [reportDataAll, setReportDataAll] = useState<TicketDetail | null>(null);
   const [imgUrls, setImgUrls] = useState<string[]>([]);
   // The detail held at mount is an earlier ticket's; only the first detail after it is taken.

@@ -1,12 +1,13 @@
 import {
+  type ActionFamily,
   family,
   plainRule,
+  plainStoredId,
   present,
-  runRequest,
-  statusRule,
-  type ActionFamily,
   type RequestSpec,
   type ResponseRule,
+  runRequest,
+  statusRule,
 } from '@app/core';
 import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
 import { meetingroomActionTypes as T } from './meetingroomActionTypes';
@@ -26,17 +27,6 @@ function meetingroomSpec(spec: MeetingroomSpec): RequestSpec {
 }
 
 const send = (spec: MeetingroomSpec) => runRequest(meetingroomSpec(spec));
-
-/** The stored site id as the plain id (it may be stored as JSON text). */
-function plainSite(siteId: string | null): string | null {
-  if (siteId === null || siteId === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(siteId);
-    return typeof parsed === 'string' || typeof parsed === 'number' ? String(parsed) : siteId;
-  } catch {
-    return siteId;
-  }
-}
 
 const entries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -114,7 +104,7 @@ export const getSearchResult = (args: RoomSearchArgs) =>
     actions: family(T.GET_MEETINGROOMS_SEARCH),
     path: 'entity/zone/type',
     query: ({ session }) => ({
-      zoneId: plainSite(session.siteId),
+      zoneId: plainStoredId(session.siteId),
       zoneType: 'FLOOR',
       sortCriteria: 'ENTITY_CREATED_AT',
       sortDirection: 'ASC',
@@ -146,7 +136,7 @@ export const getMeetingroom = (args: RoomQuery) =>
     actions: family(T.GET_MEETINGROOMS),
     path: 'booking/search',
     query: ({ session }) => ({
-      zoneId: plainSite(session.siteId),
+      zoneId: plainStoredId(session.siteId),
       zoneType: 'FLOOR',
       entityTypeId: args.entityTypeId,
       sortCriteria: 'ENTITY_NAME',

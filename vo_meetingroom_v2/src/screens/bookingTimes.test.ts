@@ -50,3 +50,23 @@ describe('the instants of a booking', () => {
     expect(bookingInstants(day, start, end)).toEqual({ startTime, endTime });
   });
 });
+
+// Jest runs in New York time (jest.config.js), whose clocks change on these days.
+describe('on a clock-change day', () => {
+  const utc = (m: number, d: number, h: number, min: number) => Date.UTC(2027, m - 1, d, h, min);
+  test.each([
+    [
+      'spring forward: 01:30 to 03:30 lasts one hour',
+      '2027-03-14',
+      '1:30',
+      '3:30',
+      utc(3, 14, 6, 30),
+      utc(3, 14, 7, 30),
+    ],
+    ['fall back: 00:30 to 02:30 lasts three hours', '2027-11-07', '0:30', '2:30', utc(11, 7, 4, 30), utc(11, 7, 7, 30)],
+    ['the eve of the change, past midnight', '2027-03-13', '23:30', '0:30', utc(3, 14, 4, 30), utc(3, 14, 5, 30)],
+    ['the evening of a change day', '2027-11-07', '22:00', '23:15', utc(11, 8, 3, 0), utc(11, 8, 4, 15)],
+  ])('%s', (_name, day, start, end, startTime, endTime) => {
+    expect(bookingInstants(day, start, end)).toEqual({ startTime, endTime });
+  });
+});

@@ -7,6 +7,7 @@ import type { TenantLocation } from '../api/records';
 import { defaultTimes, durationText, endMinimum, pushedEnd } from '../state/meetingTime';
 import { vmsStrings as S } from '../vmsStrings';
 import { ProceedButton } from './ProceedButton';
+import { fieldStyles } from './fieldStyles';
 
 /** The meeting part of the invitation being written; an empty record is a new invitation. */
 export interface MeetingDetails {
@@ -263,7 +264,7 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
         </Text>
         <TextInput
           accessibilityLabel={S.purpose}
-          style={styles.input}
+          style={fieldStyles.input}
           value={purpose}
           maxLength={25}
           placeholder={S.purposePlaceholder}
@@ -292,13 +293,6 @@ const styles = StyleSheet.create({
   durationText: { fontSize: 22, fontWeight: 'bold', color: colors.black },
   picker: { borderBottomWidth: StyleSheet.hairlineWidth },
   triangle: { color: colors.grey },
-  input: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: colors.black,
-  },
   dialogBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 16, maxHeight: '70%' },
   pickRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },

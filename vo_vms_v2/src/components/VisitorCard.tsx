@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { colors, images, PickerField, type CountryCodeRecord } from '@app/core';
 import { splitMobile, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
+import { fieldStyles } from './fieldStyles';
 
 export interface VisitorCardProps {
   codes: readonly CountryCodeRecord[];
@@ -51,14 +52,14 @@ export function VisitorCard({ codes, visitor, index, removable, onChange, onRemo
       <Label text={S.name} required />
       <TextInput
         accessibilityLabel={`Visitor ${n} name`}
-        style={styles.input}
+        style={fieldStyles.input}
         value={visitor.name ?? ''}
         onChangeText={name => onChange(index, { ...visitor, name })}
       />
       <Label text={S.email} />
       <TextInput
         accessibilityLabel={`Visitor ${n} email`}
-        style={styles.input}
+        style={fieldStyles.input}
         value={visitor.email ?? ''}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -84,7 +85,7 @@ export function VisitorCard({ codes, visitor, index, removable, onChange, onRemo
         ) : null}
         <TextInput
           accessibilityLabel={`Visitor ${n} country code`}
-          style={[styles.input, styles.code]}
+          style={[fieldStyles.input, styles.code]}
           value={code}
           placeholder={S.codePlaceholder}
           keyboardType="phone-pad"
@@ -97,7 +98,7 @@ export function VisitorCard({ codes, visitor, index, removable, onChange, onRemo
         />
         <TextInput
           accessibilityLabel={`Visitor ${n} mobile number`}
-          style={[styles.input, styles.number]}
+          style={[fieldStyles.input, styles.number]}
           value={number}
           keyboardType="number-pad"
           maxLength={12}
@@ -121,13 +122,6 @@ const styles = StyleSheet.create({
   remove: { width: 18, height: 18 },
   label: { fontSize: 12, color: colors.secondaryGrey, marginTop: 10 },
   required: { color: 'red' },
-  input: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-    paddingVertical: 6,
-    fontSize: 15,
-    color: colors.black,
-  },
   mobileRow: { flexDirection: 'row' },
   code: { width: 70, marginRight: 10 },
   number: { flex: 1 },

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, visitorImages } from '../../theme';
 import { TwoButtonRow } from '../TwoButtonRow';
+import { parsedRecord } from '../../records/parseJson';
 import { getImageS3Url as resolveImageUrl } from '../../utils/appUtils';
 import { panelDefaults, type PanelLook } from './panelLook';
 
@@ -42,15 +43,6 @@ export function meetingTimeLine(start: number, end: number): string {
   return `${dayjs(start).format('h:mm a')} - ${dayjs(end).format('h:mm a')}`;
 }
 
-function privateBucketFlag(preLoginResponse: string): boolean | null {
-  try {
-    const config = JSON.parse(preLoginResponse) as { isPrivateBucketEnabled?: unknown } | null;
-    return config !== null && typeof config === 'object' ? config.isPrivateBucketEnabled === true : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The visitor's uploaded photo, to approve or reject. */
 export function ImageRespondPanel({
   respondItem,
@@ -72,8 +64,9 @@ export function ImageRespondPanel({
     const { preLoginResponse, getImageS3Url: resolve } = opening.current;
     const image = item?.image;
     if (!preLoginResponse || !image) return;
-    const isPrivate = privateBucketFlag(preLoginResponse);
-    if (isPrivate === null) return;
+    const config = parsedRecord(preLoginResponse);
+    if (config === null) return;
+    const isPrivate = config.isPrivateBucketEnabled === true;
     let live = true;
     resolve(isPrivate, image).then(
       url => live && setItemImg(String(url ?? '')),

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { images } from '@app/core';
+import { images } from '../theme';
 
-/** The back arrow of the page-message screens' headers. */
-export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+/** The back arrow of a screen's header. */
+export function HeaderBackArrow({ onPress, testID = 'header-back' }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      testID="header-back"
+      testID={testID}
       hitSlop={10}
       style={styles.button}
     >
