@@ -59,7 +59,7 @@ export const MeetingRoomCard = memo(function MeetingRoomCard({
   return (
     <View style={styles.card} onLayout={onLayout} testID={`room-card-${item.id}`}>
       {item.imageUrl && !pictureFailed ? (
-        <Pressable onPress={openRoom} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
+        <Pressable onPress={openRoom} accessibilityRole="button" accessibilityLabel={item.name}>
           {picture ? (
             <Image
               source={{ uri: picture }}
