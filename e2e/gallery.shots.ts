@@ -129,7 +129,8 @@ let signedIn = ALEX;
 async function visit(page: Page, name: string) {
   const account = accountOf[name] ?? ALEX;
   if (account !== signedIn) {
-    await startSignedIn(page, account);
+    // Once more when the first start is slow on a busy machine.
+    await startSignedIn(page, account).catch(() => startSignedIn(page, account));
     signedIn = account;
   }
   const road = roads[name];
