@@ -53,13 +53,14 @@ export const MeetingRoomCard = memo(function MeetingRoomCard({
     wait.current = setTimeout(() => meetingroomDetails(item, tapped.current), SLOT_WAIT_MS);
   }, [item, meetingroomDetails]);
 
+  // The picture opens the room as a plain button: "imagebutton" has no role on the web.
   const openRoom = () => meetingroomDetails(item);
   const pictureHeight = width / 2.5;
 
   return (
     <View style={styles.card} onLayout={onLayout} testID={`room-card-${item.id}`}>
       {item.imageUrl && !pictureFailed ? (
-        <Pressable onPress={openRoom} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
+        <Pressable onPress={openRoom} accessibilityRole="button" accessibilityLabel={item.name}>
           {picture ? (
             <Image
               source={{ uri: picture }}
