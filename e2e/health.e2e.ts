@@ -49,7 +49,7 @@ test('without the temperature check the answered assessment shows its result she
   expect(sent.lastBody('/community/assessment/submit', 'POST')).toEqual({ questions: { h1: [], q1: ['1'], q2: [] } });
   await page.waitForTimeout(500); // the sheet's slide, for the picture
   await galleryShot(page, 'health-assessment-sheet');
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('bottom-modal-sheet').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
