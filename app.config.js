@@ -132,6 +132,10 @@ module.exports = {
       CORONA_FAQ_URL: env('CORONA_FAQ_URL', '/pages/corona/faqs.html'),
       // The browser build's link-preview service; the phones read the pages themselves.
       LINK_PREVIEW_URL: env('LINK_PREVIEW_URL', '/link-preview/'),
+      // Where the payment gateways send the user back; empty: the platform's bites/payment/return.
+      PAYMENT_RETURN_URL: env('PAYMENT_RETURN_URL', ''),
+      // The picture of a dish without one; empty: the bundled picture.
+      DEFAULT_DISH_IMAGE_URL: env('DEFAULT_DISH_IMAGE_URL', ''),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
       STORE_URL_ANDROID: env(
         'STORE_URL_ANDROID',

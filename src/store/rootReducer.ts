@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
+import { appActionTypes } from '@app/core';
 import { FoodReducer } from 'vo_bites_v2';
 import { CommunityReducer } from 'vo_community_v2';
 import { EconciergeReducer } from 'vo_econcierge_v2';
@@ -24,7 +25,7 @@ import { LiveFeedReducer } from '../features/liveFeed/LiveFeedReducer';
 import { notificationReducer } from '../features/notifications/notificationReducer';
 
 // The one place that knows every slice; keys and their order are the app's store shape.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   userReducer,
   appReducer,
   accessReducer,
@@ -50,4 +51,32 @@ export const rootReducer = combineReducers({
   airQualityReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * The slices that hold the signed-in user's own data. An ended session (`LOGOUT_USER_SUCCESS`, from the logout or
+ * an invalid session) returns them to their start, so the next user never sees them. `userReducer` and the
+ * meeting rooms handle the action themselves; configurations and site-wide data stay.
+ */
+export const USER_DATA_SLICES = [
+  'sitesReducer',
+  'accessReducer',
+  'notificationReducer',
+  'assessmentReducer',
+  'peopleCounterReducer',
+  'FoodReducer',
+  'communityReducer',
+  'VmsReducer',
+  'ImsReducer',
+  'EconciergeReducer',
+  'additionalReducer',
+] as const satisfies readonly (keyof RootState)[];
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && action.type === appActionTypes.LOGOUT_USER_SUCCESS) {
+    const cleared: Partial<RootState> = { ...state };
+    for (const key of USER_DATA_SLICES) delete cleared[key];
+    return slices(cleared as RootState, action);
+  }
+  return slices(state, action);
+}

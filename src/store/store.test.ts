@@ -1,5 +1,6 @@
 import { EventBus } from '@app/core';
 import { createLogger, redact } from './logger';
+import { USER_DATA_SLICES } from './rootReducer';
 import { makeStore } from './store';
 
 test('an action that no slice handles leaves every slice as it was', () => {
@@ -45,4 +46,30 @@ test('every listener of an event is called at once, in the order added', () => {
   EventBus.emit('location-changed', true);
   EventBus.emit('nobody-listens', 1);
   expect(calls).toEqual(['atrue', 'btrue']);
+});
+
+test("an ended session returns the user's own slices to their start and keeps the configurations", () => {
+  const fresh = makeStore().getState();
+  const store = makeStore();
+  // One answer per slice, as a signed-in user's visits leave them.
+  const filled: [string, object][] = [
+    ['GET_SITES_SUCCESS', { payload: [{ id: 1 }] }],
+    ['GET_NOTIF_LIST_SUCCESS', { payload: { unreadCount: 1, notifications: [] } }],
+    ['GET_POSTS_SUCCESS', { payload: [{ id: 1 }] }],
+    ['GET_EVENTS_SUCCESS', { payload: [{ id: 1 }] }],
+    ['GET_CART', { cart: { cartItems: [{ id: 1 }] } }],
+    ['ORDER_HISTORY', { history: [{ id: 1 }] }],
+    ['SUCCESS_HISTORY_REPORT', { payload: [{ id: 1 }] }],
+    ['ECONCIERGE_SUCCESS_HISTORY', { payload: [{ id: 1 }] }],
+    ['UPCOMING_MEETINGS', { meetings: [{ id: 1 }] }],
+    ['PRE_LOGIN_SUCCESS', { payload: '{"ems":{}}' }],
+  ];
+  for (const [type, rest] of filled) store.dispatch({ type, ...rest });
+  const held = store.getState();
+  store.dispatch({ type: 'LOGOUT_USER_SUCCESS', payload: 'Invalid session. Please relogin.' });
+  const after = store.getState();
+  for (const key of USER_DATA_SLICES) expect(after[key]).toEqual(fresh[key]);
+  expect(after.appReducer).toBe(held.appReducer);
+  expect(held.communityReducer).not.toEqual(fresh.communityReducer);
+  expect(held.FoodReducer).not.toEqual(fresh.FoodReducer);
 });

@@ -34,6 +34,8 @@ export const communityStrings = {
   participate: 'PARTICIPATE NOW',
   trimmed: 'Message is trimmed to first 300 characters',
   nothingToPost: 'Please add what you want to post',
+  /** A post the server took without a message of its own. */
+  posted: 'Your post has been shared.',
   selectImage: 'Select Image',
   postPlaceholder: 'What do you want to talk about? (Up to 300 characters)',
   noPolls: 'No polls available now. Kindly check later.',

@@ -14,9 +14,11 @@ export class RequestFailure extends Error {
   }
 }
 
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
 /** The fixed texts of failures that carry no message of the server's own. */
 export const FAILURE_TEXTS: Record<FailureKind | 'refused' | 'incomplete', string> = {
-  refused: 'The server could not complete your request. Please try again.',
+  refused: GENERIC_FAILURE_TEXT,
   /** A success that lacks what the screen needs to go on. */
   incomplete: 'The server sent an incomplete answer. Please try again.',
   timeout: 'The server took too long to answer. Please try again.',
@@ -24,8 +26,6 @@ export const FAILURE_TEXTS: Record<FailureKind | 'refused' | 'incomplete', strin
   unreadable: 'The server sent an answer that could not be read. Please try again.',
   storage: 'Your session could not be read on this device. Please try again.',
 };
-
-export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** Any failure payload as a text a screen can show: the server's message, or a text for a failed request. */
 export function failureText(payload: unknown, fallback = GENERIC_FAILURE_TEXT): string {

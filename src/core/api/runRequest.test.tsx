@@ -158,3 +158,37 @@ test('several requests finding the session ended at once each log out, and the u
   expect(rootStackRoutes()).toEqual(['LoginStack']);
   expect(store.getState().userReducer).toMatchObject({ user: null, logoutSuccess: true });
 });
+
+test.each([
+  {
+    why: "the server's message",
+    fault: { status: 500, body: { statusCode: 500, message: 'Down for upkeep' } },
+    text: 'Down for upkeep',
+  },
+  {
+    why: 'a refusal without a message',
+    fault: { status: 500, body: { statusCode: 500 } },
+    text: FAILURE_TEXTS.refused,
+  },
+  {
+    why: 'an empty message',
+    fault: { status: 400, body: { statusCode: 400, message: '  ' } },
+    text: FAILURE_TEXTS.refused,
+  },
+  {
+    why: 'a message that is no text',
+    fault: { status: 500, body: { statusCode: 500, message: null } },
+    text: FAILURE_TEXTS.refused,
+  },
+  { why: 'no connection', fault: { networkError: true }, text: FAILURE_TEXTS.network },
+  { why: 'a body that is not JSON', fault: { status: 502, notJson: true }, text: FAILURE_TEXTS.unreadable },
+  { why: 'an empty body', fault: { status: 200, empty: true }, text: FAILURE_TEXTS.unreadable },
+])('every failure action carries a readable text: $why', async ({ fault, text }) => {
+  setFault('user/myProfile', fault);
+  const { actions, dispatch } = recordingDispatch();
+  const outcome = await dispatch(getUserDetails('1'));
+  expect(actions.at(-1)).toMatchObject({ type: T.USER_DETAILS_FAIL, payload: text });
+  expect(text).toMatch(/\S/);
+  // The outcome keeps what failed, so a caller can still tell a time limit from a refusal.
+  expect(outcome.kind).toBe('failure');
+});

@@ -25,5 +25,10 @@ export const lineAmount = (price: unknown, quantity: unknown): number =>
 export const sumAmounts = (amounts: readonly unknown[]): number =>
   fromMinor(amounts.reduce<number>((total, a) => total + toMinor(a), 0));
 
-/** An amount as shown: no float noise and no trailing zeros ("120.3", "40", "0.05"). */
-export const amountText = (value: unknown): string => String(fromMinor(toMinor(value)));
+const isAmount = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** An amount as shown: no float noise and no trailing zeros ("120.3", "40", "0.05"); a non-number as it is. */
+export const amountText = (value: unknown): string =>
+  isAmount(value) ? String(fromMinor(toMinor(value))) : String(value ?? '');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, DialogFlashHost, flash, theme, withPreventDoubleClick } from '@app/core';
+import { colors, DialogFlashHost, flash, theme, useSendOnce, withPreventDoubleClick } from '@app/core';
 import { fontFamily } from '../home/fonts';
 import { hidTexts } from './hidTexts';
 
@@ -12,14 +12,18 @@ export interface HidCodeDialogProps {
   code: string;
   onChangeCode: (code: string) => void;
   onCancel: () => void;
-  /** Called with a non-empty code; the dialog stays open until the answer closes it. */
-  onSubmit: (code: string) => void;
+  /**
+   * Called with a non-empty code; the dialog stays open until the answer closes it. Confirm stays inert until
+   * the returned promise (the code's request) settles.
+   */
+  onSubmit: (code: string) => unknown;
 }
 
 export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit }: HidCodeDialogProps) {
+  const { busy, send } = useSendOnce();
   const confirm = () => {
     if (!code) flash(hidTexts.emptyCode, 'danger');
-    else onSubmit(code);
+    else send(() => onSubmit(code));
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
@@ -39,7 +43,14 @@ export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit 
             <Pressable testID="hid-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{hidTexts.cancel}</Text>
             </Pressable>
-            <GuardedPressable testID="hid-confirm" accessibilityRole="button" onPress={confirm} style={styles.button}>
+            <GuardedPressable
+              testID="hid-confirm"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={confirm}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{hidTexts.confirm}</Text>
             </GuardedPressable>
           </View>

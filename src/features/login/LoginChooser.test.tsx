@@ -5,7 +5,7 @@ import * as Localization from 'expo-localization';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { http } from 'msw';
-import { GENERIC_FAILURE_TEXT, pushFake, secureStorage } from '@app/core';
+import { FAILURE_TEXTS, pushFake, secureStorage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
@@ -183,7 +183,7 @@ describe('password login', () => {
     server.use(http.post('*/ems/user/login', () => Response.json({ statusCode: 401 }, { status: 401 })));
     fill(ALEX.email, ALEX.password);
     await pressLogin();
-    expect(lastFlash()).toEqual({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+    expect(lastFlash()).toEqual({ message: FAILURE_TEXTS.refused, type: 'danger' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

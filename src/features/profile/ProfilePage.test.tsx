@@ -175,7 +175,7 @@ describe('logout', () => {
     expect(flashes.all).toHaveLength(1);
   });
 
-  test('a failed logout: the message once, the session stays on the device, the user slice is emptied', async () => {
+  test('a failed logout: the message once, the session and the user record stay, and Yes sends again', async () => {
     setFault('user/logout', { status: 500, body: { statusCode: 500, message: 'Logout failed' } });
     const store = await open();
     confirmLogout('Yes');
@@ -183,10 +183,15 @@ describe('logout', () => {
     expect(flashes.all).toEqual([{ message: 'Logout failed', type: 'danger' }]);
     expect(focusedRoute()).toBe('ProfilePage');
     expect((await readDeviceKeys(['sessionId'])).sessionId).toBe(JSON.stringify(SEEDED_SESSIONS.alex));
-    expect(store.getState().userReducer.user).toBeNull();
+    // The dashboard tiles and the side menu are built from the user record.
+    expect(store.getState().userReducer.user).toMatchObject({ firstName: 'Alex', email: 'alex.morgan@campus.example' });
     store.dispatch({ type: 'GET_CO_CODE' });
     await settle();
     expect(flashes.all).toHaveLength(1);
+    confirmLogout('Yes');
+    await settle();
+    expect(sent('/ems/user/logout')).toHaveLength(2);
+    expect(flashes.all).toHaveLength(2);
   });
 
   test('single sign-on: the sign-out page with the token in place, closed at its first navigation, then the logout', async () => {

@@ -81,7 +81,6 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectPreLoginConfig);
   const user = useAppSelector(s => s.userReducer.user);
-  const logoutError = useAppSelector(s => s.userReducer.logoutError);
   const credits = useAppSelector(s => s.userReducer.credits);
   const creditsLoading = useAppSelector(s => s.userReducer.creditsLoading);
 
@@ -129,21 +128,20 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
     setTimeout(() => void dispatch(preLoginAction()), PRE_LOGIN_RELOAD_MS);
   });
 
-  useAnswerOnce(logoutError, failure => {
-    logoutSent.current = false;
-    dispatch(resetUser());
-    flash(failureText(failure), 'danger');
-  });
-
   useAnswerOnce(credits, list => {
     const balance = firstBalance(list);
     if (balance !== null) setCreditsValue(balance);
   });
 
-  const sendLogout = () => {
+  // One logout per confirmation. A failed one keeps the session and the user record (the dashboard tiles and the
+  // side menu are built from it), says why, and lets the user try again.
+  const sendLogout = async () => {
     if (logoutSent.current) return;
     logoutSent.current = true;
-    void dispatch(logoutAction());
+    const outcome = await dispatch(logoutAction());
+    if (outcome.kind === 'success') return;
+    logoutSent.current = false;
+    if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
   };
 
   const confirmedLogout = () => {
@@ -151,11 +149,11 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
       openRoute('VOWebView', {
         webUrl: signOutAddress(settings.logoutUrl, shown.tokenId),
         isLogout: true,
-        getCode: () => sendLogout(),
+        getCode: () => void sendLogout(),
       });
       return;
     }
-    void dispatch(logoutAction());
+    void sendLogout();
   };
 
   const startLogout = useRef(() => undefined as void);

@@ -58,7 +58,6 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
   const updatePwSuccess = useAppSelector(s => s.userReducer.updatePwSuccess);
   const updatePwError = useAppSelector(s => s.userReducer.updatePwError);
   const logoutSuccess = useAppSelector(s => s.userReducer.logoutSuccess);
-  const logoutError = useAppSelector(s => s.userReducer.logoutError);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
 
@@ -71,7 +70,14 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
     dispatch(resetUser());
     flash(updatePasswordTexts.updated, 'success');
     // Not cancelled: the logout goes out even if the user leaves meanwhile.
-    setTimeout(() => void dispatch(logoutAction()), LOGOUT_AFTER_CHANGE_MS);
+    setTimeout(
+      () =>
+        void dispatch(logoutAction()).then(outcome => {
+          // A failed logout keeps the session and the user record; it is only said.
+          if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+        }),
+      LOGOUT_AFTER_CHANGE_MS,
+    );
   });
 
   useAnswerOnce(updatePwError, failure => flash(failureText(failure), 'danger'));
@@ -81,11 +87,6 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
     dispatch(resetUser());
     flash(updatePasswordTexts.loggedOut, 'success');
     resetRoot('LoginStack');
-  });
-
-  useAnswerOnce(logoutError, failure => {
-    dispatch(resetUser());
-    flash(failureText(failure), 'danger');
   });
 
   const update = () => {

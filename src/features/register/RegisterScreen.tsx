@@ -11,7 +11,7 @@ import {
   pushMessaging,
   selectPreLoginConfig,
   termsUrlOf,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -35,6 +35,8 @@ export const registerTexts = {
   password: 'Please enter password',
   mismatch: 'Passwords do not match',
   acceptTerms: 'Please accept the Terms and Conditions',
+  /** A success whose reply carries no message of its own. */
+  registered: 'Registration successful. Please log in.',
 } as const;
 
 export interface RegisterScreenProps {
@@ -59,8 +61,6 @@ function readFormConfig(config: PreLoginConfig | null): FormConfig {
 export function RegisterScreen({ navigation }: RegisterScreenProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(s => s.userReducer.loading);
-  const registerSuccess = useAppSelector(s => s.userReducer.registerSuccess);
-  const registerError = useAppSelector(s => s.userReducer.registerError);
   const config = useAppSelector(selectPreLoginConfig);
 
   const [form] = useState(() => readFormConfig(config));
@@ -85,12 +85,9 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
     };
   }, []);
 
-  useAnswerOnce(registerError, failure => {
-    dispatch(resetUser());
-    flash(failureText(failure), 'danger');
-  });
+  const { busy, send } = useSendOnce();
 
-  useAnswerOnce(registerSuccess, message => {
+  const answerSuccess = (message: unknown) => {
     setFirstName('');
     setLastName('');
     setEmail('');
@@ -100,9 +97,9 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
     setPhone('');
     Keyboard.dismiss();
     dispatch(resetUser());
-    flash(failureText(message), 'success');
+    flash(failureText(message, registerTexts.registered), 'success');
     navigation.popTo('Login');
-  });
+  };
 
   const register = async () => {
     if (!firstName.trim()) return flash(registerTexts.firstName, 'warning');
@@ -115,8 +112,15 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
       terms.current?.shake();
       return flash(registerTexts.acceptTerms, 'warning');
     }
-    const token = (await pushMessaging.getToken()) ?? '';
-    dispatch(registerAction(email, password, firstName, lastName, `${code}-${phone}`, token));
+    // Without a push token the registration still goes: the login sends one again.
+    const token = (await pushMessaging.getToken().catch(() => null)) ?? '';
+    const outcome = await dispatch(registerAction(email, password, firstName, lastName, `${code}-${phone}`, token));
+    // Only this request's own outcome counts.
+    if (outcome.kind === 'success') answerSuccess(outcome.payload);
+    else if (outcome.kind === 'failure') {
+      dispatch(resetUser());
+      flash(failureText(outcome.payload), 'danger');
+    }
   };
 
   const eye = { hidden: !passwordShown, toggle: () => setPasswordShown(v => !v) };
@@ -186,7 +190,12 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
         leadIn=" I accept the "
         termsUrl={form.termsUrl}
       />
-      <BottomButton title={authText('REGISTER')} onPress={() => void register()} />
+      <BottomButton
+        title={authText('REGISTER')}
+        onPress={() => send(register)}
+        disabled={busy}
+        testID="register-button"
+      />
       <LoadingOverlay loading={!!loading} />
     </View>
   );

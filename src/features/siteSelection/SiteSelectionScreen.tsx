@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoPosts } from 'vo_community_v2';
-import { BottomModal, flash, resetRoot, useAppDispatch, writeSiteId } from '@app/core';
+import { BottomModal, flash, resetRoot, useAppDispatch, useSendOnce, writeSiteId } from '@app/core';
 import { getAccessUrls, getUserDetails, useLoadMeetingConfig } from '../account/api';
 import { PostComposerBar } from '../home/PostComposerBar';
 
@@ -12,6 +12,8 @@ const doNothing = () => undefined;
 /** After every sign-in: the site sheet over a still picture of the home page; it cannot be dismissed. */
 export function SiteSelectionScreen() {
   const dispatch = useAppDispatch();
+  // Confirm loads one profile per press; presses before its answer are dropped.
+  const { send } = useSendOnce();
 
   // Each confirmation gets exactly one answer: its own profile load decides.
   const onConfirm = useCallback(
@@ -20,8 +22,10 @@ export function SiteSelectionScreen() {
       const profile = dispatch(getUserDetails(siteId));
       void dispatch(getAccessUrls(siteId));
       const outcome = await profile;
-      if (outcome.kind === 'success') resetRoot('HomeStack');
-      else if (outcome.kind === 'failure') flash(siteSelectionTexts.retry, 'danger');
+      // A profile reply without the user is no profile: the home page would have nothing to show.
+      const loaded = outcome.kind === 'success' && !!outcome.payload && typeof outcome.payload === 'object';
+      if (loaded) resetRoot('HomeStack');
+      else if (outcome.kind === 'failure' || outcome.kind === 'success') flash(siteSelectionTexts.retry, 'danger');
     },
     [dispatch],
   );
@@ -41,7 +45,7 @@ export function SiteSelectionScreen() {
         backdropOpacity={0.9}
         showCancel={false}
         hideModal={doNothing}
-        onConfirm={(siteId: string) => void onConfirm(siteId)}
+        onConfirm={(siteId: string) => send(() => onConfirm(siteId))}
         getMeetingConfig={loadMeetingConfig}
       />
     </View>

@@ -19,7 +19,7 @@ import {
   rootRoutes,
   watchFlashes,
 } from '../../../jest/kits/login/testNavigator';
-import { SplashScreen } from './SplashScreen';
+import { profileRetryDelay, SplashScreen } from './SplashScreen';
 
 const { server, setFault, requestLog } = usePlatform();
 
@@ -286,4 +286,39 @@ test('the push set-up starts when the splash mounts', async () => {
   await settle();
   expect(pushFake.permissionRequests).toBe(1);
   expect(await AsyncStorage.getItem('isRequestedPermission')).toBe('true');
+});
+
+describe('while online, a profile load that timed out or could not be read is asked again, later each time', () => {
+  test.each([
+    { failure: 'an unreadable reply', fault: { status: 200, notJson: true }, answerMs: 0 },
+    // The stored time limit (or the default of 5000 ms) ends a slow reply.
+    { failure: 'a reply past the time limit', fault: { delayMs: 60000 }, answerMs: 5000 },
+  ])('$failure: again after 2 s, 4 s, 8 s, with one flash and the session kept', async ({ fault, answerMs }) => {
+    startWith(ONLINE);
+    await signedInOnSite('1');
+    setFault('user/myProfile', { ...fault, times: 3 });
+    const { resetTargets } = renderSplash();
+    await settle();
+    const profiles = () => sent('/ems/user/myProfile').length;
+    await advance(answerMs);
+    for (const [wait, count] of [
+      [2000, 2],
+      [4000, 3],
+      [8000, 4],
+    ]) {
+      await advance(wait - 10);
+      expect(profiles()).toBe(count - 1);
+      await advance(10);
+      expect(profiles()).toBe(count);
+      await advance(answerMs);
+    }
+    await advance(2000);
+    expect(resetTargets()).toEqual(['HomeStack']);
+    expect(flashes).toHaveBeenCalledTimes(1);
+    expect(await secureStorage.getItem('sessionId')).toBe(JSON.stringify(SEEDED_SESSIONS.alex));
+  });
+
+  test('the wait grows no longer than 30 s', () => {
+    expect([0, 1, 2, 3, 4, 5, 9].map(profileRetryDelay)).toEqual([2000, 4000, 8000, 16000, 30000, 30000, 30000]);
+  });
 });

@@ -10,7 +10,6 @@ import {
   pushMessaging,
   selectPreLoginConfig,
   termsUrlOf,
-  useAnswerOnce,
   useAppDispatch,
   useAppSelector,
   type UserRecord,
@@ -65,8 +64,6 @@ export function authCodeOf(text: string): string {
 export function SingleSignOnLogin({ loginDetails, isSelected, onAuthSuccess }: SingleSignOnLoginProps) {
   const dispatch = useAppDispatch();
   const logging = useAppSelector(s => s.userReducer.logging);
-  const user = useAppSelector(s => s.userReducer.user);
-  const error = useAppSelector(s => s.userReducer.error);
   const config = useAppSelector(selectPreLoginConfig);
 
   // Read once, when the screen is shown.
@@ -88,14 +85,16 @@ export function SingleSignOnLogin({ loginDetails, isSelected, onAuthSuccess }: S
     };
   }, []);
 
-  useAnswerOnce(error, () => flash(ssoTexts.failed, 'danger'));
-
-  useAnswerOnce(user, record => {
-    void (async (signedIn: UserRecord) => {
-      await writeSignIn(signedIn);
-      onAuthSuccess();
-    })(record);
-  });
+  // Only this exchange's own outcome counts, never a user put in the store by anything else.
+  const exchange = async (code: string) => {
+    const outcome = await dispatch(loginOAuthAction(code, pushToken.current));
+    if (outcome.kind === 'failure') return flash(ssoTexts.failed, 'danger');
+    if (outcome.kind !== 'success') return;
+    const record = outcome.payload as UserRecord | null;
+    if (!record || typeof record !== 'object' || !record.sessionId) return flash(ssoTexts.failed, 'danger');
+    await writeSignIn(record);
+    onAuthSuccess();
+  };
 
   const getCode = (text: string) => {
     if (signInStarted.current) return;
@@ -103,7 +102,7 @@ export function SingleSignOnLogin({ loginDetails, isSelected, onAuthSuccess }: S
     // Too short to be a code: nothing is sent and the user may sign in again.
     if (code.length < 2) return;
     signInStarted.current = true;
-    dispatch(loginOAuthAction(code, pushToken.current));
+    void exchange(code);
   };
 
   const login = () => {

@@ -1,6 +1,16 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LoaderModal, showAlert, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  FAILURE_TEXTS,
+  LoaderModal,
+  failureText,
+  flash,
+  showAlert,
+  useAppDispatch,
+  useAppSelector,
+  useSendOnce,
+  type Outcome,
+} from '@app/core';
 import { dispatchRemoveCart, dispatchUpdateCart } from '../api';
 import { foodImages, foodSettings, foodTheme, selectCurrency } from '../foodTheme';
 import type { CartLineRecord, ProductRecord } from '../records';
@@ -28,9 +38,17 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
   const currency = useAppSelector(selectCurrency);
   const { width } = useWindowDimensions();
   const [replacing, setReplacing] = useState(false);
+  const { busy, send } = useSendOnce();
   const [picture] = useState(product.imagePreSigendUrl || null);
   const line = cartLineOf(cartItems, product.id);
   const quantity = line?.quantity ?? 0;
+
+  // The add's own answer: a failure or a cart missing from the reply says so, and ADD works again.
+  const answerAdd = (outcome: Outcome) => {
+    if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+    else if (outcome.kind === 'success' && !(outcome.payload && typeof outcome.payload === 'object'))
+      flash(FAILURE_TEXTS.incomplete, 'danger');
+  };
 
   const add = () => {
     const item = { product: { id: product.id }, quantity: 1 };
@@ -45,7 +63,7 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
             void (async () => {
               // The empty request always completes before the add is sent, whatever its outcome.
               await dispatch(dispatchRemoveCart());
-              await dispatch(dispatchUpdateCart(item));
+              answerAdd(await dispatch(dispatchUpdateCart(item)));
               setReplacing(false);
             })();
           },
@@ -53,7 +71,7 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
       ]);
       return;
     }
-    void dispatch(dispatchUpdateCart(item));
+    send(async () => answerAdd(await dispatch(dispatchUpdateCart(item))));
   };
 
   const even = index % 2 === 0;
@@ -90,7 +108,14 @@ export function ProductCard({ product, index, cartItems, vendorId }: Props) {
         {quantity > 0 ? (
           <QuantityStepper quantity={quantity} line={line} productId={product.id} />
         ) : product.isStock === true ? (
-          <Pressable accessibilityRole="button" testID={`add-${product.id}`} style={styles.add} onPress={add}>
+          <Pressable
+            testID={`add-${product.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            style={styles.add}
+            onPress={add}
+          >
             <Text style={styles.addText}>{S.add}</Text>
           </Pressable>
         ) : (

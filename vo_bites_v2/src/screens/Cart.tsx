@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
+  amountText,
   failureText,
+  lineAmount,
   flash,
   LoaderModal,
   openRoute,
@@ -45,11 +47,14 @@ function CartLine({ line, currency }: { line: CartLineRecord; currency: string }
       <Text style={styles.lineName}>{line.product?.name}</Text>
       {quantity > 0 ? <QuantityStepper quantity={quantity} line={line} productId={line.product?.id} /> : null}
       <Text testID={`line-price-${line.product?.id}`} style={styles.linePrice}>
-        {`${currency}${quantity * Number(line.product?.price ?? 0)}`}
+        {`${currency}${amountText(lineAmount(line.product?.price, quantity))}`}
       </Text>
     </View>
   );
 }
+
+/** A bill amount as shown; a missing one stays as the server left it. */
+const billText = (value: unknown) => (value === undefined || value === null ? String(value) : amountText(value));
 
 function BillRow({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
   return (
@@ -64,10 +69,10 @@ export function BillDetails({ currency, cart }: { currency: string; cart: CartRe
   return (
     <View testID="bill-details" style={styles.bill}>
       <Text style={styles.billTitle}>{S.billDetails}</Text>
-      <BillRow label={S.itemTotal} amount={`${currency} ${cart.price}`} />
-      <BillRow label={S.tax} amount={`${currency}  ${cart.taxCharges}`} />
-      <BillRow label={S.packingCharges} amount={`${currency}  ${cart.packingCharge}`} />
-      <BillRow label={S.total} amount={`${currency}  ${cart.totalPrice}`} bold />
+      <BillRow label={S.itemTotal} amount={`${currency} ${billText(cart.price)}`} />
+      <BillRow label={S.tax} amount={`${currency}  ${billText(cart.taxCharges)}`} />
+      <BillRow label={S.packingCharges} amount={`${currency}  ${billText(cart.packingCharge)}`} />
+      <BillRow label={S.total} amount={`${currency}  ${billText(cart.totalPrice)}`} bold />
     </View>
   );
 }

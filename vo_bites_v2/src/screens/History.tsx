@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay, openRoute, useAppDispatch, useAppSelector } from '@app/core';
+import { LoadingOverlay, failureText, flash, openRoute, useAppDispatch, useAppSelector } from '@app/core';
 import { dispatchOrderHistory, resetHistory } from '../api';
 import { OrderDateLabel, orderDateLines, useFoodHeader } from '../components/foodWidgets';
 import { foodTheme } from '../foodTheme';
@@ -41,7 +41,12 @@ export function History() {
   const taken = useRef<OrderHistoryPage | null>(null);
 
   useEffect(() => {
-    void dispatch(dispatchOrderHistory({ page: 0, limit: LIMIT }));
+    void dispatch(dispatchOrderHistory({ page: 0, limit: LIMIT })).then(outcome => {
+      // The overlay ends with a text, not a wait that never ends.
+      if (outcome.kind === 'success') return;
+      setIsLoading(false);
+      if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+    });
     return () => {
       dispatch(resetHistory());
     };

@@ -1,7 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { failureText, flash, LoaderModal, openRoute, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  FAILURE_TEXTS,
+  failureText,
+  flash,
+  LoaderModal,
+  openRoute,
+  useAppDispatch,
+  useAppSelector,
+  useSendOnce,
+} from '@app/core';
 import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
 import { foodStyles, foodTheme, selectCurrency } from '../foodTheme';
@@ -49,6 +58,8 @@ export function Payment() {
   const currency = useAppSelector(selectCurrency);
   const totalPrice = (route.params as { totalPrice?: unknown } | undefined)?.totalPrice;
   const [selected, setSelected] = useState<PaymentGateway | null>(null);
+  // One order per press: PAY stays inert until the order's answer.
+  const { busy, send } = useSendOnce();
 
   useEffect(() => {
     void dispatch(dispatchPaymentMethod());
@@ -69,10 +80,15 @@ export function Payment() {
       flash(failureText(outcome.payload), 'danger');
       return;
     }
-    if (outcome.kind === 'success') {
-      const paymentObject = (outcome.payload as CreateOrderResult | null)?.paymentObject;
-      openRoute('PaymentWeb', { paymentObject });
+    if (outcome.kind !== 'success') return;
+    const paymentObject = (outcome.payload as CreateOrderResult | null)?.paymentObject;
+    const orderId = paymentObject?.order_id;
+    // Without the gateway's page or the order there is nothing to pay, nor a result to match.
+    if (!paymentObject?.form || orderId === undefined || orderId === null || orderId === '') {
+      flash(FAILURE_TEXTS.incomplete, 'danger');
+      return;
     }
+    openRoute('PaymentWeb', { paymentObject });
   };
 
   return (
@@ -94,7 +110,14 @@ export function Payment() {
         )}
         contentContainerStyle={styles.list}
       />
-      <Pressable accessibilityRole="button" testID="pay" style={foodStyles.dockedBar} onPress={() => void pay()}>
+      <Pressable
+        testID="pay"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        style={[foodStyles.dockedBar, busy && styles.inert]}
+        onPress={() => send(pay)}
+      >
         <Text style={foodStyles.dockedBarText}>{S.pay}</Text>
       </Pressable>
     </View>
@@ -116,4 +139,5 @@ const styles = StyleSheet.create({
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 100, height: 30, marginRight: 10 },
   check: { color: foodTheme.primaryColor, marginLeft: 8, fontSize: 16 },
+  inert: { opacity: 0.6 },
 });

@@ -23,7 +23,7 @@ export function PaymentWeb() {
 
   const onNavigation = (page: AppWebViewNavigation) => {
     if (done.current) return;
-    const result = paymentResultOf(page.url);
+    const result = paymentResultOf(page.url, undefined, paymentObject?.order_id);
     if (result === 'success') {
       done.current = true;
       openRoute('TrackOrder', { orderId: paymentObject?.order_id, route: true });

@@ -1,7 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { openRoute, parseJsonText, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  amountText,
+  failureText,
+  flash,
+  lineAmount,
+  openRoute,
+  parseJsonText,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { dispatchOrderById } from '../api';
 import { OrderDateLabel, orderDateLines, useFoodHeader } from '../components/foodWidgets';
 import { foodTheme, selectCurrency } from '../foodTheme';
@@ -23,7 +32,7 @@ function Rule() {
 }
 
 function TotalRow({ label, amount, id, orderId, bold }: Record<string, unknown>) {
-  const text = String(amount ?? '');
+  const text = amount === undefined || amount === null || amount === '' ? '' : amountText(amount);
   const idPart = id !== undefined && id !== null ? String(id) : '';
   return (
     <View style={styles.totalRow}>
@@ -48,7 +57,12 @@ export function TrackOrder() {
   const title = `${S.orderDetailsTitle}${orderId ?? ''}`;
 
   useEffect(() => {
-    if (orderId !== undefined && orderId !== null && orderId !== '') void dispatch(dispatchOrderById(orderId));
+    if (orderId !== undefined && orderId !== null && orderId !== '') {
+      void dispatch(dispatchOrderById(orderId)).then(outcome => {
+        // The stages would otherwise sit at the first one with no word of the failure.
+        if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+      });
+    }
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       openRoute('Bites');
       return true;
@@ -110,6 +124,7 @@ export function TrackOrder() {
           {items.map((item, i) => {
             const quantity = Number(item.quantity ?? 0);
             const unit = Number(item.product?.price ?? 0);
+            const line = amountText(lineAmount(unit, quantity));
             return (
               <View key={String(item.id ?? i)} style={styles.itemRow} testID={`order-item-${item.id}`}>
                 <Text style={styles.cellName} accessibilityLabel={`${item.product?.name}${item.id}_${id}`}>
@@ -118,8 +133,8 @@ export function TrackOrder() {
                 <Text style={styles.cell} accessibilityLabel={`quantity*price_${id}`}>
                   {`${quantity}*${unit}`}
                 </Text>
-                <Text style={styles.cellPrice} accessibilityLabel={`${quantity * unit}${item.id}_${id}`}>
-                  {String(quantity * unit)}
+                <Text style={styles.cellPrice} accessibilityLabel={`${line}${item.id}_${id}`}>
+                  {line}
                 </Text>
               </View>
             );

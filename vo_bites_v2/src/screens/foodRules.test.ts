@@ -20,6 +20,16 @@ describe('paymentResultOf', () => {
   ])('%s gives %s', (url, result) => {
     expect(paymentResultOf(url, RETURN)).toBe(result);
   });
+
+  test.each([
+    [`${RETURN}?order_id=4&STATUS=SUCCESS`, 'success'],
+    [`${RETURN}?order_id=5&STATUS=SUCCESS`, 'failed'],
+    [`${RETURN}?order_id=5&STATUS=FAILED`, 'failed'],
+    // A return that names no order is judged by its status alone.
+    [`${RETURN}?STATUS=SUCCESS`, 'success'],
+  ])('for created order 4, %s gives %s', (url, result) => {
+    expect(paymentResultOf(url, RETURN, 4)).toBe(result);
+  });
 });
 
 describe('groupByCategory', () => {

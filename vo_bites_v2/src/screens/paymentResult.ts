@@ -15,9 +15,13 @@ const stripSlash = (path: string) => path.replace(/\/+$/, '');
 /**
  * The payment's end as the gateway reports it: only an address on the gateway's return address whose STATUS
  * parameter (the key and value in any case) is SUCCESS or FAILED counts. A page elsewhere that merely holds those
- * texts in its address changes nothing.
+ * texts in its address changes nothing. A return naming an `order_id` other than the created order's is a failure.
  */
-export function paymentResultOf(url: string, returnUrl: string = foodSettings.PAYMENT_RETURN_URL): PaymentResult {
+export function paymentResultOf(
+  url: string,
+  returnUrl: string = foodSettings.PAYMENT_RETURN_URL,
+  orderId?: unknown,
+): PaymentResult {
   const page = parse(url);
   const expected = parse(returnUrl);
   if (!page || !expected) return null;
@@ -25,7 +29,10 @@ export function paymentResultOf(url: string, returnUrl: string = foodSettings.PA
   const statuses = [...page.searchParams.entries()]
     .filter(([key]) => key.toUpperCase() === 'STATUS')
     .map(([, value]) => value.toUpperCase());
-  if (statuses.includes('SUCCESS')) return 'success';
+  // A return that names another order than the one created is no success of this payment.
+  const named = page.searchParams.get('order_id');
+  const otherOrder = orderId !== undefined && named !== null && named !== String(orderId);
+  if (statuses.includes('SUCCESS')) return otherOrder ? 'failed' : 'success';
   if (statuses.includes('FAILED')) return 'failed';
   return null;
 }

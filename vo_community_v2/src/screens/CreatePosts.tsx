@@ -11,13 +11,13 @@ import {
   LoadingOverlay,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
+  failureText,
   useAppSelector,
   useResolvedPicture,
+  useSendOnce,
 } from '@app/core';
 import { createPostAction, getPosts } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
-import type { FeedState } from '../state/CommunityReducer';
-import { useEachChange } from '../state/useEachChange';
 import { UserAvatar } from '../components/UserAvatar';
 
 const MAX_PICTURES = 5;
@@ -46,16 +46,7 @@ export function CreatePosts() {
   const chosen = row.filter(entry => entry.img);
   const full = chosen.length >= MAX_PICTURES;
 
-  useEachChange(feedPart, (part: FeedState, previous: FeedState) => {
-    if (part.createPostSuccess && part.createPostSuccess !== previous.createPostSuccess) {
-      void dispatch(getPosts(20));
-      flash(String(part.createPostSuccess), 'success');
-      navigation.goBack();
-    } else if (part.createPostError !== null && part.createPostError !== previous.createPostError) {
-      // Said once; the chosen pictures stay so that the user can try again.
-      if (typeof part.createPostError === 'string') flash(part.createPostError, 'danger');
-    }
-  });
+  const { busy, send } = useSendOnce();
 
   const onChangeText = (value: string) => {
     if (value.length > MAX_TEXT - 1) flash(communityStrings.trimmed, 'warning');
@@ -94,12 +85,21 @@ export function CreatePosts() {
       return;
     }
     const pictures = chosen.map(entry => ({ img: entry.img as string }));
-    void dispatch(
-      createPostAction(
-        { postDesc: text, postTitle: 'Title', postDetails: pictures.map((_, i) => ({ referenceNumber: i })) },
-        pictures,
-      ),
-    );
+    send(async () => {
+      const outcome = await dispatch(
+        createPostAction(
+          { postDesc: text, postTitle: 'Title', postDetails: pictures.map((_, i) => ({ referenceNumber: i })) },
+          pictures,
+        ),
+      );
+      // Answered from this post's own outcome: a success without a message is still a success, so the screen
+      // closes and the post is not sent twice; a failure is said once and the pictures stay to try again.
+      if (outcome.kind === 'success') {
+        void dispatch(getPosts(20));
+        flash(failureText(outcome.payload, communityStrings.posted), 'success');
+        navigation.goBack();
+      } else if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+    });
   };
 
   return (
@@ -159,7 +159,7 @@ export function CreatePosts() {
         </ScrollView>
       </View>
       <Pressable accessible={false} style={styles.spacer} onPress={Keyboard.dismiss} />
-      <BottomButton title={communityStrings.post} onPress={post} />
+      <BottomButton title={communityStrings.post} onPress={post} disabled={busy} />
     </View>
   );
 }

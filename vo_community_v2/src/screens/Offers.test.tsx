@@ -68,3 +68,18 @@ test('an empty category list leaves an empty bar and no offer list', async () =>
   await waitFor(() => expect(screen.queryByRole('tab')).toBeNull());
   expect(offerLoads()).toEqual([]);
 });
+
+test('a slow reply of the category left behind never shows under the one chosen since', async () => {
+  open();
+  expect(await screen.findByText('20% off at the bakery')).toBeTruthy();
+  fireEvent.press(screen.getByText('Fitness'));
+  expect(await screen.findByText('Gym month pass at half price')).toBeTruthy();
+  // Food's reply is slow; Fitness is chosen again before it lands.
+  platform.setFault('deal/categoryId', { delayMs: 300, times: 1 });
+  fireEvent.press(screen.getByText('Food'));
+  fireEvent.press(screen.getByText('Fitness'));
+  expect(await screen.findByText('Gym month pass at half price')).toBeTruthy();
+  await new Promise(r => setTimeout(r, 500));
+  expect(screen.queryByText('Free coffee on Mondays')).toBeNull();
+  expect(screen.getByText('Gym month pass at half price')).toBeTruthy();
+});

@@ -5,6 +5,7 @@ import {
   baseUrls,
   CenteredMessage,
   colors,
+  failureText,
   LoadingOverlay,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
@@ -70,6 +71,18 @@ export function Offers() {
   const [emptyText, setEmptyText] = useState('');
   const chosenRef = React.useRef<OfferCategory['id'] | null>(null);
 
+  // Each category's own reply, shown only while that category is still the chosen one.
+  const loadOffers = (id: OfferCategory['id']) =>
+    void dispatch(getAllOffers(id)).then(outcome => {
+      if (chosenRef.current !== id) return;
+      if (outcome.kind === 'success') {
+        setOffers(Array.isArray(outcome.payload) ? (outcome.payload as DealRecord[]) : []);
+      } else if (outcome.kind === 'failure') {
+        setOffers([]);
+        setEmptyText(failureText(outcome.payload));
+      }
+    });
+
   useEachChange(offersPart, (now: OffersState) => {
     const content = (now.offersCat as { content?: OfferCategory[] } | null | undefined)?.content;
     if (now.offersCat) {
@@ -78,15 +91,9 @@ export function Offers() {
       if (list.length > 0 && chosenRef.current === null) {
         chosenRef.current = list[0].id;
         setChosen(list[0].id);
-        void dispatch(getAllOffers(list[0].id));
+        loadOffers(list[0].id);
       }
       setCategories(list);
-    }
-    if (now.offersList) {
-      setOffers(Array.isArray(now.offersList) ? (now.offersList as DealRecord[]) : []);
-    } else if (now.error !== null && now.error !== undefined) {
-      setOffers([]);
-      if (typeof now.error === 'string') setEmptyText(now.error);
     }
   });
 
@@ -101,7 +108,7 @@ export function Offers() {
     setChosen(category.id);
     setEmptyText('');
     setOffers([]);
-    void dispatch(getAllOffers(category.id));
+    loadOffers(category.id);
   };
 
   return (

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { paramsOf, selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText, flash, paramsOf, selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
 import { activityMessages, ChatView, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
 import { reportETrack, updateEPost } from '../api/econciergeRequests';
 import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';
@@ -51,10 +51,10 @@ export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps) 
     });
   });
 
-  const onSend = (sent: ChatMessage[]) => {
+  const onSend = async (sent: ChatMessage[]) => {
     Keyboard.dismiss();
     const message = sent[0];
-    if (!message) return;
+    if (!message) return true;
     const update = {
       ticketId,
       oldState: noted.status,
@@ -67,7 +67,12 @@ export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps) 
     };
     setMessages(shown => [message, ...shown]);
     setFromStore(false);
-    void dispatch(updateEPost(update));
+    const outcome = await dispatch(updateEPost(update));
+    if (outcome.kind === 'success') return true;
+    // Never shown as sent: marked, said, and its text back in the input.
+    setMessages(shown => shown.map(m => (m._id === message._id ? { ...m, failed: true } : m)));
+    if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+    return false;
   };
 
   return (

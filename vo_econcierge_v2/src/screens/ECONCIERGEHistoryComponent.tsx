@@ -1,6 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { BottomModal, LoadingOverlay, selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import {
+  BottomModal,
+  LoadingOverlay,
+  failureText,
+  flash,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+  useSendOnce,
+} from '@app/core';
 import { stateText, TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
 import { ticketEHistory, updateEPost } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
@@ -23,8 +32,10 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
   const [reason, setReason] = useState('');
   const page = useRef(0);
   const pageCount = useRef(0);
-  // A reply is merged once, however often the store changes afterwards.
-  const merged = useRef<ConciergeHistoryPage | null>(null);
+  // A reply is merged once, however often the store changes afterwards; one held at mount is an earlier visit's.
+  const merged = useRef<ConciergeHistoryPage | '' | null>(EHistory ?? null);
+  // One update per REOPEN press, until its answer.
+  const { send: sendReopen } = useSendOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -42,6 +53,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
           setLoading(false);
           setRefreshing(false);
         }
+        if (outcome.kind === 'failure' && index === 0) flash(failureText(outcome.payload), 'danger');
       });
     },
     [dispatch, userId],
@@ -79,9 +91,9 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
   const reopen = async () => {
     Keyboard.dismiss();
     if (sheetFor === null) return;
-    const row = rows[sheetFor];
-    setRows(shown => shown.map((r, i) => (i === sheetFor ? { ...r, currentState: 'In Progress' } : r)));
-    await dispatch(
+    const at = sheetFor;
+    const row = rows[at];
+    const outcome = await dispatch(
       updateEPost({
         ticketId: row.ticketId,
         oldState: 'RESOLVED',
@@ -93,6 +105,10 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
         assignee: userId ?? undefined,
       }),
     );
+    // Only a re-open the server took changes the row; a failed one keeps the old state and says so.
+    if (outcome.kind === 'failure') return flash(failureText(outcome.payload), 'danger');
+    if (outcome.kind !== 'success') return;
+    setRows(shown => shown.map((r, i) => (i === at ? { ...r, currentState: 'In Progress' } : r)));
     setReason('');
     setSheetFor(null);
   };
@@ -106,7 +122,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
         type="historyIms"
         dataText={reason}
         changeText={setReason}
-        submitDes={() => void reopen()}
+        submitDes={() => sendReopen(reopen)}
         modalError={false}
         hideModal={() => setSheetFor(null)}
       />

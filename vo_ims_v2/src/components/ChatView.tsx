@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { colors } from '@app/core';
+import { colors, useSendOnce } from '@app/core';
 
 export interface ChatUser {
   _id: number | string | undefined;
@@ -14,6 +14,8 @@ export interface ChatMessage {
   createdAt: Date;
   user: ChatUser;
   image?: string;
+  /** The send failed: the message is marked, never shown as sent. */
+  failed?: boolean;
 }
 
 export interface ChatViewProps {
@@ -25,9 +27,14 @@ export interface ChatViewProps {
   showOwnName?: boolean;
   /** Send the text as typed, surrounding blanks included (only a blank text is refused). */
   keepBlanks?: boolean;
-  /** Called with the new messages, the one typed first. */
-  onSend: (messages: ChatMessage[]) => void;
+  /**
+   * Called with the new messages, the one typed first. When it resolves to false the send failed: the text goes
+   * back into the input to be sent again. The send button is inert until it settles.
+   */
+  onSend: (messages: ChatMessage[]) => void | boolean | Promise<boolean | void>;
 }
+
+export const chatTexts = { notSent: 'Not sent' } as const;
 
 export const randomMessageId = () => Math.floor(Math.random() * 999999999999) + 1;
 
@@ -60,11 +67,18 @@ const avatarSource = (avatar: ChatUser['avatar']) =>
 /** Our own small chat: the messages, newest at the bottom, and an input with a send button. */
 export function ChatView({ messages, user, showUserAvatar, showOwnName, keepBlanks, onSend }: ChatViewProps) {
   const [text, setText] = useState('');
+  const { busy, send: sendOnce } = useSendOnce();
   const send = () => {
     const typed = text.trim();
     if (!typed) return;
     setText('');
-    onSend([{ _id: randomMessageId(), text: keepBlanks ? text : typed, createdAt: new Date(), user }]);
+    sendOnce(async () => {
+      const done = await onSend([
+        { _id: randomMessageId(), text: keepBlanks ? text : typed, createdAt: new Date(), user },
+      ]);
+      // Kept to send again, unless something new has been typed meanwhile.
+      if (done === false) setText(current => current || text);
+    });
   };
   return (
     <View style={styles.container}>
@@ -85,6 +99,11 @@ export function ChatView({ messages, user, showUserAvatar, showOwnName, keepBlan
                 {item.user.name && (!mine || showOwnName) ? <Text style={styles.name}>{item.user.name}</Text> : null}
                 {item.image ? <Image source={{ uri: item.image }} style={styles.image} /> : null}
                 <Text style={mine ? styles.mineText : undefined}>{item.text}</Text>
+                {item.failed ? (
+                  <Text testID="chat-not-sent" style={styles.notSent}>
+                    {chatTexts.notSent}
+                  </Text>
+                ) : null}
               </View>
             </View>
           );
@@ -99,7 +118,14 @@ export function ChatView({ messages, user, showUserAvatar, showOwnName, keepBlan
           onChangeText={setText}
           multiline
         />
-        <Pressable testID="chat-send" accessibilityRole="button" onPress={send} style={styles.send}>
+        <Pressable
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={send}
+          style={styles.send}
+        >
           <Text style={styles.sendText}>Send</Text>
         </Pressable>
       </View>
@@ -118,6 +144,7 @@ const styles = StyleSheet.create({
   theirBubble: { backgroundColor: '#f0f0f0' },
   mineText: { color: colors.white },
   name: { fontSize: 12, color: colors.secondaryGrey, marginBottom: 2 },
+  notSent: { fontSize: 11, color: '#ffd2d2', marginTop: 2 },
   image: { width: 150, height: 100, borderRadius: 8, marginBottom: 4 },
   inputRow: {
     flexDirection: 'row',

@@ -46,12 +46,23 @@ export function TicketHistoryButton({ route, testID }: { route: string; testID: 
   );
 }
 
-export function TicketDockedBar({ title, onPress }: { title: string; onPress: () => void }) {
+export function TicketDockedBar({
+  title,
+  onPress,
+  disabled,
+}: {
+  title: string;
+  onPress: () => void;
+  /** Inert while its send is running. */
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       testID="ticket-docked-bar"
       accessibilityRole="button"
-      style={ticketStyles.submitButton}
+      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      disabled={disabled}
+      style={[ticketStyles.submitButton, disabled && { opacity: 0.6 }]}
       onPress={onPress}
     >
       <Text style={ticketStyles.buttonText}>{title}</Text>

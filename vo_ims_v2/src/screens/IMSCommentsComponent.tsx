@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { paramsOf, selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText, flash, paramsOf, selectUser, useAppDispatch, useAppSelector } from '@app/core';
 import { emptyReport, imsActionTypes, reportTrack, updatePost } from '../api';
 import { activityMessages, ChatView, type ActivityEntry, type ChatMessage } from '../components/ChatView';
 import { TicketBackControl } from '../components/ticketKit';
@@ -61,9 +61,9 @@ export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {
     setUserId(signedIn ?? '');
   }, [add, comments, signedIn]);
 
-  const onSend = (sent: ChatMessage[]) => {
+  const onSend = async (sent: ChatMessage[]) => {
     const message = sent[0];
-    if (!message) return;
+    if (!message) return true;
     Keyboard.dismiss();
     const status = detail?.status ?? '';
     const update = {
@@ -78,7 +78,12 @@ export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {
     };
     setMessages(shown => [message, ...shown]);
     setAdd(false);
-    void dispatch(updatePost(update));
+    const outcome = await dispatch(updatePost(update));
+    if (outcome.kind === 'success') return true;
+    // Never shown as sent: marked, said, and its text back in the input.
+    setMessages(shown => shown.map(m => (m._id === message._id ? { ...m, failed: true } : m)));
+    if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+    return false;
   };
 
   return (

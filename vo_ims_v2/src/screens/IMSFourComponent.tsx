@@ -1,20 +1,20 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
+  FAILURE_TEXTS,
+  LoadingOverlay,
   failureText,
   flash,
-  LoadingOverlay,
-  paramsOf,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
   openRoute,
+  paramsOf,
+  useAppDispatch,
+  useSendOnce,
 } from '@app/core';
 import { createInvitation, emptyReport, imsActionTypes, type AttachmentEntry, type TicketDraft } from '../api';
 import { DescriptionBox, TicketAttachments } from '../components/TicketAttachments';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
-import { selectMain, type TicketScreenProps } from './screenTypes';
+import { type TicketScreenProps } from './screenTypes';
 
 interface Report {
   ticketId?: number | string;
@@ -26,42 +26,32 @@ interface Report {
 export function IMSFourComponent({ navigation, route }: TicketScreenProps) {
   const { submitData } = paramsOf<{ submitData: TicketDraft }>(route);
   const dispatch = useAppDispatch();
-  const report = useAppSelector(state => selectMain(state).report) as Report | '' | null;
   const [address, setAddress] = useState('');
   const [imgArray, setImgArray] = useState<AttachmentEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Counts presses so a burst sends one ticket; a refusal starts the count again.
-  const submitClick = useRef(0);
+  const { busy, send } = useSendOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <TicketBackControl onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
+  // Answered from this send's own outcome: one ticket per press, and the button inert until the answer.
   const submit = async () => {
-    setLoading(true);
-    submitClick.current += 1;
-    if (submitClick.current !== 1) return;
     const ticket: TicketDraft = { ...(submitData as TicketDraft), description: address || '' };
     const outcome = await dispatch(createInvitation(ticket, imgArray));
-    if (outcome.kind === 'failure') {
-      // The send failed outright: say so and let the user send again.
-      setLoading(false);
-      submitClick.current = 0;
-      flash(failureText(outcome.payload), 'danger');
-    }
-  };
-
-  useAnswerOnce(report || null, value => {
+    if (outcome.kind === 'failure') return flash(failureText(outcome.payload), 'danger');
+    if (outcome.kind !== 'success') return;
+    const value = (outcome.payload && typeof outcome.payload === 'object' ? outcome.payload : {}) as Report;
     if (value.statusCode === 400) {
-      setLoading(false);
-      submitClick.current = 0;
-      flash(typeof value.message === 'string' ? value.message : String(value.message ?? ''), 'warning');
+      flash(failureText(value.message, FAILURE_TEXTS.refused), 'warning');
       // Shown once: the kept refusal would otherwise come back at later store changes.
       void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
     } else if (value.ticketId !== undefined && value.ticketId !== null) {
       openRoute('IMSSuccess', { reportData: value });
+    } else {
+      flash(FAILURE_TEXTS.incomplete, 'danger');
+      void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
     }
-  });
+  };
 
   return (
     <View style={ticketStyles.container}>
@@ -73,8 +63,8 @@ export function IMSFourComponent({ navigation, route }: TicketScreenProps) {
           <TicketAttachments onChange={setImgArray} />
         </View>
       </ScrollView>
-      <TicketDockedBar title="SUBMIT" onPress={() => void submit()} />
-      <LoadingOverlay loading={loading} />
+      <TicketDockedBar title="SUBMIT" onPress={() => send(submit)} disabled={busy} />
+      <LoadingOverlay loading={busy} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -13,10 +13,13 @@ import {
   BottomModal,
   CenteredMessage,
   LoadingOverlay,
+  failureText,
+  flash,
+  openRoute,
   selectUser,
   useAppDispatch,
   useAppSelector,
-  openRoute,
+  useSendOnce,
 } from '@app/core';
 import { ticketHistory, updatePost } from '../api';
 import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
@@ -98,6 +101,8 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
   const [description, setDescription] = useState('');
   const [modalError, setModalError] = useState(false);
   const page = useRef(0);
+  // One update per REOPEN press, until its answer.
+  const { send: sendReopen } = useSendOnce();
   const stale = useRef(history);
 
   useLayoutEffect(() => {
@@ -106,9 +111,18 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
     });
   }, [navigation]);
 
+  // The first page's failure is said, not left as an empty list.
+  const firstPage = useCallback(
+    (id: number | string) =>
+      void dispatch(ticketHistory(id, 0)).then(outcome => {
+        if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+      }),
+    [dispatch],
+  );
+
   useEffect(() => {
-    if (userId !== null && userId !== undefined) void dispatch(ticketHistory(userId, 0));
-  }, [dispatch, userId]);
+    if (userId !== null && userId !== undefined) firstPage(userId);
+  }, [firstPage, userId]);
 
   useEffect(() => {
     if (!history || history === stale.current || !Array.isArray(history.list)) return;
@@ -130,7 +144,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
     page.current = 0;
     if (totalPageCount > 0 && userId !== null && userId !== undefined) {
       setIsRefreshing(true);
-      void dispatch(ticketHistory(userId, 0));
+      firstPage(userId);
     } else {
       setIsRefreshing(false);
     }
@@ -150,8 +164,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
       return;
     }
     if (!row) return;
-    setHistoryData(rows => rows.map(r => (r === row ? { ...r, currentState: 'In Progress' } : r)));
-    await dispatch(
+    const outcome = await dispatch(
       updatePost({
         ticketId: row.ticketId,
         oldState: 'RESOLVED',
@@ -163,6 +176,10 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
         assignee: userId,
       }),
     );
+    // Only a re-open the server took changes the row; a failed one keeps the old state and says so.
+    if (outcome.kind === 'failure') return flash(failureText(outcome.payload), 'danger');
+    if (outcome.kind !== 'success') return;
+    setHistoryData(rows => rows.map(r => (r === row ? { ...r, currentState: 'In Progress' } : r)));
     setDescription('');
     setIsAmenityPopVisible(false);
   };
@@ -176,7 +193,12 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
         type="historyIms"
         dataText={description}
         changeText={setDescription}
-        submitDes={() => void reopen()}
+        submitDes={() => {
+          if (!description) {
+            Keyboard.dismiss();
+            setModalError(true);
+          } else sendReopen(reopen);
+        }}
         modalError={modalError}
         hideModal={() => setIsAmenityPopVisible(false)}
       />

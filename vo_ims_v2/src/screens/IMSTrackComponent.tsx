@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  CenteredMessage,
+  FAILURE_TEXTS,
+  failureText,
   LoadingOverlay,
   paramsOf,
   selectIsPrivateBucketEnabled,
@@ -93,6 +96,9 @@ export function StageTrack({ state }: { state: unknown }) {
   );
 }
 
+const hasActivity = (detail: unknown) =>
+  !!detail && typeof detail === 'object' && !!(detail as TicketDetail).activityHistory?.length;
+
 /** Where and when the incident happened, its pictures, and the resolution stages. */
 export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
   const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
@@ -103,6 +109,7 @@ export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
   const [isPrivateBucketEnabled] = useState(privateNow);
   const [reportDataAll, setReportDataAll] = useState<TicketDetail | null>(null);
   const [imgUrls, setImgUrls] = useState<string[]>([]);
+  const [failed, setFailed] = useState<string | null>(null);
   // The detail held at mount is an earlier ticket's; only the first detail after it is taken.
   const [seen, setSeen] = useState(comments);
   if (comments !== seen) {
@@ -121,12 +128,17 @@ export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
 
   useEffect(() => {
     void dispatch(emptyReport(imsActionTypes.SUCCESS_TRACK_REPORT));
-    void dispatch(reportTrack(ticketId));
+    void dispatch(reportTrack(ticketId)).then(outcome => {
+      // The overlay ends with a text: the failure's, or that the detail came without its stages.
+      if (outcome.kind === 'failure') setFailed(failureText(outcome.payload));
+      else if (outcome.kind === 'success' && !hasActivity(outcome.payload)) setFailed(FAILURE_TEXTS.incomplete);
+    });
     void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
   }, [dispatch, ticketId]);
 
   const detail = reportDataAll;
   const { dateTime, duration } = ticketDate(detail?.incidentOccuredAt);
+  if (!detail && failed) return <CenteredMessage msg={failed} />;
   return (
     <View style={ticketStyles.container}>
       <ScrollView style={styles.page}>

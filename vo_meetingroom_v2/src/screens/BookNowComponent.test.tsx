@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { RequestFailure, failureText, GENERIC_FAILURE_TEXT } from '@app/core';
+import { FAILURE_TEXTS, RequestFailure, failureText } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
 import { makeStore } from '../../../src/store/store';
@@ -336,7 +336,7 @@ describe('sending once', () => {
     {
       why: 'a refusal without a message',
       fault: { status: 500, body: { statusCode: 500 } },
-      text: GENERIC_FAILURE_TEXT,
+      text: FAILURE_TEXTS.refused,
     },
   ])('a failed send shows $why once, frees the button, and the next press sends again', async ({ fault, text }) => {
     const store = makeStore();

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
-  GENERIC_FAILURE_TEXT,
+  FAILURE_TEXTS,
   LoadingOverlay,
   SectionTitle,
   failureText,
@@ -165,6 +165,12 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
   });
   useAnswerOnce(present(slotSlice.slotError) && !slotSlice.availableSlots ? slotSlice.slotError : null, error => {
     flash(failureText(error), 'danger');
+    // The strip keeps its slots, but the old day's choice is not the new day's: the form waits for a fresh one.
+    setSelectedTime('');
+    setCheckAvailability(false);
+    setStartTime('');
+    setEndTime('');
+    setSelectedDuration('');
     dispatch(resetSlotAction());
   });
 
@@ -210,10 +216,13 @@ export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
   const send = useCallback(
     async (request: BookingRequest) => {
       const outcome = await dispatch(bookMeeting(request));
-      // A refusal without a message leaves nothing in the store to answer: it still frees the button.
-      if (outcome.kind === 'failure' && !present(outcome.payload)) {
-        submitClick.current = 0;
-        flash(GENERIC_FAILURE_TEXT, 'danger');
+      // A failure is answered from the store; every other end frees the button here.
+      if (outcome.kind === 'failure') return;
+      if (outcome.kind === 'success' && present(outcome.payload) && typeof outcome.payload === 'object') return;
+      submitClick.current = 0;
+      if (outcome.kind === 'success') {
+        // A 200 without the booking: nothing to confirm, so the user may book again.
+        flash(FAILURE_TEXTS.incomplete, 'danger');
         dispatch(resetBookingAction());
       }
     },

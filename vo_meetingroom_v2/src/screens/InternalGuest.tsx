@@ -3,6 +3,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   CenteredMessage,
+  FAILURE_TEXTS,
   failureText,
   flash,
   LoadingOverlay,
@@ -13,6 +14,7 @@ import {
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  useSendOnce,
 } from '@app/core';
 import { bookMeeting, getFreqBooking, getUpcomigBooking, resetBookingAction } from '../api';
 import { BAND_COLOR } from '../components/BookingCard';
@@ -106,9 +108,17 @@ export function InternalGuest({ route }: InternalGuestProps) {
   const goBackToHistory = () => openRoute('HistoryComponent');
   const gotoNextPage = () => openRoute('InternalAttendees', { allParticipants: participantList, getParticipants });
 
+  // One update per CONFIRM press, until its answer; a 200 without the booking frees it with a text.
+  const { busy, send } = useSendOnce();
   const confirm = () => {
     if (!meetingInfo) return;
-    void dispatch(bookMeeting(updateRequest(meetingInfo, meetingTitle, existingGuest, participantList)));
+    send(async () => {
+      const end = await dispatch(bookMeeting(updateRequest(meetingInfo, meetingTitle, existingGuest, participantList)));
+      if (end.kind === 'success' && !(end.payload && typeof end.payload === 'object')) {
+        flash(FAILURE_TEXTS.incomplete, 'danger');
+        dispatch(resetBookingAction());
+      }
+    });
   };
 
   const saveOutcome = useMemo(
@@ -201,7 +211,7 @@ export function InternalGuest({ route }: InternalGuestProps) {
           ) : null
         }
       />
-      <FooterButton title={S.confirmButton} gotoNextPage={confirm} testID="edit-confirm" />
+      <FooterButton title={S.confirmButton} gotoNextPage={confirm} testID="edit-confirm" disabled={busy} />
       <LoadingOverlay loading={loading} />
     </View>
   );

@@ -203,3 +203,18 @@ describe('the scanner screen', () => {
     expect(topRoute().name).toBe('CheckinBookingSucess');
   });
 });
+
+test.each([
+  ['a refusal without a message', { status: 500, body: { statusCode: 500 } }],
+  ['a 200 without the reply', { status: 200, body: { statusCode: 200 } }],
+  ['no connection', { networkError: true }],
+])('after %s the scanner says so once and takes the next scan', async (_name, fault) => {
+  await openScanner(1001);
+  setFault('/ble/validatePresence/', { ...fault, times: 1 });
+  await scan('{"id":"1"}');
+  expect(flashes.texts('danger')).toHaveLength(1);
+  expect(topRoute().name).toBe('QRCodeMeetingBooking');
+  await scan('{"id":"1"}');
+  expect(checkins()).toHaveLength(2);
+  expect(topRoute().name).toBe('CheckinBookingSucess');
+});

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
+  FAILURE_TEXTS,
   failureText,
   flash,
   LoadingOverlay,
@@ -40,7 +41,16 @@ export function QRCodeMeetingBooking({ route }: QRCodeMeetingBookingProps) {
     qrScanned.current += 1;
     if (qrScanned.current !== 1) return;
     if (sameRoom(id, upcomingEntityData?.entities?.[0]?.id)) {
-      void dispatch(checkInQrcodeBooking(presenceRequest(id)));
+      void dispatch(checkInQrcodeBooking(presenceRequest(id))).then(end => {
+        // Replies and failures are answered from the store; every other end still lets the next scan count.
+        if (end.kind === 'failure') return;
+        if (end.kind === 'success' && end.payload && typeof end.payload === 'object') return;
+        scanAgain();
+        if (end.kind === 'success') {
+          flash(FAILURE_TEXTS.incomplete, 'danger');
+          dispatch(resetCheckIn());
+        }
+      });
     } else {
       showAlert(S.errorTitle, S.wrongRoom, [{ text: S.ok, onPress: scanAgain }]);
     }

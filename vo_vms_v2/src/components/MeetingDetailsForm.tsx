@@ -191,7 +191,8 @@ export interface MeetingDetailsFormProps {
 /** The meeting step: times on quarter hours, location and purpose; PROCEED hands them to the wizard. */
 export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext }: MeetingDetailsFormProps) {
   const dispatch = useAppDispatch();
-  // The choices are the locations held when the step is built; a later reply shows at the next build.
+  // The choices are the locations held when the step is built; when none were held yet, the reply that lands
+  // while the step is shown is taken, its first location chosen unless one was picked.
   const held = useAppSelector(state => state.VmsReducer.locations.response);
   const [built] = useState(() => {
     const d = defaultTimes();
@@ -208,7 +209,9 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
   });
   const [startDate, setStartDate] = useState(built.start);
   const [endDate, setEndDate] = useState(built.end);
-  const [location, setLocation] = useState<string | number>(built.location);
+  const [picked, setLocation] = useState<string | number>(built.location);
+  const choices = built.locations.length > 0 ? built.locations : (held ?? []);
+  const location = picked === '' && choices.length > 0 ? choices[0].zoneId : picked;
   const [purpose, setPurpose] = useState(meetingDetails.purpose ?? '');
 
   useEffect(() => {
@@ -257,7 +260,7 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
           {S.location}
           <Text style={styles.required}>*</Text>
         </Text>
-        <LocationPicker choices={built.locations} value={location} onPick={setLocation} />
+        <LocationPicker choices={choices} value={location} onPick={setLocation} />
         <Text style={styles.label}>
           {S.purpose}
           <Text style={styles.required}>*</Text>

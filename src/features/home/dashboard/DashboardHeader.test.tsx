@@ -172,6 +172,17 @@ describe('the HID tile', () => {
     expect(rootRoutes()).toEqual(['HomeStack', 'DynamicView']);
   });
 
+  test('Confirm sends one code per press: a second press 500 ms into a slow answer sends nothing', async () => {
+    await openDialog();
+    setFault('/smartaccess/access/udpatePass', { delayMs: 900, times: 1 });
+    fireEvent.changeText(screen.getByTestId('hid-code-input'), 'HID-2468');
+    await act(async () => fireEvent.press(screen.getByTestId('hid-confirm')));
+    await act(async () => new Promise(r => setTimeout(r, 500)));
+    await act(async () => fireEvent.press(screen.getByTestId('hid-confirm')));
+    await waitFor(() => expect(screen.queryByTestId('hid-dialog')).toBeNull());
+    expect(sent('/smartaccess/access/udpatePass')).toHaveLength(1);
+  });
+
   test('a refused code keeps the dialog open and is answered again at the next try', async () => {
     const { dispatch } = await openDialog();
     fireEvent.changeText(screen.getByTestId('hid-code-input'), 'WRONG & CODE');

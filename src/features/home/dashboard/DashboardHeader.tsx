@@ -23,7 +23,8 @@ type Navigator = Parameters<typeof openModule>[0];
 export interface DashboardHeaderProps {
   navigation: Navigator;
   /** Sends an activation code. */
-  addHIDCode: (code: string) => void;
+  /** Sends the code; resolves with its answer. */
+  addHIDCode: (code: string) => unknown;
   /** True while HID access is not active, so a code may be asked for. */
   isHIDCodeEnabled: boolean;
 }

@@ -52,7 +52,8 @@ test.each([
   { name: 'a body that is not JSON', fault: { status: 503, notJson: true }, kind: 'failure', error: RequestFailure },
   { name: 'no connection', fault: { networkError: true }, kind: 'failure', error: RequestFailure },
   { name: 'HTTP 500 without a message', fault: { status: 500, body: {} }, kind: 'failure', error: refusedText },
-  // A forced update and an ended session end the request with no outcome of the list: it stays loading.
+  // A forced update ends the request with no outcome of the list: it stays loading. An ended session returns
+  // the user's slices to their start.
   {
     name: 'body status 409',
     fault: { status: 200, body: { statusCode: 409, message: 'Update' } },
@@ -63,7 +64,7 @@ test.each([
     name: 'the invalid-session message',
     fault: { status: 200, body: { statusCode: 401, message: 'Invalid session. Please relogin.' } },
     kind: 'logout',
-    loading: true,
+    loading: false,
   },
 ])('a list reply with $name ends as $kind', async ({ fault, kind, error, loading = false }) => {
   setFault('mobileappnotification/all/user', fault);
