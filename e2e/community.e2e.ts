@@ -76,7 +76,7 @@ test('a survey opens its page, which is told which survey it is', async ({ page 
   await expect(page.getByTestId('poll-702')).toContainText('Completed');
   await page.getByTestId('poll-701').getByText('PARTICIPATE NOW').click();
   const survey = page.frameLocator('iframe');
-  await expect(survey.locator('#kind')).toHaveText('Survey');
+  await expect(survey.locator('#title')).toHaveText('Survey');
   await expect(survey.locator('#count')).toHaveText('1');
   const told = JSON.parse((await survey.locator('#received').textContent()) ?? '{}') as unknown;
   expect(told).toMatchObject({ objId: '701', objType: 'Polls', email: 'casey.kim@campus.example' });

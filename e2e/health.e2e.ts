@@ -50,7 +50,7 @@ test('without the temperature check the answered assessment shows its result she
   await page.waitForTimeout(500); // the sheet's slide, for the picture
   await galleryShot(page, 'health-assessment-sheet');
   // The panel's own Close button, not the backdrop (which is a "Close" button too).
-  await sheet.getByTestId('bottom-modal-sheet').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('bottom-modal-sheet').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -6,12 +6,12 @@ import {
   CenteredMessage,
   colors,
   failureText,
-  getImageS3Url,
   LoadingOverlay,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
   openRoute,
+  useResolvedPicture,
 } from '@app/core';
 import { getAllOffers, getOffersCategoryAction, resetOffers } from '../api/communityRequests';
 import type { OffersState } from '../state/CommunityReducer';
@@ -32,20 +32,8 @@ export interface DealRecord {
 const nothing = () => undefined;
 
 export function OfferCard({ offer, privateBucket }: { offer: DealRecord; privateBucket: boolean }) {
-  const [picture, setPicture] = useState('');
   const brandPicture = offer.brand?.imageUrl ? String(offer.brand.imageUrl) : '';
-
-  useEffect(() => {
-    let live = true;
-    getImageS3Url(privateBucket, brandPicture)
-      .then(url => live && setPicture(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The picture is taken when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const picture = useResolvedPicture(privateBucket, brandPicture);
 
   const open = () =>
     openRoute('ActionableWebView', {

@@ -53,6 +53,7 @@ export const MeetingRoomCard = memo(function MeetingRoomCard({
     wait.current = setTimeout(() => meetingroomDetails(item, tapped.current), SLOT_WAIT_MS);
   }, [item, meetingroomDetails]);
 
+  // The picture opens the room as a plain button: "imagebutton" has no role on the web.
   const openRoom = () => meetingroomDetails(item);
   const pictureHeight = width / 2.5;
 
