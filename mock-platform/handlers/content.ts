@@ -1,3 +1,4 @@
+import { mdiFileDocumentOutline } from '@mdi/js';
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
 import { absolute, envelope, invalidSession, originOf, refused, under, voHeader } from '../envelope';
@@ -43,7 +44,8 @@ function pictureSvg(label: string): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="150" viewBox="0 0 100 150">' +
     `<rect width="100" height="150" fill="${colour}"/>` +
-    `<circle cx="50" cy="55" r="26" fill="#ffffff" fill-opacity="0.25"/>${lines}</svg>`
+    `<circle cx="50" cy="55" r="26" fill="#ffffff" fill-opacity="0.25"/>` +
+    `<path transform="translate(34 39) scale(1.3333)" d="${mdiFileDocumentOutline}" fill="#ffffff"/>${lines}</svg>`
   );
 }
 
