@@ -1,21 +1,16 @@
 import { getPreviewFromContent } from 'link-preview-js';
-import { toLinkPreview, type LinkPreviewData } from './linkPreview.types';
+import { readWithin, toLinkPreview, type LinkPreviewData } from './linkPreview.types';
 
 export type { LinkPreviewData } from './linkPreview.types';
-
-const READ_LIMIT_MS = 10000;
 
 /**
  * Reads the page at `url` for its title, description and pictures; null when it cannot be read. The phone fetches
  * the page itself (no DNS look-up is open to the app, which the library's own fetch asks for) and the library
  * reads its tags.
  */
-export async function readLinkPreview(url: string): Promise<LinkPreviewData | null> {
-  if (!/^https?:\/\//i.test(url)) return null;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), READ_LIMIT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal, headers: { Accept: 'text/html' } });
+export function readLinkPreview(url: string): Promise<LinkPreviewData | null> {
+  return readWithin(url, async signal => {
+    const response = await fetch(url, { signal, headers: { Accept: 'text/html' } });
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || !/html/i.test(type)) return null;
     const preview = await getPreviewFromContent({
@@ -25,9 +20,5 @@ export async function readLinkPreview(url: string): Promise<LinkPreviewData | nu
       data: await response.text(),
     });
     return toLinkPreview(preview, url);
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }

@@ -25,3 +25,25 @@ export function toLinkPreview(reply: unknown, url: string): LinkPreviewData | nu
   };
   return preview.title || preview.description || preview.images.length > 0 ? preview : null;
 }
+
+const READ_LIMIT_MS = 10000;
+
+/**
+ * Runs `read` for an http(s) `url` under a time limit; null when the address is of another kind, the read fails
+ * or the limit passes.
+ */
+export async function readWithin(
+  url: string,
+  read: (signal: AbortSignal) => Promise<LinkPreviewData | null>,
+): Promise<LinkPreviewData | null> {
+  if (!/^https?:\/\//i.test(url)) return null;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), READ_LIMIT_MS);
+  try {
+    return await read(controller.signal);
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
