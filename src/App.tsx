@@ -9,7 +9,7 @@ import { AlertHost, connectivity, images, NavigationService, type ConnectionStat
 import { makeStore, type AppStore } from './store/store';
 import { RootNavigator } from './navigation/RootNavigator';
 
-const appStore = makeStore();
+const appStore = makeStore(undefined, { answerLogouts: true });
 
 export function NoInternet() {
   return (

@@ -163,9 +163,9 @@ export async function signedInDevice({
   if (emailId !== null) await storage.setItem('emailId', emailId);
 }
 
-/** A store holding the configuration and the signed-in user's profile, as after the splash. */
+/** A store holding the configuration and the signed-in user's profile, as after the splash; it answers logouts as the app does. */
 export async function signedInStore(tweak?: (config: PreLoginConfig) => PreLoginConfig | void) {
-  const store = makeStore();
+  const store = makeStore(undefined, { answerLogouts: true });
   await loadConfig(store, tweak);
   await dispatchOf(store)(getUserDetails());
   return store;

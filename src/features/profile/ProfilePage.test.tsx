@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig, readDeviceKeys, type PreLoginConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
-import { getUserDetails } from '../account/api';
+import { getLocation, getUserDetails } from '../account/api';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 import {
   advance,
@@ -225,6 +225,61 @@ describe('logout', () => {
     expect(sent('/ems/user/logout')).toHaveLength(2);
     expect(rootRoutes()).toEqual(['LoginStack']);
     await waitFor(() => expect(preLoginLoads()).toHaveLength(1));
+  });
+
+  test.each([
+    {
+      road: 'a slow logout, the user back on the home page before it is answered',
+      pages: ['ProfilePage'],
+      run: async () => {
+        setFault('user/logout', { delayMs: 3000 });
+        confirmLogout('Yes');
+        await settle();
+        navigationRef.goBack();
+        await settle();
+        expect(rootRoutes()).toEqual(['HomeStack']);
+        await advance(3000);
+      },
+    },
+    {
+      road: 'a password change, the user back on the home page before its logout',
+      pages: ['ProfilePage', 'UpdatePassword'],
+      run: async () => {
+        fireEvent.changeText(screen.getByTestId('current-password'), 'Campus@123');
+        fireEvent.changeText(screen.getByTestId('new-password'), 'NewPass@1');
+        fireEvent.press(screen.getByText(' UPDATE PASSWORD '));
+        await settle();
+        navigationRef.goBack();
+        await settle();
+        navigationRef.goBack();
+        await settle();
+        expect(rootRoutes()).toEqual(['HomeStack']);
+        await advance(1000);
+      },
+    },
+    {
+      road: 'two requests finding the session ended while the home page shows',
+      pages: ['ProfilePage'],
+      run: async (store: Store) => {
+        navigationRef.goBack();
+        await settle();
+        const ended = { status: 401, body: { statusCode: 401, message: 'Invalid session. Please relogin.' } };
+        setFault('user/myProfile', ended);
+        setFault('zones/allSites/user', ended);
+        await Promise.all([dispatchOf(store)(getUserDetails()), dispatchOf(store)(getLocation())]);
+        await settle();
+      },
+    },
+  ])('$road: "Logged out successfully" and the login', async ({ pages, run }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = await open({ pages });
+    await run(store);
+    expect(rootRoutes()).toEqual(['LoginStack']);
+    expect(flashes.texts('success').at(-1)).toBe('Logged out successfully');
+    expect(flashes.texts('success').filter(t => t === 'Logged out successfully')).toHaveLength(1);
+    expect(store.getState().userReducer.user).toBeNull();
+    await advance(500);
+    expect(preLoginLoads()).toHaveLength(1);
   });
 
   test('an ended session on any request while the page is beneath: the login, then the configuration reloads', async () => {

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
-  type AppState,
   asText,
   buildConfig,
   colors,
@@ -15,7 +13,6 @@ import {
   images,
   LineSeparator,
   openRoute,
-  resetRoot,
   selectPreLoginConfig,
   showAlert,
   useAnswerOnce,
@@ -23,18 +20,14 @@ import {
   useAppSelector,
   type UserRecord,
 } from '@app/core';
-import { getUserCredits, logoutAction, preLoginAction, resetUser } from '../account/api';
+import { getUserCredits, logoutAction } from '../account/api';
 import { profileHeader, HeaderLogout } from './ProfileHeader';
 import { profileSettingsOf, signOutAddress, type ProfileMenuRow } from './profileMenu';
 
 export const profileTexts = {
   confirmLogout: 'Are you sure you want to logout?',
-  loggedOut: 'Logged out successfully',
   version: 'Version: ',
 } as const;
-
-/** The pre-login configuration reloads this long after a logout. */
-export const PRE_LOGIN_RELOAD_MS = 500;
 
 // Only Android takes a numeric size.
 const spinnerSize = Platform.OS === 'android' ? 30 : 'small';
@@ -49,34 +42,13 @@ interface Shown {
   tokenId: string;
 }
 
-/**
- * Answers each logout success as the store reports it, before anything else runs: an ended session resets the
- * navigation right after its logout action, which would otherwise remove the page before it could answer.
- */
-function useLogoutSuccess(answer: () => void) {
-  const store = useStore<AppState>();
-  const answerRef = useRef(answer);
-  useLayoutEffect(() => {
-    answerRef.current = answer;
-  });
-  useEffect(() => {
-    let last = store.getState().userReducer.logoutSuccess;
-    return store.subscribe(() => {
-      const now = store.getState().userReducer.logoutSuccess;
-      if (now === last) return;
-      last = now;
-      if (now === true) answerRef.current();
-    });
-  }, [store]);
-}
-
 function firstBalance(credits: unknown): string | null {
   if (!Array.isArray(credits) || credits.length === 0) return null;
   const balance = (credits[0] as { balance?: unknown } | null)?.balance;
   return balance === null || balance === undefined ? null : String(balance);
 }
 
-/** Route `ProfilePage`: the user's picture, name and menu; the logout starts here and is answered here. */
+/** Route `ProfilePage`: the user's picture, name and menu; the logout starts here (the app answers its success). */
 export function ProfilePage({ navigation }: ProfilePageProps) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectPreLoginConfig);
@@ -119,14 +91,6 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
       };
     }, [settings.isPrivateBucketEnabled]),
   );
-
-  useLogoutSuccess(() => {
-    dispatch(resetUser());
-    flash(profileTexts.loggedOut, 'success');
-    resetRoot('LoginStack');
-    // Outlives the page, which the reset removes.
-    setTimeout(() => void dispatch(preLoginAction()), PRE_LOGIN_RELOAD_MS);
-  });
 
   useAnswerOnce(credits, list => {
     const balance = firstBalance(list);

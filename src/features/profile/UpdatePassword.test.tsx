@@ -84,14 +84,16 @@ test('a wrong current password: the message, the passwords stay and the user sta
   expect(focusedRoute()).toBe('UpdatePassword');
 });
 
-test('a failed logout after the change: its message, and the device keeps the session', async () => {
+test('a failed logout after the change: its message, and the device keeps the session and the user record', async () => {
   setFault('user/logout', { status: 500, body: { statusCode: 500, message: 'Logout failed' } });
-  await open();
+  const store = await open();
   await change('Campus@123', 'NewPass@1');
   await advance(1000);
   expect(flashes.texts('danger')).toContain('Logout failed');
   expect((await readDeviceKeys(['sessionId'])).sessionId).toBe(JSON.stringify(SEEDED_SESSIONS.alex));
   expect(rootRoutes()).toEqual(['HomeStack', 'ProfileStack']);
+  // The home tiles and the side menu are built from the record.
+  expect(store.getState().userReducer.user).toMatchObject({ firstName: 'Alex', email: 'alex.morgan@campus.example' });
 });
 
 test('after a single sign-on (no stored e-mail) the change names no e-mail', async () => {

@@ -7,12 +7,11 @@ import {
   colors,
   failureText,
   flash,
-  resetRoot,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
-import { logoutAction, resetUser, updatePasswordAction } from '../account/api';
+import { logoutAction, updatePasswordAction } from '../account/api';
 import { FormField } from '../login';
 import { profileHeader } from './ProfileHeader';
 
@@ -20,7 +19,6 @@ export const updatePasswordTexts = {
   oldPassword: 'Please enter old password',
   newPassword: 'Please enter new password',
   updated: 'Updated! Now logging out...',
-  loggedOut: 'Logged out successfully',
 } as const;
 
 /** The logout follows a successful change after this long. */
@@ -51,13 +49,15 @@ function PasswordField({ label, value, onChangeText, testID }: PasswordFieldProp
   );
 }
 
-/** Route `UpdatePassword`: changes the password, then ends the session so the user signs in with the new one. */
+/**
+ * Route `UpdatePassword`: changes the password, then ends the session so the user signs in with the new one (the
+ * app answers the logout's success wherever the user is by then).
+ */
 export function UpdatePassword({ navigation }: UpdatePasswordProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(s => s.userReducer.loading);
   const updatePwSuccess = useAppSelector(s => s.userReducer.updatePwSuccess);
   const updatePwError = useAppSelector(s => s.userReducer.updatePwError);
-  const logoutSuccess = useAppSelector(s => s.userReducer.logoutSuccess);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
 
@@ -65,9 +65,10 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
     navigation.setOptions(profileHeader('Update Password', () => navigation.popTo('ProfilePage')));
   }, [navigation]);
 
+  // The user record stays until the logout succeeds: the home tiles and the side menu are built from it, and a
+  // failed logout keeps the user signed in.
   useAnswerOnce(updatePwSuccess, done => {
     if (done !== true) return;
-    dispatch(resetUser());
     flash(updatePasswordTexts.updated, 'success');
     // Not cancelled: the logout goes out even if the user leaves meanwhile.
     setTimeout(
@@ -81,13 +82,6 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
   });
 
   useAnswerOnce(updatePwError, failure => flash(failureText(failure), 'danger'));
-
-  useAnswerOnce(logoutSuccess, done => {
-    if (done !== true) return;
-    dispatch(resetUser());
-    flash(updatePasswordTexts.loggedOut, 'success');
-    resetRoot('LoginStack');
-  });
 
   const update = () => {
     if (!current.trim()) return flash(updatePasswordTexts.oldPassword, 'warning');

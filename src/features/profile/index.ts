@@ -1,4 +1,4 @@
-export { ProfilePage, PRE_LOGIN_RELOAD_MS, profileTexts } from './ProfilePage';
+export { ProfilePage, profileTexts } from './ProfilePage';
 export { EditProfile, editProfileTexts, splitPhone } from './EditProfile';
 export { EditProfileOnBoard } from './EditProfileOnBoard';
 export { UpdatePassword, LOGOUT_AFTER_CHANGE_MS, updatePasswordTexts } from './UpdatePassword';
