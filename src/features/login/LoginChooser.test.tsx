@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import * as Localization from 'expo-localization';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -195,6 +196,27 @@ describe('password login', () => {
     expect(lastFlash()).toMatchObject({ type: 'danger', message: expect.stringMatching(/connection/i) });
     expect(innerRoute()).toBe('Login');
   });
+
+  test.each([
+    { store: 'written (a keystore error)', fails: 'setItemAsync', sends: 1 },
+    { store: 'read for the request', fails: 'getItemAsync', sends: 0 },
+  ] as const)(
+    'a session that cannot be $store: the storage text, and LOGIN signs in again',
+    async ({ fails, sends }) => {
+      const store = await renderLogin(PASSWORD_ONLY);
+      jest.spyOn(SecureStore, fails).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+      fill(ALEX.email, ALEX.password);
+      await pressLogin();
+      expect(logins()).toHaveLength(sends);
+      expect(flashes.mock.calls.map(([f]) => f)).toEqual([{ message: FAILURE_TEXTS.storage, type: 'danger' }]);
+      expect(store.getState().userReducer.user).toBeNull();
+      expect(innerRoute()).toBe('Login');
+      // Past the button's guard against a double tap.
+      await act(async () => void jest.advanceTimersByTime(400));
+      await pressLogin();
+      expect(rootRoutes()).toEqual(['SiteSelection']);
+    },
+  );
 
   test.each([
     { email: '', password: 'x', message: 'Please enter email address' },

@@ -128,7 +128,12 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
     if (outcome.kind !== 'success') return;
     const record = outcome.payload as UserRecord | null;
     if (!record || typeof record !== 'object' || !record.sessionId) return refuse(FAILURE_TEXTS.incomplete);
-    await answerSignIn(record);
+    try {
+      await answerSignIn(record);
+    } catch {
+      // The device would not keep the session (a keystore error): not signed in, and LOGIN works again.
+      refuse(FAILURE_TEXTS.storage);
+    }
   };
 
   const chooseKind = (kind: LoginKind) => {

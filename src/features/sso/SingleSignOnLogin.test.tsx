@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearDeviceStorage, pushFake, readDeviceKeys, resetRoot, type PreLoginConfig } from '@app/core';
+import * as SecureStore from 'expo-secure-store';
+import { clearDeviceStorage, FAILURE_TEXTS, pushFake, readDeviceKeys, resetRoot, type PreLoginConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../store/store';
 import type { LoginDetail } from '../login';
@@ -151,6 +152,30 @@ test('a refused code: "Error" in a danger flash, not the server text, once; no k
   await settle();
   expect(signIns()).toHaveLength(1);
 });
+
+test.each([
+  { store: 'written (a keystore error)', fails: 'setItemAsync', exchanges: 1 },
+  { store: 'read for the exchange', fails: 'getItemAsync', exchanges: 0 },
+] as const)(
+  'a session that cannot be $store: the storage text, and LOGIN signs in anew',
+  async ({ fails, exchanges }) => {
+    const store = await open();
+    await pressLogin();
+    jest.spyOn(SecureStore, fails).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    fakePage.start(`${CALLBACK}?code=sso-code-jordan`);
+    await settle();
+    expect(signIns()).toHaveLength(exchanges);
+    expect(flashes.all).toEqual([{ message: FAILURE_TEXTS.storage, type: 'danger' }]);
+    expect(store.getState().userReducer.user).toBeNull();
+    expect(rootRoutes()).toEqual(['LoginStack']);
+    await waitReal(350);
+    await pressLogin({ tick: false });
+    fakePage.start(`${CALLBACK}?code=sso-code-jordan`);
+    await settle();
+    expect(signIns()).toHaveLength(exchanges + 1);
+    expect(rootRoutes()).toEqual(['SiteSelection']);
+  },
+);
 
 test('a code too short to be one sends nothing and leaves the sign-in open to a new attempt', async () => {
   await open();

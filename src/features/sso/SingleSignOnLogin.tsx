@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   BottomButton,
   colors,
+  FAILURE_TEXTS,
+  failureKindOf,
   flash,
   LoadingOverlay,
   openRoute,
@@ -15,7 +17,7 @@ import {
   type UserRecord,
   writeSignIn,
 } from '@app/core';
-import { loginOAuthAction } from '../account/api';
+import { loginOAuthAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
 import {
   LoginHeader,
@@ -86,13 +88,26 @@ export function SingleSignOnLogin({ loginDetails, isSelected, onAuthSuccess }: S
   }, []);
 
   // Only this exchange's own outcome counts, never a user put in the store by anything else.
+  // The device's storage failing (the session read for the request, or its write after it) is no refusal of the
+  // code: it is said as such, and LOGIN may start a new sign-in, since the code is spent.
+  const storageFailed = () => {
+    signInStarted.current = false;
+    dispatch(resetUser());
+    flash(FAILURE_TEXTS.storage, 'danger');
+  };
+
   const exchange = async (code: string) => {
     const outcome = await dispatch(loginOAuthAction(code, pushToken.current));
+    if (outcome.kind === 'failure' && failureKindOf(outcome.payload) === 'storage') return storageFailed();
     if (outcome.kind === 'failure') return flash(ssoTexts.failed, 'danger');
     if (outcome.kind !== 'success') return;
     const record = outcome.payload as UserRecord | null;
     if (!record || typeof record !== 'object' || !record.sessionId) return flash(ssoTexts.failed, 'danger');
-    await writeSignIn(record);
+    try {
+      await writeSignIn(record);
+    } catch {
+      return storageFailed();
+    }
     onAuthSuccess();
   };
 
