@@ -176,6 +176,20 @@ describe('where the splash sends the user, 2000 ms after the deciding answer, on
     },
   );
 
+  test('a refused profile while the access setting is on its way: no access setting stays on the cleared device', async () => {
+    startWith(ONLINE);
+    await signedInOnSite('1');
+    setFault('user/myProfile', { status: 500, body: { statusCode: 500, message: 'Your account is locked' } });
+    setFault('module/getConfig', { delayMs: 3000 });
+    const { resetTargets } = renderSplash();
+    await settle();
+    await advance(2000);
+    expect(resetTargets()).toEqual(['LoginStack']);
+    await advance(3000);
+    expect(sent('/ems/module/getConfig')).toHaveLength(1);
+    expect(await AsyncStorage.getAllKeys()).not.toContain('accessType');
+  });
+
   test('a profile reply that ends the session: the session end alone takes the user to the login', async () => {
     startWith(ONLINE);
     await signedInOnSite('1', 'sess-unknown');
@@ -234,7 +248,7 @@ describe('a missing connection holds the start-up until it returns', () => {
     { failure: 'no connection', fault: { networkError: true } },
     { failure: 'an unreadable reply', fault: { status: 502, notJson: true } },
   ])(
-    'a profile load that fails with $failure keeps the session and tries again when the connection returns',
+    'a profile load that fails with $failure keeps the session and, the phone gone offline, tries again when the connection returns',
     async ({ fault }) => {
       startWith(ONLINE);
       await signedInOnSite('1');
@@ -246,10 +260,13 @@ describe('a missing connection holds the start-up until it returns', () => {
       expect(flashes.mock.calls[0][0]).toMatchObject({ type: 'danger' });
       expect(await secureStorage.getItem('sessionId')).toBe(JSON.stringify(SEEDED_SESSIONS.alex));
       expect(await AsyncStorage.getItem('siteId')).toBe('1');
-      await advance(10000);
+      // Offline, the waits pass without a request: only the returning connection sends it again.
+      startWith(OFFLINE);
+      await act(async () => connectionListener?.(OFFLINE));
+      await advance(60000);
+      expect(sent('/ems/user/myProfile')).toHaveLength(1);
       expect(resetTargets()).toEqual([]);
 
-      await act(async () => connectionListener?.(OFFLINE));
       await act(async () => connectionListener?.(ONLINE));
       await settle();
       expect(sent('/ems/user/myProfile')).toHaveLength(2);
@@ -288,8 +305,10 @@ test('the push set-up starts when the splash mounts', async () => {
   expect(await AsyncStorage.getItem('isRequestedPermission')).toBe('true');
 });
 
-describe('while online, a profile load that timed out or could not be read is asked again, later each time', () => {
+describe('while online, a profile load that got no judgement from the server is asked again, later each time', () => {
   test.each([
+    // A server down, a DNS or TLS error, a refused connection.
+    { failure: 'no connection to the server', fault: { networkError: true }, answerMs: 0 },
     { failure: 'an unreadable reply', fault: { status: 200, notJson: true }, answerMs: 0 },
     // The stored time limit (or the default of 5000 ms) ends a slow reply.
     { failure: 'a reply past the time limit', fault: { delayMs: 60000 }, answerMs: 5000 },

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import {
   clearDeviceStorage,
   connectivity,
+  deviceKeys,
   failureKindOf,
   failureText,
   flash,
@@ -12,6 +13,7 @@ import {
   perfMark,
   resetRoot,
   saveKeys,
+  storage,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
@@ -44,7 +46,7 @@ const privateBucket = (preLoginResponse: unknown) =>
 /** A failure that never reached the server's judgement (no connection, time limit, unreadable reply). */
 const isTransportFailure = (payload: unknown) => failureKindOf(payload) !== null;
 
-/** The waits before the profile is asked for again after a time limit or an unreadable reply. */
+/** The waits before the profile is asked for again after a failure that never reached the server's judgement. */
 export const PROFILE_RETRY_FIRST_MS = 2000;
 export const PROFILE_RETRY_MAX_MS = 30000;
 export const profileRetryDelay = (attempt: number) =>
@@ -97,22 +99,27 @@ export function SplashScreen() {
     loginCheckRef.current = loginCheck;
   });
 
-  const answerProfileFailure = (failure: unknown) => {
+  const answerProfileFailure = (failure: unknown, access: Promise<unknown>) => {
     if (getUserDetailsSuccess === true || refusalAnswered.current || navigated.current) return;
     if (isTransportFailure(failure)) {
       // The server never refused the session: keep it and ask again, saying so once.
       if (!transportAnswered.current) flash(failureText(failure), 'danger');
       transportAnswered.current = true;
-      const kind = failureKindOf(failure);
-      if (kind === 'timeout' || kind === 'unreadable') scheduleProfileRetryRef.current();
-      else retryProfile.current = true;
+      // Whatever the kind (no connection counts too: a server down while the phone is online).
+      scheduleProfileRetryRef.current();
       return;
     }
     refusalAnswered.current = true;
     flash(failureText(failure), 'danger');
-    void clearDeviceStorage()
-      .catch(() => undefined)
-      .then(() => loginCheckRef.current());
+    const cleared = clearDeviceStorage().catch(() => undefined);
+    void cleared.then(() => loginCheckRef.current());
+    // The access setting of the same load may land after the clearing; what it wrote goes too, unless a new
+    // sign-in has chosen a site by then.
+    void Promise.all([cleared, access])
+      .then(async () => {
+        if (!(await readDeviceKey('siteId'))) await storage.removeItem(deviceKeys.accessType);
+      })
+      .catch(() => undefined);
   };
   const answerProfileFailureRef = useRef(answerProfileFailure);
   useEffect(() => {
@@ -123,13 +130,14 @@ export function SplashScreen() {
     const siteId = await readDeviceKey('siteId').catch(() => null);
     if (!siteId) return;
     const profile = dispatch(getUserDetails(siteId));
-    void dispatch(getAccessUrls(siteId));
+    const access = dispatch(getAccessUrls(siteId));
     const outcome = await profile;
     // Answered from this request's own outcome, so the kind of failure decides, and a repeated text counts.
-    if (outcome.kind === 'failure') answerProfileFailureRef.current(outcome.payload);
+    if (outcome.kind === 'failure') answerProfileFailureRef.current(outcome.payload, access);
   };
 
-  // While online, a time limit or an unreadable reply is asked again after 2 s, 4 s, 8 s ... at most 30 s.
+  // While online, a failed load is asked again after 2 s, 4 s, 8 s ... at most 30 s; offline, once the
+  // connection returns.
   const scheduleProfileRetry = () => {
     if (retryTimer.current !== null) return;
     const delay = profileRetryDelay(retryAttempt.current);
