@@ -121,6 +121,32 @@ describe('codeFromAddress', () => {
     expect(codeFromAddress(address, configured)).toBe(code);
   });
 
+  // A native app's redirect: a private-use scheme by scheme and path, a claimed https address by all of it, a
+  // loopback address by scheme, host and path on any port. Look-alikes of each get nothing.
+  test.each([
+    ['com.example.campus:/oauth2redirect', 'com.example.campus:/oauth2redirect?code=p1&state=s', 'p1'],
+    ['com.example.campus:/oauth2redirect', 'COM.Example.Campus:/oauth2redirect/?code=p2', 'p2'],
+    ['com.example.campus:/oauth2redirect', 'com.example.campus.evil:/oauth2redirect?code=x', null],
+    ['com.example.campus:/oauth2redirect', 'com.example.campus:/oauth2redirect/other?code=x', null],
+    ['com.example.campus:/oauth2redirect', 'com.example.campus:/OAuth2Redirect?code=x', null],
+    ['com.example.campus:/oauth2redirect', 'com.example.campus://oauth2redirect?code=x', null],
+    ['com.example.campus:/oauth2redirect', 'https://app.example.com/oauth2redirect?code=x', null],
+    ['https://app.example.com/oauth2redirect', 'https://app.example.com/oauth2redirect?code=h1', 'h1'],
+    ['https://app.example.com/oauth2redirect', 'https://user@app.example.com/oauth2redirect?code=x', null],
+    ['https://app.example.com/oauth2redirect', 'com.example.campus:/oauth2redirect?code=x', null],
+    ['http://127.0.0.1/oauth2redirect', 'http://127.0.0.1:51004/oauth2redirect?code=l1', 'l1'],
+    ['http://127.0.0.1:8080/oauth2redirect', 'http://127.0.0.1:61023/oauth2redirect?code=l2', 'l2'],
+    ['http://[::1]/oauth2redirect', 'http://[::1]:51004/oauth2redirect?code=l3', 'l3'],
+    ['http://127.0.0.1/oauth2redirect', 'http://127.0.0.1:51004/other?code=x', null],
+    ['http://127.0.0.1/oauth2redirect', 'http://127.0.0.2:51004/oauth2redirect?code=x', null],
+    ['http://127.0.0.1/oauth2redirect', 'http://127.0.0.1.evil.example:51004/oauth2redirect?code=x', null],
+    ['http://127.0.0.1/oauth2redirect', 'https://127.0.0.1:51004/oauth2redirect?code=x', null],
+    ['http://127.0.0.1/oauth2redirect', 'http://evil@127.0.0.1:51004/oauth2redirect?code=x', null],
+    ['http://[::1]/oauth2redirect', 'http://[::2]:51004/oauth2redirect?code=x', null],
+  ])('a native redirect %s, the page at %s: %s', (configured, address, code) => {
+    expect(codeFromAddress(address, configured)).toBe(code);
+  });
+
   test('the redirect address is read, decoded, from the sign-in address', () => {
     const signIn = `https://idp/authorize?client_id=c&redirect_uri=${encodeURIComponent(redirect)}&response_type=code`;
     expect(redirectAddressOf(signIn)).toBe(redirect);

@@ -113,25 +113,53 @@ export function redirectAddressOf(signInAddress: string): string | null {
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-/**
- * An address without its query and fragment, in one form: scheme and host in lower case, the scheme's default
- * port dropped, and the path without a trailing slash. Null when it is no address with a host.
- */
-function endpointForm(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(splitAddress(address).endpoint);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') return null;
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
-  const path = match[3].replace(/\/+$/, '');
-  return `${scheme}://${hostPort[1]}${port}${path}`;
+interface Endpoint {
+  /** In lower case. */
+  scheme: string;
+  /** In lower case; null for an address without an authority (`com.example.app:/callback`). */
+  host: string | null;
+  /** Empty for none or the scheme's default. */
+  port: string;
+  /** As written, without a trailing slash. */
+  path: string;
 }
 
+/**
+ * An address without its query and fragment, in one form. Null when it is no address, or when it names a user
+ * before its host (`https://app.example.com@evil.example/`), which no redirect address may do.
+ */
+function endpointOf(address: string): Endpoint | null {
+  const match = /^([a-z][a-z0-9+.-]*):([^?#]*)/i.exec(splitAddress(address).endpoint);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  let rest = match[2];
+  let host: string | null = null;
+  let port = '';
+  if (rest.startsWith('//')) {
+    const slash = rest.indexOf('/', 2);
+    const authority = (slash < 0 ? rest.slice(2) : rest.slice(2, slash)).toLowerCase();
+    rest = slash < 0 ? '' : rest.slice(slash);
+    const hostPort = /^(\[[^\]@]*\]|[^:@]*)(?::(\d*))?$/.exec(authority);
+    if (!hostPort || hostPort[1] === '') return null;
+    host = hostPort[1];
+    port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? hostPort[2] : '';
+  }
+  return { scheme, host, port, path: rest.replace(/\/+$/, '') };
+}
+
+// The loopback addresses a native app's redirect may name; it listens on whatever port the system gave it.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '[::1]']);
+
+/**
+ * Whether an address is the redirect address, in the forms a native app's redirect takes: a claimed https (or
+ * any scheme with a host) address by scheme, host, port and path; a private-use scheme
+ * (`com.example.app:/callback`) by scheme and path; a loopback address by scheme, host and path, on any port.
+ */
 function sameEndpoint(address: string, redirect: string): boolean {
-  const a = endpointForm(address);
-  return a !== null && a === endpointForm(redirect);
+  const a = endpointOf(address);
+  const r = endpointOf(redirect);
+  if (!a || !r || a.scheme !== r.scheme || a.host !== r.host || a.path !== r.path) return false;
+  return a.port === r.port || (r.host !== null && LOOPBACK_HOSTS.has(r.host));
 }
 
 /**
