@@ -298,3 +298,17 @@ test('country codes that fail to load: their error in a danger flash', async () 
   await open();
   expect(flashes.texts('danger')).toContain('Codes unavailable');
 });
+
+test('country codes that fail again when the editor is opened anew: their error again', async () => {
+  setFault('zones/mobileCountryCodes', { status: 500, body: { statusCode: 500, message: 'Codes unavailable' } });
+  await open();
+  const first = flashes.texts('danger').length;
+  expect(first).toBeGreaterThan(0);
+  navigationRef.goBack();
+  await settle();
+  fireEvent.press(screen.getByTestId('profile-picture'));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
+  expect(flashes.texts('danger').length).toBeGreaterThan(first);
+  expect(new Set(flashes.texts('danger'))).toEqual(new Set(['Codes unavailable']));
+});

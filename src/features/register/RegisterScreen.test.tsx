@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { pushFake } from '@app/core';
+import { openRoute, pushFake } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../store/store';
 import {
@@ -159,6 +159,18 @@ test('country codes that do not load: their error in a danger flash, and REGISTE
   await register();
   expect(flashes.texts('warning')).toEqual(['Please select country code']);
   expect(registrations()).toHaveLength(0);
+});
+
+test('country codes that fail again on a later visit: their error again', async () => {
+  setFault('zones/mobileCountryCodes', { status: 500, body: { statusCode: 500, message: 'Codes unavailable' } });
+  await open();
+  expect(flashes.texts('danger')).toEqual(['Codes unavailable']);
+  fireEvent.press(screen.getByText('Back to Login'));
+  await settle();
+  openRoute('Register');
+  await settle();
+  expect(focusedRoute()).toBe('Register');
+  expect(flashes.texts('danger')).toEqual(['Codes unavailable', 'Codes unavailable']);
 });
 
 test('"Back to Login" returns to the login beneath', async () => {

@@ -50,8 +50,9 @@ export function appReducer(state: AppConfigState = appInitialState, action: Payl
       return { ...state, preLoginResponse: text(p), preLoginError: null };
     case T.PRE_LOGIN_FAIL:
       return { ...state, preLoginResponse: null, preLoginError: p };
+    // The last failure goes at the start, so that the same text failing again is a new answer the screens show.
     case T.GET_CO_CODE:
-      return { ...state, coCodeLoading: true };
+      return { ...state, coCodeLoading: true, coCodesError: null };
     case T.GET_CO_CODE_SUCCESS:
       return { ...state, coCodeLoading: false, coCodes: (p ?? null) as CountryCodeRecord[] | null, coCodesError: null };
     case T.GET_CO_CODE_FAIL:
