@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 import {
@@ -304,7 +304,7 @@ test('country codes that fail again when the editor is opened anew: their error 
   await open();
   const first = flashes.texts('danger').length;
   expect(first).toBeGreaterThan(0);
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   await settle();
   fireEvent.press(screen.getByTestId('profile-picture'));
   await settle();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig, readDeviceKeys, type PreLoginConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
@@ -235,7 +235,7 @@ describe('logout', () => {
         setFault('user/logout', { delayMs: 3000 });
         confirmLogout('Yes');
         await settle();
-        navigationRef.goBack();
+        act(() => navigationRef.goBack());
         await settle();
         expect(rootRoutes()).toEqual(['HomeStack']);
         await advance(3000);
@@ -249,9 +249,9 @@ describe('logout', () => {
         fireEvent.changeText(screen.getByTestId('new-password'), 'NewPass@1');
         fireEvent.press(screen.getByText(' UPDATE PASSWORD '));
         await settle();
-        navigationRef.goBack();
+        act(() => navigationRef.goBack());
         await settle();
-        navigationRef.goBack();
+        act(() => navigationRef.goBack());
         await settle();
         expect(rootRoutes()).toEqual(['HomeStack']);
         await advance(1000);
@@ -261,12 +261,14 @@ describe('logout', () => {
       road: 'two requests finding the session ended while the home page shows',
       pages: ['ProfilePage'],
       run: async (store: Store) => {
-        navigationRef.goBack();
+        act(() => navigationRef.goBack());
         await settle();
         const ended = { status: 401, body: { statusCode: 401, message: 'Invalid session. Please relogin.' } };
         setFault('user/myProfile', ended);
         setFault('zones/allSites/user', ended);
-        await Promise.all([dispatchOf(store)(getUserDetails()), dispatchOf(store)(getLocation())]);
+        await act(async () => {
+          await Promise.all([dispatchOf(store)(getUserDetails()), dispatchOf(store)(getLocation())]);
+        });
         await settle();
       },
     },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openRoute, pushFake } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../store/store';
@@ -167,7 +167,7 @@ test('country codes that fail again on a later visit: their error again', async 
   expect(flashes.texts('danger')).toEqual(['Codes unavailable']);
   fireEvent.press(screen.getByText('Back to Login'));
   await settle();
-  openRoute('Register');
+  act(() => void openRoute('Register'));
   await settle();
   expect(focusedRoute()).toBe('Register');
   expect(flashes.texts('danger')).toEqual(['Codes unavailable', 'Codes unavailable']);
