@@ -102,6 +102,7 @@ export interface RoomSearchArgs {
 export const getSearchResult = (args: RoomSearchArgs) =>
   send({
     actions: family(T.GET_MEETINGROOMS_SEARCH),
+    question: 'roomSearch',
     path: 'entity/zone/type',
     query: ({ session }) => ({
       zoneId: plainStoredId(session.siteId),
@@ -134,6 +135,7 @@ export interface RoomQuery {
 export const getMeetingroom = (args: RoomQuery) =>
   send({
     actions: family(T.GET_MEETINGROOMS),
+    question: 'roomList',
     path: 'booking/search',
     query: ({ session }) => ({
       zoneId: plainStoredId(session.siteId),
@@ -169,6 +171,7 @@ export interface SlotsArgs {
 export const getAvailableSlots = (args: SlotsArgs) =>
   send({
     actions: family(T.GET_AVAILABLESLOTS),
+    question: 'roomSlots',
     path: 'entity/id/timeslots',
     query: { startTime: args.startTime, endTime: args.endTime, id: args.entityId },
     rule: statusRule(),
