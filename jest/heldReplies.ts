@@ -10,11 +10,17 @@ export interface HeldReply {
   release: () => void;
 }
 
+export interface HoldOptions {
+  method?: string;
+  /** Only a request whose body contains this text. */
+  bodyHas?: string;
+}
+
 /**
- * Holds the next request whose path contains `match` (and of `method`, when given); later ones pass. The reply is
+ * Holds the next request whose path contains `match` (and that fits `options`); later ones pass. The reply is
  * the fake platform's usual one once released.
  */
-export function holdNext(server: SetupServerApi, match: string, method?: string): HeldReply {
+export function holdNext(server: SetupServerApi, match: string, { method, bodyHas }: HoldOptions = {}): HeldReply {
   let open: () => void = () => undefined;
   const gate = new Promise<void>(resolve => {
     open = resolve;
@@ -25,6 +31,7 @@ export function holdNext(server: SetupServerApi, match: string, method?: string)
     http.all('*', async ({ request }) => {
       if (taken || !new URL(request.url).pathname.includes(match)) return undefined;
       if (method && request.method !== method.toUpperCase()) return undefined;
+      if (bodyHas && !(await request.clone().text()).includes(bodyHas)) return undefined;
       taken = true;
       held.arrived = true;
       await gate;

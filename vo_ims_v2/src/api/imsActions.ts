@@ -163,6 +163,8 @@ function childZones(x: 'BUILDING' | 'FLOOR', zoneId: number | string) {
       const list = map ? map[String(asked)] : undefined;
       return Array.isArray(list) ? list : [];
     }),
+    // The floors follow the building on screen; an earlier building's late floors are not its floors.
+    question: x === 'FLOOR' ? 'ticketFloors' : undefined,
     method: 'POST',
     path: 'ems/zones/childZones',
     body: session => {
