@@ -5,3 +5,4 @@ export * from './rules';
 export * from './exits';
 export * from './runRequest';
 export * from './latestQuestion';
+export * from './unknownOutcome';
