@@ -18,9 +18,11 @@ export function useHandOff(): (open: () => unknown, waitMs?: number) => void {
   return useCallback((open: () => unknown, waitMs = 0) => {
     if (underWay.current) return;
     underWay.current = true;
-    timer.current = setTimeout(() => {
+    const run = () => {
       // Nothing opened (`openRoute` said no): the list stays usable.
       if (open() === false) underWay.current = false;
-    }, waitMs);
+    };
+    if (waitMs > 0) timer.current = setTimeout(run, waitMs);
+    else run();
   }, []);
 }
