@@ -143,6 +143,7 @@ export const getOffersCategoryAction = () =>
 export function getAllOffers(categoryId: number | string) {
   return runRequest({
     actions: family(T.GET_OFFERS),
+    question: 'offers',
     method: 'GET',
     base: 'BASE_COMMUNITY_URL',
     path: 'deal/categoryId',

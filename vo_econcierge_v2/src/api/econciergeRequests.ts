@@ -78,6 +78,7 @@ export const getESubCategories = (kindId: Id) =>
   runRequest({
     ...common,
     actions: actionsOf('SUBCATEGORY'),
+    question: 'conciergeSubcategories',
     path: 'econcierge/category/all/child',
     query: { parentCategoryId: kindId },
   });

@@ -84,6 +84,7 @@ export const getCategories = () =>
 export const getSubCategories = (parentCategoryId: number | string) =>
   send({
     actions: ticketFamily('SUBCATEGORY_VISITORS'),
+    question: 'ticketSubcategories',
     path: ticketPath('category/all/child'),
     query: { parentCategoryId },
     moduleId: '4',

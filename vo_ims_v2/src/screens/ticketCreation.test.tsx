@@ -97,6 +97,25 @@ describe('category pages', () => {
     expect(screen.queryByText('Old list')).toBeNull();
   });
 
+  it("the sub-categories of a category left behind, answering late, do not replace the chosen one's", async () => {
+    const earlier = holdNext(server, '/category/all/child');
+    renderTicketScreens(signedInStore(), [
+      { name: 'HomeStack' },
+      { name: 'IMS' },
+      { name: 'IMSTwo', params: { selectedId: 11 } },
+    ]);
+    await settle();
+    expect(earlier.arrived).toBe(true);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('IMSTwo' as never, { selectedId: 12 } as never));
+    await settle();
+    expect(screen.getByText('Power socket')).toBeTruthy();
+    const shown = screen.getAllByTestId(/^pill-/).map(p => p.props.testID as string);
+    earlier.release();
+    await settle();
+    expect(screen.getAllByTestId(/^pill-/).map(p => p.props.testID as string)).toEqual(shown);
+  });
+
   it('the sub-category page hands on the sub-category and the first building', async () => {
     renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSTwo', params: { selectedId: 12 } }]);
     await settle();
