@@ -314,6 +314,8 @@ export interface EmailSearchArgs {
 export const getEmails = (args: EmailSearchArgs) =>
   send({
     actions: family(T.GET_EMAIL),
+    // The suggestions follow the text in the field: an earlier keystroke's late answer is dropped.
+    question: 'attendeeEmails',
     base: 'BASE_EMS_URL',
     path: 'user/search/name/email',
     query: { name: args.name, tenantId: args.tenantId ?? '', page: 0, size: 100 },
