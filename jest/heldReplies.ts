@@ -1,7 +1,7 @@
 // Test support for late replies: holds the fake platform's answer to a request until the test lets it go, so a
 // test can change the question on screen while the earlier reply is still out.
 import { http } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 export interface HeldReply {
   /** Whether the request has reached the fake and is being held. */
@@ -14,13 +14,19 @@ export interface HoldOptions {
   method?: string;
   /** Only a request whose body contains this text. */
   bodyHas?: string;
+  /** Only a request whose address (with its query) contains this text. */
+  urlHas?: string;
 }
 
 /**
  * Holds the next request whose path contains `match` (and that fits `options`); later ones pass. The reply is
  * the fake platform's usual one once released.
  */
-export function holdNext(server: SetupServerApi, match: string, { method, bodyHas }: HoldOptions = {}): HeldReply {
+export function holdNext(
+  server: Pick<SetupServer, 'use'>,
+  match: string,
+  { method, bodyHas, urlHas }: HoldOptions = {},
+): HeldReply {
   let open: () => void = () => undefined;
   const gate = new Promise<void>(resolve => {
     open = resolve;
@@ -31,6 +37,7 @@ export function holdNext(server: SetupServerApi, match: string, { method, bodyHa
     http.all('*', async ({ request }) => {
       if (taken || !new URL(request.url).pathname.includes(match)) return undefined;
       if (method && request.method !== method.toUpperCase()) return undefined;
+      if (urlHas && !request.url.includes(urlHas)) return undefined;
       if (bodyHas && !(await request.clone().text()).includes(bodyHas)) return undefined;
       taken = true;
       held.arrived = true;

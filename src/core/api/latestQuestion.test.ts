@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { waitFor } from '@testing-library/react-native';
@@ -45,7 +46,11 @@ test.each([
 test('a question changed before it is asked again drops the reply still out (here a failure): nothing after its start, and "none"', async () => {
   setFault('zones/allSites/user', { status: 500, delayMs: 20 });
   const out: unknown[] = [];
-  const asked = runRequest(sites('sites'))(a => void out.push(a));
+  const record = ((a: unknown) => {
+    out.push(a);
+    return a;
+  }) as Dispatch;
+  const asked = runRequest(sites('sites'))(record);
   supersede('sites');
   await expect(asked).resolves.toEqual({ kind: 'none' });
   expect(out).toEqual([{ type: 'REQUEST_SITES' }]);

@@ -113,6 +113,7 @@ export const ticketEHistory = (raisedById: Id, page: number) =>
   runRequest({
     ...common,
     actions: actionsOf('HISTORY'),
+    question: 'conciergeHistory',
     method: 'POST',
     path: 'econcierge/ticket/get-all-ticket/search-filter',
     query: context => ({ zoneId: site(context), page, size: PAGE_SIZE }),

@@ -112,6 +112,7 @@ export const createInvitation = (ticket: TicketDraft, pictures: readonly Attachm
 export const ticketHistory = (userId: number | string, page: number) =>
   send({
     actions: ticketFamily('HISTORY_REPORT'),
+    question: 'ticketHistory',
     method: 'POST',
     path: ticketPath('ticket/get-all-ticket/search-filter'),
     query: ({ session }) => ({ zoneId: plainSite(session.siteId), page, size: 10 }),

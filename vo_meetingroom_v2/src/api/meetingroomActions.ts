@@ -196,6 +196,7 @@ export interface HistoryArgs {
 export const getHistory = (args: HistoryArgs) =>
   send({
     actions: family(T.GET_MEETINGROOM_HISTORY),
+    question: 'roomPastBookings',
     path: 'booking/type/user/state',
     query: {
       entityTypeId: args.entityTypeId,
@@ -268,6 +269,7 @@ export interface UpcomingArgs extends WindowArgs {
 export const getUpcomigBooking = (args: UpcomingArgs) =>
   send({
     actions: upcomingFamily,
+    question: 'roomUpcomingBookings',
     path: 'booking/type/user/state',
     query: upcomingQuery(args),
     rule: pagedRule(args.upcomingBookings ?? []),
