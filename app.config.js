@@ -136,6 +136,8 @@ module.exports = {
       PAYMENT_RETURN_URL: env('PAYMENT_RETURN_URL', ''),
       // The picture of a dish without one; empty: the bundled picture.
       DEFAULT_DISH_IMAGE_URL: env('DEFAULT_DISH_IMAGE_URL', ''),
+      // Milliseconds a request carrying pictures may take.
+      UPLOAD_TIMEOUT: env('UPLOAD_TIMEOUT', '60000'),
       STORE_URL_IOS: env('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000'),
       STORE_URL_ANDROID: env(
         'STORE_URL_ANDROID',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { meetingroomData } from '../mock-platform/handlers/meetingroom';
-import { ALEX, platformNow, shot, startSignedIn, watchErrors } from './helpers';
+import { ALEX, platformNow, received, shot, startSignedIn, watchErrors } from './helpers';
 
 /** A device signed in earlier at North Campus, on the room list opened from its home tile. */
 async function openRoomList(page: Page) {
@@ -44,6 +44,37 @@ test('the room list shows today with the free 15-minute slots of each room', asy
   // Tomorrow's first slot is its first quarter.
   await expect(first.getByRole('button', { name: '00:00' })).toBeVisible();
   await shot(page, 'meetingrooms-2-tomorrow');
+  expect(errors).toEqual([]);
+});
+
+test("a day picked while today's first page is slow shows that day's rooms, not today's late ones", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, ALEX);
+  await page.request.post('/__platform/fault', { data: { match: 'booking/search', delayMs: 3000, times: 1 } });
+  await page.getByTestId('module-tile-3').click();
+  await expect(page.getByTestId('meeting-room-booking')).toBeVisible();
+
+  const t = new Date(await platformNow(page));
+  const tomorrow = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  await page
+    .getByTestId('room-list-day')
+    .fill(`${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`);
+  const label = `${two(tomorrow.getDate())}/${two(tomorrow.getMonth() + 1)}/${String(tomorrow.getFullYear()).slice(2)}`;
+  const list = page.getByTestId('meeting-room-booking');
+  await expect(list.getByRole('button', { name: label })).toBeVisible();
+  const first = page.getByTestId('room-card-1');
+  await expect(first.getByRole('button', { name: '00:00' })).toBeVisible();
+
+  // Today's slow page has been answered by now; the cards are still tomorrow's.
+  await expect.poll(async () => (await received(page, 'booking/search')).length, { timeout: 6000 }).toBe(2);
+  await page.waitForTimeout(3500);
+  await expect(list.getByRole('button', { name: label })).toBeVisible();
+  await expect(first.getByRole('button', { name: '00:00' })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await shot(page, 'meetingrooms-slow-first-page');
   expect(errors).toEqual([]);
 });
 

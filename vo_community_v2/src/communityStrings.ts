@@ -36,6 +36,8 @@ export const communityStrings = {
   nothingToPost: 'Please add what you want to post',
   /** A post the server took without a message of its own. */
   posted: 'Your post has been shared.',
+  /** After the time limit: the post may have been made. */
+  postMayBeShared: 'Your post may have been shared: check the feed before sending it again.',
   selectImage: 'Select Image',
   postPlaceholder: 'What do you want to talk about? (Up to 300 characters)',
   noPolls: 'No polls available now. Kindly check later.',

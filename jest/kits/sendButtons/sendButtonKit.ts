@@ -91,3 +91,49 @@ export function describeSendButtons(kit: SendButtonKit, buttons: SendButton[]) {
     });
   });
 }
+
+export interface UploadButton extends SendButton {
+  /** The whole text a create shows when its outcome is unknown (past the time limit); none for a replace. */
+  unknownOutcome?: string;
+}
+
+/** The old general limit: an upload that takes longer must still end in its success. */
+const OLD_LIMIT_MS = 5000;
+
+/**
+ * Uploads run under their own limit: one slower than the general limit is sent once and succeeds; a create past
+ * the upload limit says its outcome is unknown (it may have been made) instead of "try again".
+ */
+export function describeUploads(kit: SendButtonKit, uploadLimitMs: number, buttons: UploadButton[]) {
+  const sent = (b: SendButton) =>
+    kit.requestLog.filter(r => r.path.includes(b.path) && (!b.method || r.method === b.method.toUpperCase()));
+
+  describe.each(buttons.map(b => [b.name, b] as const))('%s', (_name, button) => {
+    test('an upload taking longer than the general time limit is sent once and succeeds', async () => {
+      await button.open();
+      kit.setFault(button.path, { delayMs: OLD_LIMIT_MS + 1000, method: button.method, times: 1 });
+      button.press();
+      await settle(0);
+      await settle(OLD_LIMIT_MS + 1000);
+      await settle(0);
+      expect(sent(button)).toHaveLength(1);
+      expect(button.succeeded()).toBe(true);
+    });
+
+    if (button.unknownOutcome) {
+      const text = button.unknownOutcome;
+      test('past the upload limit it says the outcome is unknown, not that it failed', async () => {
+        await button.open();
+        const before = button.shown().length;
+        kit.setFault(button.path, { delayMs: uploadLimitMs + 5000, method: button.method, times: 1 });
+        button.press();
+        await settle(0);
+        await settle(uploadLimitMs + 10);
+        await settle(0);
+        expect(sent(button)).toHaveLength(1);
+        expect(button.shown().slice(before)).toEqual([text]);
+        expect(button.succeeded()).toBe(false);
+      });
+    }
+  });
+}

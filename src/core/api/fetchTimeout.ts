@@ -1,9 +1,13 @@
 import { deviceKeys } from '../session/deviceKeys';
 import { storage } from '../platform/storage';
+import { buildConfig } from '../config/buildConfig';
 import { RequestFailure } from './failure';
 
 /** The time limit before the pre-login reply has stored one. */
 export const DEFAULT_API_TIMEOUT = 5000;
+
+/** The limit of a request that carries pictures: a build setting, not the stored general one. */
+export const UPLOAD_TIMEOUT = buildConfig.UPLOAD_TIMEOUT;
 
 export async function readApiTimeout(): Promise<number> {
   try {
@@ -41,9 +45,9 @@ export async function sendRequest(url: string, init: RequestInit, timeoutMs?: nu
 }
 
 /**
- * Sends a request with the stored time limit (`apiTimeout`). The request is cancelled when the limit passes, so
- * a late reply is never read.
+ * Sends a request with the stored time limit (`apiTimeout`), or `timeoutMs` when given (an upload). The request is
+ * cancelled when the limit passes, so a late reply is never read.
  */
-export async function fetchTimeout(url: string, init: RequestInit = {}): Promise<Response> {
-  return sendRequest(url, init, await readApiTimeout());
+export async function fetchTimeout(url: string, init: RequestInit = {}, timeoutMs?: number): Promise<Response> {
+  return sendRequest(url, init, timeoutMs ?? (await readApiTimeout()));
 }

@@ -4,3 +4,5 @@ export * from './fetchTimeout';
 export * from './rules';
 export * from './exits';
 export * from './runRequest';
+export * from './latestQuestion';
+export * from './unknownOutcome';

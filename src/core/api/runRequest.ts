@@ -10,8 +10,9 @@ import {
 } from '../session/deviceKeys';
 import { goToStore, invalidSessionLogout } from './exits';
 import { failurePayloadText, RequestFailure } from './failure';
-import { fetchTimeout, sendRequest } from './fetchTimeout';
+import { fetchTimeout, sendRequest, UPLOAD_TIMEOUT } from './fetchTimeout';
 import { buildHeader, type HeaderForm, type ModuleId } from './header';
+import { askQuestion } from './latestQuestion';
 import type { Outcome, ReplyInfo, ResponseRule } from './rules';
 
 /** The actions of one request family. */
@@ -86,13 +87,15 @@ export interface RequestBase {
   contentType?: 'json' | 'none';
   accept?: string;
   extraHeaders?: Record<string, string>;
-  /** Sent through fetchTimeout (default); a few requests are sent without a time limit. */
+  /** Sent through fetchTimeout (default; a `form` under the uploads' own limit); a few are sent without a limit. */
   timeLimit?: boolean;
   rule: ResponseRule;
 }
 
 export interface RequestSpec extends RequestBase {
   actions: ActionFamily;
+  /** The question family of a load the user can re-ask; a reply superseded by a later one dispatches nothing. */
+  question?: string;
   /**
    * A side effect of the success, started right before the success action and not awaited (the pre-login's
    * time-limit write, the logout's clearing). Its failure does not change the outcome.
@@ -165,7 +168,10 @@ export async function perform(spec: RequestBase): Promise<{ outcome: Outcome; re
       path: typeof spec.path === 'function' ? spec.path(context) : spec.path,
       query: typeof spec.query === 'function' ? spec.query(context) : spec.query,
     });
-    const response = spec.timeLimit === false ? await sendRequest(url, init) : await fetchTimeout(url, init);
+    const response =
+      spec.timeLimit === false
+        ? await sendRequest(url, init)
+        : await fetchTimeout(url, init, spec.form ? UPLOAD_TIMEOUT : undefined);
     if (spec.rule.endUnread?.includes(response.status)) return { outcome: { kind: 'none' } };
     const reply = await readReply(response);
     return { outcome: spec.rule(reply), reply };
@@ -200,8 +206,10 @@ export function applyExit(dispatch: Dispatch, outcome: Outcome): boolean {
  */
 export function runRequest(spec: RequestSpec) {
   return async (dispatch: Dispatch): Promise<Outcome> => {
+    const current = spec.question ? askQuestion(spec.question) : undefined;
     if (spec.actions.start) dispatch(spec.actions.start);
     const { outcome, reply } = await perform(spec);
+    if (current && !current()) return { kind: 'none' };
     if (applyExit(dispatch, outcome)) return outcome;
     if (outcome.kind === 'success') {
       if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(outcome.payload, reply as ReplyInfo));

@@ -11,6 +11,11 @@ function setting(key: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function positive(text: string, fallback: number): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 function origin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) return window.location.origin;
   return 'http://localhost';
@@ -41,6 +46,8 @@ export const buildConfig = {
   MEETING_PAGE_URL: absoluteUrl(setting('MEETING_PAGE_URL', '/pages/meeting/community_v2/SkypeWeb/')),
   /** The browser build's link-preview service (a page may not read other sites' pages itself). */
   LINK_PREVIEW_URL: absoluteUrl(setting('LINK_PREVIEW_URL', '/link-preview/')),
+  /** Milliseconds a request carrying pictures may take (the general limit is the stored `apiTimeout`). */
+  UPLOAD_TIMEOUT: positive(setting('UPLOAD_TIMEOUT', '60000'), 60000),
 } as const;
 
 export const baseUrls = {

@@ -5,3 +5,4 @@ export * from './NavigationService';
 export * from './EventBus';
 export * from './moduleRoutes';
 export * from './paramsOf';
+export * from './useHandOff';

@@ -19,6 +19,7 @@ import {
   recordAlerts,
   recordFlashes,
   renderApp,
+  advance,
   settle,
   signedInDevice,
   signedInStore,
@@ -141,6 +142,24 @@ test('a new picture is uploaded first; the update sends its stored address and t
   expect(imageUrl).toMatch(/^http:\/\/localhost\/ems\/media\/files\/.+\/filename1\.jpg$/);
   expect(shownPicture()).toBe(imageUrl);
   expect(flashes.texts()).toEqual(['Updated successfully']);
+});
+
+test('a picture whose upload takes longer than the general time limit is uploaded once and saved', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    galleryGives('file:///tmp/picked.jpg');
+    setFault('media/uploadMedia', { delayMs: 6000, times: 1 });
+    await open();
+    await pickPicture();
+    await pressUpdate();
+    await advance(6000);
+    await settle();
+    expect(sent('/ems/media/uploadMedia')).toHaveLength(1);
+    expect(edits()).toHaveLength(1);
+    expect(flashes.texts()).toEqual(['Updated successfully']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a failed upload: "Unable to upload image. Please retry later", no update, and the next UPDATE uploads again', async () => {

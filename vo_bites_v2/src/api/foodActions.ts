@@ -63,6 +63,8 @@ export const dispatchVendors = () =>
 export const dispatchProduct = (vendorId: number | string | undefined) =>
   food({
     actions: families.product,
+    // The menu on screen is one vendor's: a late reply for the vendor left behind is dropped.
+    question: 'vendorProducts',
     path: 'bites/product/all/vendor',
     query: { vendorId: vendorId ?? '', page: 0, size: 1000 },
     ...orderA,
@@ -128,6 +130,7 @@ export const dispatchCreateAndPayMethod = (order: OrderRequest) =>
 export const dispatchOrderHistory = (paging: Paging) =>
   food({
     actions: families.history,
+    question: 'orderHistory',
     path: 'bites/order/getOrderHistory',
     query: { page: paging.page, size: paging.limit },
     ...orderA,

@@ -35,6 +35,8 @@ export function History() {
   const sliceLoading = useAppSelector(s => s.FoodReducer.order.isLoading);
   const [orders, setOrders] = useState<OrderRecord[] | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  // The first page failed: no "no orders" for a user who may well have some.
+  const [firstFailure, setFirstFailure] = useState<string | null>(null);
   const page = useRef(0);
   const totalPageCount = useRef(0);
   // The page record already taken, so a store change for another reason appends nothing.
@@ -45,7 +47,11 @@ export function History() {
       // The overlay ends with a text, not a wait that never ends.
       if (outcome.kind === 'success') return;
       setIsLoading(false);
-      if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+      if (outcome.kind === 'failure') {
+        const text = failureText(outcome.payload);
+        setFirstFailure(text);
+        flash(text, 'danger');
+      }
     });
     return () => {
       dispatch(resetHistory());
@@ -86,7 +92,7 @@ export function History() {
           onEndReachedThreshold={0.5}
         />
       ) : (
-        <Text style={styles.empty}>{S.noOrders}</Text>
+        <Text style={styles.empty}>{firstFailure ?? S.noOrders}</Text>
       )}
       <LoadingOverlay loading={isLoading} />
     </View>

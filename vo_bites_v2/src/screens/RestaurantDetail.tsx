@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
+  failureText,
   Icon,
   LoadingOverlay,
   openRoute,
@@ -62,10 +63,12 @@ export function RestaurantDetail() {
   const [footerHidden, setFooterHidden] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
+  // Products count only once this vendor's own request has answered: the slice may still hold another vendor's.
+  const [own, setOwn] = useState<{ answered: boolean; failure: string | null }>({ answered: false, failure: null });
   const { isLoading: productsLoading, product: productPage } = productState;
   const products = useMemo(
-    () => (!productsLoading && productPage ? (productPage.content ?? []) : null),
-    [productsLoading, productPage],
+    () => (own.answered && !productsLoading && productPage ? (productPage.content ?? []) : null),
+    [own.answered, productsLoading, productPage],
   );
   const sections = useMemo(
     () => (products ? (search ? searchSections(products, search) : groupByCategory(products)) : null),
@@ -83,7 +86,10 @@ export function RestaurantDetail() {
   }, []);
 
   useEffect(() => {
-    void dispatch(dispatchProduct(vendorDetail.id));
+    void dispatch(dispatchProduct(vendorDetail.id)).then(outcome => {
+      if (outcome.kind === 'success') setOwn({ answered: true, failure: null });
+      else if (outcome.kind === 'failure') setOwn({ answered: false, failure: failureText(outcome.payload) });
+    });
     void dispatch(dispatchGetCart());
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,6 +139,11 @@ export function RestaurantDetail() {
         </View>
       ) : null}
       {sections && sections.length === 0 ? <Text style={styles.empty}>{S.noItems}</Text> : null}
+      {own.failure ? (
+        <Text style={styles.empty} testID="menu-failure">
+          {own.failure}
+        </Text>
+      ) : null}
     </View>
   );
 

@@ -1,9 +1,11 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { foodData, seedFoodOrders } from '../../../mock-platform/handlers/food';
 import {
   fakePage,
+  navigationRef,
   recordAlerts,
   recordFlashes,
   renderFood,
@@ -14,7 +16,7 @@ import {
   useFakeWebView,
 } from '../../test/foodScreens';
 
-const { requestLog, setFault } = usePlatform();
+const { server, requestLog, setFault } = usePlatform();
 useFakeWebView();
 signedIn();
 const alerts = recordAlerts();
@@ -103,6 +105,26 @@ describe('menu', () => {
     // Only a product with a stored picture shows one.
     expect(screen.getByTestId('product-picture-11')).toBeTruthy();
     expect(screen.queryByTestId('product-picture-12')).toBeNull();
+  });
+
+  test.each([
+    ['fail', 'whose products fail says so and shows'],
+    ['late', "opened while the first one's products are still out shows"],
+  ])("another vendor (%s) %s none of the previous vendor's dishes", async end => {
+    const vendor2 = { id: 2, name: 'noodle bar' };
+    const late = end === 'late' ? holdNext(server, 'bites/product/all/vendor') : null;
+    renderFood([{ name: 'Bites' }, vendor1]);
+    await settle();
+    await act(async () => navigationRef.goBack());
+    if (end === 'fail') setFault('bites/product/all/vendor', { status: 500, body: { message: 'Menu unavailable' } });
+    await act(async () => navigationRef.navigate('RestaurantDetail' as never, { vendorDetail: vendor2 } as never));
+    await settle();
+    late?.release();
+    await settle();
+    expect(screen.getAllByText('noodle bar').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('product-11')).toBeNull();
+    expect(screen.queryByTestId('product-13')).toBeNull();
+    if (end === 'fail') expect(screen.getByTestId('menu-failure').props.children).toBe('Menu unavailable');
   });
 
   test('search finds names in any case and says when nothing matches', async () => {
@@ -412,6 +434,16 @@ describe('order history', () => {
     await settle(1000);
     expect(rootRoutes()).toEqual(['HomeStack', 'Bites']);
     expect(store.getState().FoodReducer.order.history).toBeNull();
+  });
+
+  test('a first page that fails says so instead of "You have no orders!" to a user with orders', async () => {
+    seedFoodOrders(3);
+    setFault('bites/order/getOrderHistory', { status: 500, body: { message: 'History is down' } });
+    renderFood([{ name: 'History' }]);
+    await settle();
+    expect(flashes.all.map(f => f.message)).toEqual(['History is down']);
+    expect(screen.queryByText('You have no orders!')).toBeNull();
+    expect(screen.getByText('History is down')).toBeTruthy();
   });
 
   test('Details opens the order with route false', async () => {

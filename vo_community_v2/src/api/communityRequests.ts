@@ -20,6 +20,8 @@ export const POST_PICTURE_TYPE = 'image/jpeg';
 export function getPosts(size: number) {
   return runRequest({
     actions: family(T.GET_POSTS),
+    // One feed on screen: a reload or a longer page supersedes a load still out.
+    question: 'feed',
     method: 'POST',
     base: 'BASE_COMMUNITY_URL',
     path: 'feed/getUserFeed',
@@ -143,6 +145,7 @@ export const getOffersCategoryAction = () =>
 export function getAllOffers(categoryId: number | string) {
   return runRequest({
     actions: family(T.GET_OFFERS),
+    question: 'offers',
     method: 'GET',
     base: 'BASE_COMMUNITY_URL',
     path: 'deal/categoryId',

@@ -11,6 +11,8 @@ import {
   LoadingOverlay,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
+  createFailureText,
+  failureKindOf,
   failureText,
   useAppSelector,
   useResolvedPicture,
@@ -98,7 +100,11 @@ export function CreatePosts() {
         void dispatch(getPosts(20));
         flash(failureText(outcome.payload, communityStrings.posted), 'success');
         navigation.goBack();
-      } else if (outcome.kind === 'failure') flash(failureText(outcome.payload), 'danger');
+      } else if (outcome.kind === 'failure') {
+        flash(createFailureText(outcome.payload, communityStrings.postMayBeShared), 'danger');
+        // Past the time limit the post may be in the feed: a fresh feed is there to look at.
+        if (failureKindOf(outcome.payload) === 'timeout') void dispatch(getPosts(20));
+      }
     });
   };
 

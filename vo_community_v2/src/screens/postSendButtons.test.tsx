@@ -2,10 +2,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { secureStorage, storage } from '@app/core';
+import { secureStorage, storage, UPLOAD_TIMEOUT } from '@app/core';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
-import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
+import {
+  describeSendButtons,
+  describeUploads,
+  settle,
+  type UploadButton,
+} from '../../../jest/kits/sendButtons/sendButtonKit';
 import { TestNavigationContainer, recordFlashes, rootRoutes, stackOf, standIn } from '../../../jest/testKit';
 import { makeStore } from '../../../src/store/store';
 import { CreatePosts } from './CreatePosts';
@@ -41,17 +46,19 @@ async function open() {
 
 const pressPost = () => fireEvent.press(screen.getByText(' POST '));
 
-describeSendButtons(platform, [
-  {
-    name: 'the new post POST',
-    path: '/community/post/create',
-    method: 'POST',
-    open,
-    press: pressPost,
-    succeeded: () => rootRoutes().at(-1) === 'HomeStack',
-    shown: () => flashes.texts(),
-  },
-]);
+const submit: UploadButton = {
+  name: 'the new post POST',
+  // A multipart form runs under the uploads' limit.
+  timeLimitMs: UPLOAD_TIMEOUT,
+  path: '/community/post/create',
+  method: 'POST',
+  open,
+  press: pressPost,
+  succeeded: () => rootRoutes().at(-1) === 'HomeStack',
+  shown: () => flashes.texts(),
+};
+
+describeSendButtons(platform, [submit]);
 
 test('a post the server takes without a message closes the screen once, so it is not posted twice', async () => {
   platform.setFault('/community/post/create', { status: 200, body: { statusCode: 200 } });
@@ -61,4 +68,25 @@ test('a post the server takes without a message closes the screen once, so it is
   expect(flashes.all).toEqual([{ message: 'Your post has been shared.', type: 'success' }]);
   expect(rootRoutes()).toEqual(['HomeStack']);
   expect(platform.requestLog.filter(r => r.path.endsWith('/community/post/create'))).toHaveLength(1);
+});
+
+describeUploads(platform, UPLOAD_TIMEOUT, [
+  {
+    ...submit,
+    unknownOutcome:
+      'The server took too long to answer. Your post may have been shared: check the feed before sending it again.',
+  },
+]);
+
+test('a post past the upload limit reloads the feed for the user to look at, and keeps the draft', async () => {
+  platform.setFault('/community/post/create', { delayMs: UPLOAD_TIMEOUT + 5000, method: 'POST', times: 1 });
+  await open();
+  const feedLoads = () => platform.requestLog.filter(r => r.path.includes('/feed/getUserFeed')).length;
+  const before = feedLoads();
+  pressPost();
+  await settle(0);
+  await settle(UPLOAD_TIMEOUT + 10);
+  await settle(0);
+  expect(feedLoads()).toBe(before + 1);
+  expect(screen.getByDisplayValue('Lunch on the roof')).toBeTruthy();
 });

@@ -78,6 +78,7 @@ export const getESubCategories = (kindId: Id) =>
   runRequest({
     ...common,
     actions: actionsOf('SUBCATEGORY'),
+    question: 'conciergeSubcategories',
     path: 'econcierge/category/all/child',
     query: { parentCategoryId: kindId },
   });
@@ -112,6 +113,7 @@ export const ticketEHistory = (raisedById: Id, page: number) =>
   runRequest({
     ...common,
     actions: actionsOf('HISTORY'),
+    question: 'conciergeHistory',
     method: 'POST',
     path: 'econcierge/ticket/get-all-ticket/search-filter',
     query: context => ({ zoneId: site(context), page, size: PAGE_SIZE }),

@@ -16,6 +16,8 @@ export const conciergeImages = {
 export const conciergeWarnings = {
   category: 'Please select request',
   subCategory: 'Please enter more details',
+  /** After the time limit: the request may have been made. */
+  requestMayBeSent: 'Your request may have been sent: check your requests before sending it again.',
 };
 
 // The ticket style sheet, with the concierge's own stage markers, connectors and success-page texts.

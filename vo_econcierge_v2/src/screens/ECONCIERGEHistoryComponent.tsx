@@ -48,8 +48,8 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
     (index: number) => {
       if (userId === undefined || userId === null) return;
       void dispatch(ticketEHistory(userId, index)).then(outcome => {
-        // A failed load lowers the overlay and keeps the rows shown.
-        if (outcome.kind !== 'success') {
+        // A failed load lowers the overlay and keeps the rows shown; a superseded one leaves it to the later load.
+        if (outcome.kind !== 'success' && outcome.kind !== 'none') {
           setLoading(false);
           setRefreshing(false);
         }

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import {
   FAILURE_TEXTS,
   LoadingOverlay,
+  createFailureText,
   failureText,
   flash,
   openRoute,
@@ -13,7 +14,7 @@ import {
 import { TicketBackControl, TicketDockedBar, TicketStepBar } from 'vo_ims_v2';
 import { createEconcierge } from '../api/econciergeRequests';
 import { ConciergePageHeader, ConciergeTextBox } from '../components/ConciergeKit';
-import { conciergeStyles } from '../components/conciergeTheme';
+import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme';
 import type { ConciergeRequestRecord } from '../state/records';
 import { type ScreenProps } from './screenKit';
 
@@ -33,7 +34,8 @@ export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
     if (!submitData) return;
     const record = { ...submitData, description: description === '' ? 'NA' : description };
     const outcome = await dispatch(createEconcierge(record));
-    if (outcome.kind === 'failure') return flash(failureText(outcome.payload), 'danger');
+    if (outcome.kind === 'failure')
+      return flash(createFailureText(outcome.payload, conciergeWarnings.requestMayBeSent), 'danger');
     if (outcome.kind !== 'success') return;
     const reply = (outcome.payload && typeof outcome.payload === 'object' ? outcome.payload : {}) as {
       statusCode?: unknown;

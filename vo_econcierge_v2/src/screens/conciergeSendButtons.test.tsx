@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { UPLOAD_TIMEOUT } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
+import {
+  describeSendButtons,
+  describeUploads,
+  settle,
+  type UploadButton,
+} from '../../../jest/kits/sendButtons/sendButtonKit';
 import { makeStore } from '../../../src/store/store';
 import { recordFlashes, renderConcierge, signIn, signedInAt, topRoute } from '../../test/conciergeScreens';
 
@@ -17,22 +23,28 @@ function signedInStore() {
 const draft = { subCategory: { id: 11 }, childZoneId: 1011, address: '', description: '', incidentOccuredAt: '' };
 const UPDATE = '/econcierge/ticket/update-ticket';
 
-describeSendButtons(platform, [
-  {
-    name: 'concierge SUBMIT',
-    path: '/econcierge/ticket/create-multi-image/v2',
-    method: 'POST',
-    open: async () => {
-      renderConcierge(signedInStore(), [{ name: 'ECONCIERGEThree', params: { submitData: draft } }]);
-      await settle();
-    },
-    press: () => fireEvent.press(screen.getByText('SUBMIT')),
-    incomplete: { status: 200, body: { statusCode: 200, message: 'ok', response: {} } },
-    succeeded: () => topRoute().name === 'ECONCIERGESuccess',
-    shown: () => flashes.texts(),
+const submit: UploadButton = {
+  name: 'concierge SUBMIT',
+  // A multipart form runs under the uploads' limit.
+  timeLimitMs: UPLOAD_TIMEOUT,
+  path: '/econcierge/ticket/create-multi-image/v2',
+  method: 'POST',
+  open: async () => {
+    renderConcierge(signedInStore(), [{ name: 'ECONCIERGEThree', params: { submitData: draft } }]);
+    await settle();
   },
+  press: () => fireEvent.press(screen.getByText('SUBMIT')),
+  incomplete: { status: 200, body: { statusCode: 200, message: 'ok', response: {} } },
+  succeeded: () => topRoute().name === 'ECONCIERGESuccess',
+  shown: () => flashes.texts(),
+};
+
+describeSendButtons(platform, [
+  submit,
   {
     name: 'concierge REOPEN',
+    // A multipart form runs under the uploads' limit.
+    timeLimitMs: UPLOAD_TIMEOUT,
     path: UPDATE,
     open: async () => {
       renderConcierge(signedInStore(), [{ name: 'ECONCIERGEHistory' }]);
@@ -45,6 +57,8 @@ describeSendButtons(platform, [
   },
   {
     name: 'concierge comment send',
+    // A multipart form runs under the uploads' limit.
+    timeLimitMs: UPLOAD_TIMEOUT,
     path: UPDATE,
     open: async () => {
       renderConcierge(signedInStore(), [{ name: 'ECONCIERGEComments', params: { ticketId: 9001 } }]);
@@ -93,3 +107,11 @@ test('a failed re-open keeps the row resolved and says so', async () => {
   expect(screen.queryByText('In progress')).toBeNull();
   expect(screen.getAllByText('Resolved')).toHaveLength(resolved);
 });
+
+describeUploads(platform, UPLOAD_TIMEOUT, [
+  {
+    ...submit,
+    unknownOutcome:
+      'The server took too long to answer. Your request may have been sent: check your requests before sending it again.',
+  },
+]);

@@ -35,4 +35,6 @@ export const ticketWarnings = {
   category: 'Please select category',
   subCategory: 'Please select subcategory',
   floorError: 'Please fill  all the details',
+  /** After the time limit: the ticket may have been raised. */
+  ticketMayBeRaised: 'Your ticket may have been raised: check your tickets before sending it again.',
 } as const;

@@ -84,6 +84,7 @@ export const getCategories = () =>
 export const getSubCategories = (parentCategoryId: number | string) =>
   send({
     actions: ticketFamily('SUBCATEGORY_VISITORS'),
+    question: 'ticketSubcategories',
     path: ticketPath('category/all/child'),
     query: { parentCategoryId },
     moduleId: '4',
@@ -111,6 +112,7 @@ export const createInvitation = (ticket: TicketDraft, pictures: readonly Attachm
 export const ticketHistory = (userId: number | string, page: number) =>
   send({
     actions: ticketFamily('HISTORY_REPORT'),
+    question: 'ticketHistory',
     method: 'POST',
     path: ticketPath('ticket/get-all-ticket/search-filter'),
     query: ({ session }) => ({ zoneId: plainSite(session.siteId), page, size: 10 }),
@@ -163,6 +165,8 @@ function childZones(x: 'BUILDING' | 'FLOOR', zoneId: number | string) {
       const list = map ? map[String(asked)] : undefined;
       return Array.isArray(list) ? list : [];
     }),
+    // The floors follow the building on screen; an earlier building's late floors are not its floors.
+    question: x === 'FLOOR' ? 'ticketFloors' : undefined,
     method: 'POST',
     path: 'ems/zones/childZones',
     body: session => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   FAILURE_TEXTS,
   LoadingOverlay,
+  createFailureText,
   failureText,
   flash,
   openRoute,
@@ -10,7 +11,14 @@ import {
   useAppDispatch,
   useSendOnce,
 } from '@app/core';
-import { createInvitation, emptyReport, imsActionTypes, type AttachmentEntry, type TicketDraft } from '../api';
+import {
+  createInvitation,
+  emptyReport,
+  imsActionTypes,
+  ticketWarnings,
+  type AttachmentEntry,
+  type TicketDraft,
+} from '../api';
 import { DescriptionBox, TicketAttachments } from '../components/TicketAttachments';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';
 import { ticketStyles } from '../components/ticketTheme';
@@ -38,7 +46,8 @@ export function IMSFourComponent({ navigation, route }: TicketScreenProps) {
   const submit = async () => {
     const ticket: TicketDraft = { ...(submitData as TicketDraft), description: address || '' };
     const outcome = await dispatch(createInvitation(ticket, imgArray));
-    if (outcome.kind === 'failure') return flash(failureText(outcome.payload), 'danger');
+    if (outcome.kind === 'failure')
+      return flash(createFailureText(outcome.payload, ticketWarnings.ticketMayBeRaised), 'danger');
     if (outcome.kind !== 'success') return;
     const value = (outcome.payload && typeof outcome.payload === 'object' ? outcome.payload : {}) as Report;
     if (value.statusCode === 400) {

@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import {
   navigationRef,
@@ -14,7 +15,7 @@ import {
   topRoute,
 } from '../../test/ticketScreens';
 
-const { requestLog, setFault } = usePlatform();
+const { server, requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();
 const alerts = recordAlerts();
 
@@ -96,6 +97,25 @@ describe('category pages', () => {
     expect(screen.queryByText('Old list')).toBeNull();
   });
 
+  it("the sub-categories of a category left behind, answering late, do not replace the chosen one's", async () => {
+    const earlier = holdNext(server, '/category/all/child');
+    renderTicketScreens(signedInStore(), [
+      { name: 'HomeStack' },
+      { name: 'IMS' },
+      { name: 'IMSTwo', params: { selectedId: 11 } },
+    ]);
+    await settle();
+    expect(earlier.arrived).toBe(true);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('IMSTwo' as never, { selectedId: 12 } as never));
+    await settle();
+    expect(screen.getByText('Power socket')).toBeTruthy();
+    const shown = screen.getAllByTestId(/^pill-/).map(p => p.props.testID as string);
+    earlier.release();
+    await settle();
+    expect(screen.getAllByTestId(/^pill-/).map(p => p.props.testID as string)).toEqual(shown);
+  });
+
   it('the sub-category page hands on the sub-category and the first building', async () => {
     renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSTwo', params: { selectedId: 12 } }]);
     await settle();
@@ -151,6 +171,20 @@ describe('when-and-where page', () => {
     next();
     await settle();
     expect((topRoute().params?.submitData as { childZoneId: number }).childZoneId).toBe(1023);
+  });
+
+  it("the first building's floors, answering after another building was picked, are neither shown nor sent", async () => {
+    const towerA = holdNext(server, 'zones/childZones', { bodyHas: 'FLOOR' });
+    await open();
+    expect(towerA.arrived).toBe(true);
+    fireEvent.press(screen.getByTestId('zone-BUILDING'));
+    fireEvent.press(screen.getByTestId('zone-BUILDING-option-102'));
+    await settle();
+    towerA.release();
+    await settle();
+    next();
+    await settle();
+    expect(String((topRoute().params?.submitData as { childZoneId: number }).childZoneId)).toMatch(/^102/);
   });
 
   it('a failed site lookup leaves the pickers empty and NEXT warns with two blanks', async () => {

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { UPLOAD_TIMEOUT } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
-import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
+import {
+  describeSendButtons,
+  describeUploads,
+  settle,
+  type UploadButton,
+} from '../../../jest/kits/sendButtons/sendButtonKit';
 import { recordFlashes, renderTicketScreens, signedInDevice, signedInStore, topRoute } from '../../test/ticketScreens';
 
 const platform = usePlatform();
@@ -15,22 +21,28 @@ afterEach(() => jest.useRealTimers());
 
 const draft = { subCategory: { id: 111 }, childZoneId: 1011, address: '', description: '', incidentOccuredAt: NOW };
 
-describeSendButtons(platform, [
-  {
-    name: 'ticket SUBMIT',
-    path: '/create-multi-image/v2',
-    method: 'POST',
-    open: async () => {
-      renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSFour', params: { submitData: draft } }]);
-      await settle();
-    },
-    press: () => fireEvent.press(screen.getByText('SUBMIT')),
-    incomplete: { status: 200, body: { statusCode: 200, message: 'ok', response: {} } },
-    succeeded: () => topRoute().name === 'IMSSuccess',
-    shown: () => flashes.texts(),
+const submit: UploadButton = {
+  name: 'ticket SUBMIT',
+  // A multipart form runs under the uploads' limit.
+  timeLimitMs: UPLOAD_TIMEOUT,
+  path: '/create-multi-image/v2',
+  method: 'POST',
+  open: async () => {
+    renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSFour', params: { submitData: draft } }]);
+    await settle();
   },
+  press: () => fireEvent.press(screen.getByText('SUBMIT')),
+  incomplete: { status: 200, body: { statusCode: 200, message: 'ok', response: {} } },
+  succeeded: () => topRoute().name === 'IMSSuccess',
+  shown: () => flashes.texts(),
+};
+
+describeSendButtons(platform, [
+  submit,
   {
     name: 'help-desk REOPEN',
+    // A multipart form runs under the uploads' limit.
+    timeLimitMs: UPLOAD_TIMEOUT,
     path: '/ticket/update-ticket',
     open: async () => {
       renderTicketScreens(signedInStore(), [{ name: 'HomeStack' }, { name: 'IMSHistory' }]);
@@ -44,6 +56,8 @@ describeSendButtons(platform, [
   },
   {
     name: 'help-desk comment send',
+    // A multipart form runs under the uploads' limit.
+    timeLimitMs: UPLOAD_TIMEOUT,
     path: '/ticket/update-ticket',
     open: async () => {
       renderTicketScreens(signedInStore(), [
@@ -90,3 +104,11 @@ test.each([
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByText(/Please try again/)).toBeTruthy();
 });
+
+describeUploads(platform, UPLOAD_TIMEOUT, [
+  {
+    ...submit,
+    unknownOutcome:
+      'The server took too long to answer. Your ticket may have been raised: check your tickets before sending it again.',
+  },
+]);

@@ -102,6 +102,7 @@ export interface RoomSearchArgs {
 export const getSearchResult = (args: RoomSearchArgs) =>
   send({
     actions: family(T.GET_MEETINGROOMS_SEARCH),
+    question: 'roomSearch',
     path: 'entity/zone/type',
     query: ({ session }) => ({
       zoneId: plainStoredId(session.siteId),
@@ -134,6 +135,7 @@ export interface RoomQuery {
 export const getMeetingroom = (args: RoomQuery) =>
   send({
     actions: family(T.GET_MEETINGROOMS),
+    question: 'roomList',
     path: 'booking/search',
     query: ({ session }) => ({
       zoneId: plainStoredId(session.siteId),
@@ -169,6 +171,7 @@ export interface SlotsArgs {
 export const getAvailableSlots = (args: SlotsArgs) =>
   send({
     actions: family(T.GET_AVAILABLESLOTS),
+    question: 'roomSlots',
     path: 'entity/id/timeslots',
     query: { startTime: args.startTime, endTime: args.endTime, id: args.entityId },
     rule: statusRule(),
@@ -193,6 +196,7 @@ export interface HistoryArgs {
 export const getHistory = (args: HistoryArgs) =>
   send({
     actions: family(T.GET_MEETINGROOM_HISTORY),
+    question: 'roomPastBookings',
     path: 'booking/type/user/state',
     query: {
       entityTypeId: args.entityTypeId,
@@ -265,6 +269,7 @@ export interface UpcomingArgs extends WindowArgs {
 export const getUpcomigBooking = (args: UpcomingArgs) =>
   send({
     actions: upcomingFamily,
+    question: 'roomUpcomingBookings',
     path: 'booking/type/user/state',
     query: upcomingQuery(args),
     rule: pagedRule(args.upcomingBookings ?? []),
@@ -311,6 +316,8 @@ export interface EmailSearchArgs {
 export const getEmails = (args: EmailSearchArgs) =>
   send({
     actions: family(T.GET_EMAIL),
+    // The suggestions follow the text in the field: an earlier keystroke's late answer is dropped.
+    question: 'attendeeEmails',
     base: 'BASE_EMS_URL',
     path: 'user/search/name/email',
     query: { name: args.name, tenantId: args.tenantId ?? '', page: 0, size: 100 },

@@ -11,13 +11,15 @@ import { PreviouslyBookedStrip, roomKey } from './PreviouslyBookedStrip';
 
 export interface RoomListProps {
   query: ListQuery;
+  /** A new question is on screen and its rooms have not come: no earlier question's rooms are shown. */
+  awaited?: boolean;
   settings: RoomSettings;
   openRoom: (room: RoomRecord, slot?: SlotRecord) => void;
   showAmenities: (room: { amenities?: RoomRecord['amenities'] }) => void;
 }
 
 /** The rooms held in the store, paged by 5, with the previously booked rooms as the header. */
-export function RoomList({ query, settings, openRoom, showAmenities }: RoomListProps) {
+export function RoomList({ query, awaited = false, settings, openRoom, showAmenities }: RoomListProps) {
   const dispatch = useAppDispatch();
   const { loadMeetingRooms, meetingrooms, meetingroomError } = useAppSelector(
     state => state.meetingroomReducer.listReducer,
@@ -26,9 +28,10 @@ export function RoomList({ query, settings, openRoom, showAmenities }: RoomListP
   const [selectedSlot, setSelectedSlot] = useState<SlotRecord | ''>('');
   const firstCardMarked = useRef(false);
 
-  const rooms = Array.isArray(meetingrooms) ? meetingrooms : EMPTY;
+  const rooms = Array.isArray(meetingrooms) && !awaited ? meetingrooms : EMPTY;
   const failed = !Array.isArray(meetingrooms) && !unset(meetingroomError);
-  const emptyText = (Array.isArray(meetingrooms) && meetingrooms.length === 0) || failed ? S.noMeetingRoom : '';
+  const emptyText =
+    !awaited && ((Array.isArray(meetingrooms) && meetingrooms.length === 0) || failed) ? S.noMeetingRoom : '';
   const carousel = Array.isArray(previousBooking) ? previousBooking : EMPTY;
   const mayAskMore = rooms.length >= PAGE_SIZE;
 
@@ -92,7 +95,7 @@ export function RoomList({ query, settings, openRoom, showAmenities }: RoomListP
         }
         ListEmptyComponent={emptyText ? <CenteredMessage msg={emptyText} /> : null}
       />
-      <LoadingOverlay loading={loadMeetingRooms} />
+      <LoadingOverlay loading={loadMeetingRooms || awaited} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FAILURE_TEXTS, RequestFailure, failureText } from '@app/core';
+import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
 import { makeStore } from '../../../src/store/store';
@@ -7,6 +8,7 @@ import { getMeetingroom } from '../api';
 import type { RoomRecord, SlotRecord } from '../records';
 import {
   loadConfigs,
+  navigationRef,
   pickDate,
   recordAlerts,
   recordFlashes,
@@ -17,7 +19,7 @@ import {
   topRoute,
 } from '../../test/bookingScreens';
 
-const { setFault, requestLog } = usePlatform();
+const { server, setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();
 const alerts = recordAlerts();
 
@@ -391,6 +393,56 @@ describe('the day', () => {
     expect(flashes.all).toEqual([{ message: 'Slots are not available', type: 'danger' }]);
     expect(within(screen.getByTestId('booking-slots')).getByText('14:15')).toBeTruthy();
     expect(formStore.getState().meetingroomReducer.slotReducer.slotError).toBeNull();
+  });
+});
+
+describe('one set of parameters', () => {
+  test('parameters replaced by the list show the new room, its day and its slots, none of the first', async () => {
+    await openForm({ room: fixtureRoom([slot('14', '00'), slot('14', '15')]), index: 0 });
+    expect(screen.getByTestId('duration-strip')).toBeTruthy();
+    const other = fixtureRoom([slot('09', '00'), slot('09', '15'), slot('09', '30')], { id: 4, name: 'Birch' });
+    await act(async () => {
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: {
+          params: {
+            params: { ...other, imageUrl: '', selectedSlot: { ...other.timeSlots![2], id: 3 } },
+            meetingData: { startDateTime: new Date(2027, 2, 12).getTime() },
+            page: 'BOOK NOW',
+          },
+        },
+        source: navigationRef.getCurrentRoute()?.key,
+      } as never);
+    });
+    await settle();
+    const slots = within(screen.getByTestId('booking-slots'));
+    expect(slots.getByText('09:30')).toBeTruthy();
+    expect(slots.queryByText('14:00')).toBeNull();
+    expect(screen.getByText('Birch')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-date')).getByText('12')).toBeTruthy();
+    expect(durations().getAllByRole('button')).toHaveLength(1);
+  });
+
+  test("a day's slots that answer after another day was picked are not shown", async () => {
+    const store = makeStore();
+    const { room, index } = await platformRoom(store, NOW, new Date(2027, 2, 10, 23, 59, 59, 999).getTime());
+    await openForm({ room, index });
+    const first = holdNext(server, 'entity/id/timeslots');
+    pickDate('booking-date-picker', new Date(2027, 2, 12, 12, 0));
+    await settle();
+    expect(first.arrived).toBe(true);
+    setFault('entity/id/timeslots', {
+      status: 200,
+      body: { statusCode: 200, response: { timeSlots: [slot('16', '00')] } },
+      times: 1,
+    });
+    pickDate('booking-date-picker', new Date(2027, 2, 13, 12, 0));
+    await settle();
+    first.release();
+    await settle();
+    const slots = within(screen.getByTestId('booking-slots'));
+    expect(slots.getByText('16:00')).toBeTruthy();
+    expect(slots.queryByText('00:00')).toBeNull();
   });
 });
 

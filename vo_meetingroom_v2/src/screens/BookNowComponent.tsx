@@ -57,8 +57,27 @@ export interface BookNowComponentProps {
 type Chosen = SpecialRequestChoice;
 type WebMeetingReply = [BookingRequest, unknown, unknown];
 
+// Each set of route parameters gets a form of its own: when a list replaces them, nothing of the earlier room,
+// day or slots stays on screen.
+const formKeys = new WeakMap<object, number>();
+let formCount = 0;
+function formKeyOf(params: object | undefined): number {
+  if (!params) return 0;
+  let key = formKeys.get(params);
+  if (key === undefined) {
+    formCount += 1;
+    key = formCount;
+    formKeys.set(params, key);
+  }
+  return key;
+}
+
 /** The booking of one room for a run of 15-minute slots. */
-export function BookNowComponent({ navigation, route }: BookNowComponentProps) {
+export function BookNowComponent(props: BookNowComponentProps) {
+  return <BookNowForm key={formKeyOf(props.route.params)} {...props} />;
+}
+
+function BookNowForm({ navigation, route }: BookNowComponentProps) {
   const { params: room = {} as RoomRecord, meetingData = {}, page = '' } = (route.params ?? {}) as BookNowParams;
   const updateMode = page === UPDATE_PAGE;
   const dispatch = useAppDispatch();

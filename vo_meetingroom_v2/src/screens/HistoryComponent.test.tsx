@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { bookMeeting } from '../api';
@@ -15,7 +16,7 @@ import {
   type Store,
 } from '../../test/historyScreens';
 
-const { requestLog, setFault } = usePlatform();
+const { server, requestLog, setFault } = usePlatform();
 const flashes = recordFlashes();
 const alerts = recordAlerts();
 
@@ -253,6 +254,24 @@ describe('cancel', () => {
     store.dispatch({ type: 'SOMETHING_ELSE' });
     await settle();
     expect(flashes.all).toHaveLength(1);
+  });
+
+  test('a next page still out when a cancel reloads the list does not bring the cancelled booking back', async () => {
+    await bookToday(Array.from({ length: 10 }, (_, i) => `Extra ${i + 1}`));
+    const store = await openHistory();
+    const nextPage = holdNext(server, 'booking/type/user/state', { urlHas: 'offset=10' });
+    await act(async () => fireEvent(screen.getByTestId('upcoming-list'), 'onEndReached'));
+    await settle();
+    expect(nextPage.arrived).toBe(true);
+    pressCancel(1001);
+    alerts.press('Confirm');
+    await settle();
+    expect(screen.queryByTestId('booking-card-1001')).toBeNull();
+    nextPage.release();
+    await settle();
+    await settle();
+    expect(held(store).upcomingData?.map(b => b.id)).not.toContain(1001);
+    expect(screen.queryByTestId('booking-card-1001')).toBeNull();
   });
 
   test('cancelling the only booking reloads from offset 0 and the 404 shows the empty text', async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { initialsOf } from '../components/InitialsAvatar';
@@ -13,7 +14,7 @@ import {
   signedInAt,
 } from '../../test/bookingScreens';
 
-const { setFault, requestLog } = usePlatform();
+const { server, setFault, requestLog } = usePlatform();
 const flashes = recordFlashes();
 const alerts = recordAlerts();
 
@@ -62,6 +63,32 @@ describe('the e-mail search', () => {
     expect(emailSearches()).toHaveLength(1);
     const q = new URL(emailSearches()[0].url).searchParams;
     expect(Object.fromEntries(q.entries())).toEqual({ name: 'ash', tenantId, page: '0', size: '100' });
+  });
+
+  test("an earlier text's suggestions, answering after a longer text's, do not replace them", async () => {
+    await openEditor();
+    const emails = (...list: string[]) => ({
+      status: 200,
+      body: { statusCode: 200, message: 'Success', response: { content: list.map(email => ({ email })) } },
+      times: 1,
+    });
+    const ash = holdNext(server, 'user/search/name/email');
+    typeEmail('ash');
+    await settle();
+    // The first answer to reach the fake is the longer text's; the held one gets the second.
+    setFault('user/search/name/email', emails(ASHA));
+    setFault('user/search/name/email', emails('ashwin.k@campus.example'));
+    typeEmail('asha');
+    await settle();
+    const suggested = () =>
+      within(screen.getByTestId('email-suggestions'))
+        .queryAllByText(/@/)
+        .map(n => n.props.children);
+    await waitFor(() => expect(suggested()).toEqual([ASHA]));
+    ash.release();
+    await waitFor(() => expect(emailSearches()).toHaveLength(2));
+    await settle();
+    expect(suggested()).toEqual([ASHA]);
   });
 
   test('a suggestion taken is added, the box closes and the stored suggestions are cleared', async () => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appActionTypes } from '@app/core';
+import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { meetingroomActionTypes as T } from '../api';
 import type { RoomRecord } from '../records';
 import { navigationRef, pickDateTime, renderRoomScreens, settle, signedInAt, topRoute } from '../../test/roomScreens';
 
-const { setFault, requestLog } = usePlatform();
+const { server, setFault, requestLog } = usePlatform();
 
 // Wednesday 10 March 2027, 10:07 on the local clock.
 const NOW = new Date(2027, 2, 10, 10, 7).getTime();
@@ -174,6 +175,19 @@ describe('opening the booking form', () => {
     expect(params?.meetingData).toMatchObject({ startDateTime: handOver, endDateTime: END_OF_TODAY });
   });
 
+  test('two slot taps on two cards within 300 ms hand over the first room and its slot only', async () => {
+    answerRooms([...rooms, { ...rooms[0], id: 72, name: 'Reef' }]);
+    await showList();
+    fireEvent.press(card(71).getByText('10:30'));
+    await settle(150);
+    fireEvent.press(card(72).getByText('10:45'));
+    await settle(1000);
+    const forms = navigationRef.getRootState().routes.filter(r => r.name === 'BookNowComponent');
+    expect(forms).toHaveLength(1);
+    const record = topRoute().params?.params as RoomRecord;
+    expect([record.id, record.selectedSlot?.min]).toEqual([71, '30']);
+  });
+
   test('a taken slot cannot be tapped', async () => {
     answerRooms(rooms);
     await showList();
@@ -264,6 +278,65 @@ describe('the day', () => {
     expect(queryOf(roomSearches()[2].url)).toMatchObject({ amenityIds: '', filter: 'false', capacity: '8' });
     expect(screen.getByText('15/03/27')).toBeTruthy();
     expect(screen.queryByText('12/03/27')).toBeNull();
+  });
+});
+
+describe('the latest question wins', () => {
+  const allSlots = () => screen.queryAllByText(/^\d\d:\d\d$/).map(n => n.props.children as string);
+
+  test.each([
+    ['its reply lands', 'ok'],
+    ['it fails', 'fail'],
+  ])("a day picked while today is still out shows none of today's cards, before and after %s", async (_, end) => {
+    const today = holdNext(server, 'booking/search');
+    await showList();
+    expect(today.arrived).toBe(true);
+    pickDateTime('room-list-day', new Date(2027, 2, 11, 10, 7));
+    expect(screen.getByText('11/03/27')).toBeTruthy();
+    if (end === 'fail') setFault('booking/search', { status: 500, times: 1 });
+    await settle(500);
+    today.release();
+    await settle();
+    expect(roomSearches().map(r => queryOf(r.url).startTime)).toEqual([
+      String(new Date(2027, 2, 11).getTime()),
+      String(NOW),
+    ]);
+    if (end === 'ok') {
+      // The 11th is free from its first quarter: no card starts at today's "now".
+      expect(allSlots()[0]).toBe('00:00');
+      expect(allSlots()).not.toContain('10:00');
+    } else {
+      expect(screen.queryAllByTestId(/^room-card-/)).toHaveLength(0);
+      expect(screen.getByText('No Meeting room Found!')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test("while a picked day waits for its rooms, the previous day's cards are gone and cannot be tapped", async () => {
+    await showList();
+    expect(screen.getAllByTestId(/^room-card-/).length).toBeGreaterThan(0);
+    pickDateTime('room-list-day', new Date(2027, 2, 11, 10, 7));
+    expect(screen.queryAllByTestId(/^room-card-/)).toHaveLength(0);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await settle(500);
+    await settle();
+    expect(screen.getAllByTestId(/^room-card-/).length).toBeGreaterThan(0);
+  });
+
+  test('a next page of the earlier day, still out when a day is picked, adds nothing to the new list', async () => {
+    const held = await showList();
+    const page = holdNext(server, 'booking/search');
+    endOfList();
+    await settle();
+    expect(page.arrived).toBe(true);
+    pickDateTime('room-list-day', new Date(2027, 2, 11, 10, 7));
+    await settle(500);
+    await settle();
+    const shown = held.getState().meetingroomReducer.listReducer.meetingrooms?.length;
+    page.release();
+    await settle();
+    expect(held.getState().meetingroomReducer.listReducer.meetingrooms).toHaveLength(shown as number);
+    expect(allSlots()).not.toContain('10:00');
   });
 });
 

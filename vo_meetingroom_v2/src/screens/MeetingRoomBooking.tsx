@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { openRoute, theme, unset, useAppDispatch } from '@app/core';
+import { openRoute, supersede, theme, unset, useAppDispatch, useHandOff } from '@app/core';
 import { emptyBooking, getMeetingroom, getPreviousBooking } from '../api';
 import { MeetingRoomStrip } from '../components/MeetingRoomStrip';
 import { RoomList } from '../components/RoomList';
@@ -70,6 +70,9 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
     entityTypeId: settings.entityTypeId,
   }));
   const [dayLabel, setDayLabel] = useState<string>(S.today);
+  // A picked day whose rooms have not come yet: the list shows no other day's cards meanwhile.
+  const [dayAwaited, setDayAwaited] = useState(false);
+  const handOff = useHandOff();
   const { showAmenities, modal } = useAmenitySheet(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ query, dayLabel, handed, settings });
@@ -83,6 +86,7 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
     setSeenHanded(handed);
     if (handed?.selectedDate) {
       const day = handed.selectedDate;
+      setDayAwaited(false);
       setDayLabel(isToday(day) ? S.today : dayjs(day).format('DD/MM/YY'));
       setQuery(q => ({
         ...q,
@@ -99,6 +103,11 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
       setQuery(q => ({ ...q, limit: PAGE_SIZE, offSet: 0 }));
     }
   }
+
+  useEffect(() => {
+    // The handed query's own first page is out: a day picked just before must not overtake it.
+    if (handed?.selectedDate) timers.current.forEach(clearTimeout);
+  }, [handed]);
 
   useEffect(() => {
     const { entityTypeId } = latest.current.settings;
@@ -124,21 +133,19 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
     timers.current.push(setTimeout(run, ms));
   };
 
-  const openRoom = useCallback((room: RoomRecord, slot?: SlotRecord) => {
-    const { dayLabel: label, settings: now } = latest.current;
-    let q: ListQuery = { ...latest.current.query, entityTypeId: now.entityTypeId };
-    // Today is booked from now on. The list keeps its own query, so its later pages match its first one.
-    if (label === S.today) q = { ...q, ...todayWindow() };
-    const record: RoomRecord = { ...room, imageUrl: room.imageUrl ?? '', timeSlots: numberSlots(room.timeSlots) };
-    if (slot) record.selectedSlot = slot;
-    else delete record.selectedSlot;
-    timers.current.push(
-      setTimeout(
-        () => openRoute('BookNowComponent', { params: record, meetingData: q, page: BOOK_NOW }),
-        HANDOFF_WAIT_MS,
-      ),
-    );
-  }, []);
+  const openRoom = useCallback(
+    (room: RoomRecord, slot?: SlotRecord) => {
+      const { dayLabel: label, settings: now } = latest.current;
+      let q: ListQuery = { ...latest.current.query, entityTypeId: now.entityTypeId };
+      // Today is booked from now on. The list keeps its own query, so its later pages match its first one.
+      if (label === S.today) q = { ...q, ...todayWindow() };
+      const record: RoomRecord = { ...room, imageUrl: room.imageUrl ?? '', timeSlots: numberSlots(room.timeSlots) };
+      if (slot) record.selectedSlot = slot;
+      else delete record.selectedSlot;
+      handOff(() => openRoute('BookNowComponent', { params: record, meetingData: q, page: BOOK_NOW }), HANDOFF_WAIT_MS);
+    },
+    [handOff],
+  );
 
   const pickDay = (picked: string) => {
     const day = dayjs(picked);
@@ -157,7 +164,14 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
     setQuery(q);
     // A day handed in earlier must not be applied again.
     if (handed?.selectedDate) navigation.setParams({ params: { ...handed, selectedDate: undefined } });
-    later(DAY_RELOAD_WAIT_MS, () => dispatch(getMeetingroom(q)));
+    // The list's earlier question is over now, not only once the new one is asked.
+    supersede('roomList');
+    setDayAwaited(true);
+    later(DAY_RELOAD_WAIT_MS, () => {
+      void dispatch(getMeetingroom(q)).then(outcome => {
+        if (outcome.kind !== 'none') setDayAwaited(false);
+      });
+    });
   };
 
   const params = { ...query, entityTypeId: settings.entityTypeId };
@@ -171,7 +185,13 @@ export function MeetingRoomBooking({ navigation, route }: MeetingRoomBookingProp
         onHistory={() => openRoute('HistoryComponent', { params })}
         onPickDay={pickDay}
       />
-      <RoomList query={query} settings={settings} openRoom={openRoom} showAmenities={showAmenities} />
+      <RoomList
+        query={query}
+        awaited={dayAwaited}
+        settings={settings}
+        openRoom={openRoom}
+        showAmenities={showAmenities}
+      />
       {modal}
     </View>
   );

@@ -3,7 +3,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { meetingroomActionTypes as T } from '../api';
 import type { RoomRecord } from '../records';
-import { renderRoomScreens, settle, signedInAt, topRoute } from '../../test/roomScreens';
+import { navigationRef, renderRoomScreens, settle, signedInAt, topRoute } from '../../test/roomScreens';
 
 const { setFault, requestLog } = usePlatform();
 
@@ -221,6 +221,20 @@ describe('a card', () => {
     expect(params?.page).toBe('BOOK NOW');
     expect((params?.params as RoomRecord).selectedSlot).toMatchObject({ id: 2, hour: '09', min: '15' });
     expect(params?.meetingData).toMatchObject({ startDateTime: start, endDateTime: end, searchText: 'Pi' });
+  });
+
+  test("a slot and, within its 100 ms wait, another card's name: the name's hand-off stands, the slot's is refused", async () => {
+    answer(rooms);
+    await openSearch({});
+    type('Pi');
+    await settle(DEBOUNCE);
+    fireEvent.press(within(screen.getByTestId('room-card-91')).getByText('09:15'));
+    await settle(50);
+    fireEvent.press(within(screen.getByTestId('room-card-92')).getByText('Quay'));
+    await settle(500);
+    expect(navigationRef.getRootState().routes.filter(r => r.name === 'BookNowComponent')).toHaveLength(1);
+    const record = topRoute().params?.params as RoomRecord;
+    expect([record.id, record.selectedSlot]).toEqual([92, undefined]);
   });
 
   test('amenities that are all special requests open an empty sheet; none at all warn', async () => {

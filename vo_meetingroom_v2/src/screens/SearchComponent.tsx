@@ -1,6 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { CenteredMessage, LoadingOverlay, openRoute, present, theme, useAppDispatch, type Outcome } from '@app/core';
+import {
+  CenteredMessage,
+  LoadingOverlay,
+  openRoute,
+  present,
+  supersede,
+  theme,
+  useAppDispatch,
+  useHandOff,
+  type Outcome,
+} from '@app/core';
 import { getEmptySearch, getSearchResult } from '../api';
 import { BackArrow } from '../components/BackArrow';
 import { LimitedInput } from '../components/LimitedInput';
@@ -44,9 +54,9 @@ export function SearchComponent({ navigation, route }: SearchComponentProps) {
   const [asking, setAsking] = useState(false);
   const [selectedSlot, setSelectedSlot] = useState<SlotRecord | ''>('');
   const { showAmenities, modal } = useAmenitySheet(true);
+  const handOff = useHandOff();
 
   const fieldText = useRef('');
-  const lookup = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const endMark = useRef(true);
   const latest = useRef({ settings, window, searchText, rooms, offSet, loadMore, asking, selectedSlot });
@@ -59,13 +69,12 @@ export function SearchComponent({ navigation, route }: SearchComponentProps) {
     return () => {
       clearTimeout(timer.current);
       // Answers still on their way find no screen to fill.
-      lookup.current += 1;
+      supersede('roomSearch');
     };
   }, [dispatch]);
 
   const ask = useCallback(
     (text: string, held: RoomRecord[], from: number) => {
-      const id = ++lookup.current;
       setAsking(true);
       const { settings: now, window: w } = latest.current;
       const request = getSearchResult({
@@ -78,7 +87,8 @@ export function SearchComponent({ navigation, route }: SearchComponentProps) {
         entityTypeId: now.entityTypeId,
       });
       void (dispatch(request) as Promise<Outcome>).then(outcome => {
-        if (id !== lookup.current || fieldText.current !== text) return;
+        // A later text (asked or not yet) supersedes this one: its reply was dropped.
+        if (outcome.kind === 'none' || fieldText.current !== text) return;
         setAsking(false);
         if (outcome.kind === 'success') {
           const list = Array.isArray(outcome.payload) ? (outcome.payload as RoomRecord[]) : [];
@@ -105,7 +115,7 @@ export function SearchComponent({ navigation, route }: SearchComponentProps) {
     setSearchText(text);
     setOffSet(0);
     clearTimeout(timer.current);
-    lookup.current += 1;
+    supersede('roomSearch');
     setAsking(false);
     if (text.length < MIN_SEARCH_LENGTH) {
       timer.current = setTimeout(() => {
@@ -130,24 +140,27 @@ export function SearchComponent({ navigation, route }: SearchComponentProps) {
     endMark.current = false;
   };
 
-  const openRoom = useCallback((room: RoomRecord, slot?: SlotRecord) => {
-    const { settings: now, window: w, searchText: text, rooms: shown, offSet: from, loadMore: more } = latest.current;
-    const record: RoomRecord = { ...room, imageUrl: room.imageUrl ?? '', timeSlots: numberSlots(room.timeSlots) };
-    if (slot) record.selectedSlot = slot;
-    else delete record.selectedSlot;
-    const meetingData = {
-      searchText: text,
-      ...w,
-      meetingroomList: shown,
-      limit: PAGE_SIZE,
-      offSet: from,
-      loadMore: more,
-      entityTypeId: now.entityTypeId,
-      isCreditsEnabled: now.isCreditsEnabled,
-      isPrivateBucketEnabled: now.isPrivateBucketEnabled,
-    };
-    openRoute('BookNowComponent', { params: record, meetingData, page: S.bookNow });
-  }, []);
+  const openRoom = useCallback(
+    (room: RoomRecord, slot?: SlotRecord) => {
+      const { settings: now, window: w, searchText: text, rooms: shown, offSet: from, loadMore: more } = latest.current;
+      const record: RoomRecord = { ...room, imageUrl: room.imageUrl ?? '', timeSlots: numberSlots(room.timeSlots) };
+      if (slot) record.selectedSlot = slot;
+      else delete record.selectedSlot;
+      const meetingData = {
+        searchText: text,
+        ...w,
+        meetingroomList: shown,
+        limit: PAGE_SIZE,
+        offSet: from,
+        loadMore: more,
+        entityTypeId: now.entityTypeId,
+        isCreditsEnabled: now.isCreditsEnabled,
+        isPrivateBucketEnabled: now.isPrivateBucketEnabled,
+      };
+      handOff(() => openRoute('BookNowComponent', { params: record, meetingData, page: S.bookNow }));
+    },
+    [handOff],
+  );
 
   const { isCreditsEnabled, isPrivateBucketEnabled } = settings;
   const renderItem: ListRenderItem<RoomRecord> = useCallback(

@@ -109,11 +109,22 @@ export function Shuttle() {
     };
   }, [dispatch]);
 
+  // The point whose arrival times the slice holds from this visit; times of another point, or of an earlier
+  // visit, are not shown as this point's. A failed refresh of the same point keeps its last times.
+  const [etaFor, setEtaFor] = useState<string | null>(null);
   useEffect(() => {
     if (selected === null) return undefined;
-    void dispatch(getShuttleEtas(selected));
-    const timer = setInterval(() => void dispatch(getShuttleEtas(selected)), TRACK_REFRESH_MS);
-    return () => clearInterval(timer);
+    let live = true;
+    const ask = () =>
+      void dispatch(getShuttleEtas(selected)).then(outcome => {
+        if (live && outcome.kind === 'success') setEtaFor(selected);
+      });
+    ask();
+    const timer = setInterval(ask, TRACK_REFRESH_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
   }, [dispatch, selected]);
 
   useAnswerOnce(slice.pickupErr, e => flash(failureText(e), 'danger'));
@@ -121,7 +132,10 @@ export function Shuttle() {
 
   const pickups = recordsOf(slice.pickPointList).map((r, i) => pointOf(r, `Pick-up point ${i + 1}`));
   const vehicles = recordsOf(slice.shuttleTrackData).map((r, i) => pointOf(r, `Shuttle ${i + 1}`));
-  const arrivals = recordsOf(slice.shuttleETAData).map((r, i) => pointOf(r, `Shuttle ${i + 1}`));
+  const arrivals =
+    selected !== null && etaFor === selected
+      ? recordsOf(slice.shuttleETAData).map((r, i) => pointOf(r, `Shuttle ${i + 1}`))
+      : NO_POINTS;
 
   return (
     <View style={styles.fill}>
@@ -147,6 +161,8 @@ export function Shuttle() {
     </View>
   );
 }
+
+const NO_POINTS: MapPoint[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },

@@ -44,7 +44,7 @@ const asFamily = (b: Builders): ActionFamily => ({
  * Runs one request of the family; resolves with the result after the success action and rejects with the
  * failure's text (the one the failure action carries), so the dispatching screen can answer either.
  */
-function request(b: Builders, operation: RequestBase) {
+function request(b: Builders, operation: RequestBase & { question?: string }) {
   return async (dispatch: Dispatch): Promise<unknown> => {
     const outcome = await runRequest({ ...operation, actions: asFamily(b) })(dispatch);
     if (outcome.kind === 'success') return outcome.payload;
@@ -58,7 +58,9 @@ export const dispatchFrequentVisitors = () => request(frequentVisitorsActions, v
 export const dispatchCreateInvitation = (invitation: InvitationBody) =>
   request(createInvitationActions, vmsApi.createInvitation(invitation));
 export const dispatchUpcomingMeetings = () => request(upcomingMeetingsActions, vmsApi.getUpcomingMeetings());
-export const dispatchPastMeetings = (offset: number) => request(pastMeetingsActions, vmsApi.getPastMeetings(offset));
+// A page asked twice (the list's end reached again before its answer) is taken once: the later ask wins.
+export const dispatchPastMeetings = (offset: number) =>
+  request(pastMeetingsActions, { ...vmsApi.getPastMeetings(offset), question: 'visitorPastMeetings' });
 export const dispatchCancelMeeting = (cancel: CancelBody) =>
   request(cancelMeetingActions, vmsApi.cancelMeetings(cancel));
 export const dispatchLocations = () => request(locationsActions, vmsApi.getAllLocation());

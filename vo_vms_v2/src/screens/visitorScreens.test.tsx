@@ -219,6 +219,30 @@ test('past invitations: the end of the list asks for the next page at the held o
   expect(screen.getByText('Old 0')).toBeTruthy();
 });
 
+test('past invitations: the end reached twice before the next page answers adds that page once', async () => {
+  const meeting = (id: number) => ({
+    invitationInfoId: id,
+    purpose: `Old ${id}`,
+    scheduleStart: NOW.getTime() - 86400000,
+    scheduleEnd: NOW.getTime() - 86000000,
+    zoneId: 7,
+    visitors: [],
+  });
+  const first = Array.from({ length: 100 }, (_, i) => meeting(7000 + i));
+  setFault('pastMeeting', { status: 200, body: { statusCode: 200, response: first }, times: 1 });
+  setFault('pastMeeting', { status: 200, body: { statusCode: 200, response: [meeting(8000), meeting(8001)] } });
+  const store = await open([{ name: 'HomeStack' }, { name: 'PastMeetings' }]);
+  fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+  await settle();
+  fireEvent(screen.getByTestId('past-list'), 'onEndReached');
+  fireEvent(screen.getByTestId('past-list'), 'onEndReached');
+  await settle();
+  expect(sends('pastMeeting')).toHaveLength(3);
+  const ids = (store.getState().VmsReducer.pastMeetings.meetings ?? []).map(m => m.invitationInfoId);
+  expect(ids).toHaveLength(102);
+  expect(new Set(ids).size).toBe(102);
+});
+
 test('meeting step: a later start pushes the end; no location is reported before the purpose', async () => {
   setFault('tenant-zone-details', { status: 500, body: {} });
   await open([{ name: 'HomeStack' }, { name: 'VMS' }]);

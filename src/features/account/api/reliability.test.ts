@@ -126,7 +126,8 @@ const creators: Creator[] = [
     path: 'media/uploadMedia',
     base: 'UPLOAD_IMG',
     kind: 'envelope',
-    timeLimit: true,
+    // An upload runs under its own, longer limit: a 6 s answer still counts.
+    timeLimit: false,
   },
   {
     name: 'saveFcmToken',
