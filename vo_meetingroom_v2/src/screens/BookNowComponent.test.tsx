@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FAILURE_TEXTS, RequestFailure, failureText } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
+import { MEETINGROOM_USER_EMAIL } from '../../../mock-platform/handlers/meetingroomSeed';
 import { makeStore } from '../../../src/store/store';
 import { getMeetingroom } from '../api';
 import type { RoomRecord, SlotRecord } from '../records';
@@ -265,7 +266,7 @@ describe('the booking sent', () => {
   test('an edit record goes out as PUT with its two identifiers first', async () => {
     const mine = meetingroomData
       .bookings()
-      .find(b => b.owner === 'me' && b.startTime > new Date(2027, 2, 11).getTime())!;
+      .find(b => b.owner === MEETINGROOM_USER_EMAIL && b.startTime > new Date(2027, 2, 11).getTime())!;
     const room = meetingroomData.rooms().find(r => r.id === mine.roomId)!;
     await openForm({
       room: { ...room, timeSlots: [] },
