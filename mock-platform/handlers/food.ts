@@ -189,21 +189,14 @@ export function seedFoodOrders(count: number, userId = DEMO_USER): void {
 /** The food data as one user (the demo user by default) sees it: the shared menus and their own cart and orders. */
 export function foodData(userId = DEMO_USER) {
   const own = mine(userId);
-  return {
-    ...db(),
-    get cart() {
-      return own.cart;
+  // Accessors, not copies: a test that sets the cart or the orders sets the user's own.
+  return Object.defineProperties(
+    { ...db() },
+    {
+      cart: { get: () => own.cart, set: (cart: Cart) => (own.cart = cart), enumerable: true },
+      orders: { get: () => own.orders, set: (orders: Order[]) => (own.orders = orders), enumerable: true },
     },
-    set cart(cart: Cart) {
-      own.cart = cart;
-    },
-    get orders() {
-      return own.orders;
-    },
-    set orders(orders: Order[]) {
-      own.orders = orders;
-    },
-  };
+  ) as ReturnType<typeof db> & { cart: Cart; orders: Order[] };
 }
 
 // Summed in whole paise, as the app does, so 3 × 40.1 bills 120.3.
