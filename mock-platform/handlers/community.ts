@@ -128,7 +128,7 @@ const posts = defineTable<FakePost[]>('community.posts', () => {
   ];
 });
 
-const eventPicture = (name: string) => [{ imageUrlSigned: picture(name) }];
+const eventPicture = (name: string) => [{ imageUrl: picture(name), imageUrlSigned: picture(name) }];
 
 const events = defineTable('community.events', () => {
   const seedTime = platformNow();
@@ -139,7 +139,7 @@ const events = defineTable('community.events', () => {
       location: 'Atrium',
       // The first two run now (the list's ongoing ones), the others are to come.
       startDate: seedTime - 30 * 60 * 1000,
-      imageUrl: [],
+      imageUrl: eventPicture('event-town-hall'),
       redirectionUrl: null,
     },
     {
@@ -227,7 +227,11 @@ const polls = defineTable('community.polls', () => {
     ...poll,
     // Alex answered the shuttle and the gym surveys.
     answers: new Map<number, string>(
-      poll.pollDetail.id === 702 ? [[DEMO_USER, 'Happy']] : poll.pollDetail.id === 704 ? [[DEMO_USER, 'Very happy']] : [],
+      poll.pollDetail.id === 702
+        ? [[DEMO_USER, 'Happy']]
+        : poll.pollDetail.id === 704
+          ? [[DEMO_USER, 'Very happy']]
+          : [],
     ),
   }));
 });
@@ -245,7 +249,13 @@ const offers = defineTable('community.offers', () => [
     name: 'Bakery',
     brand: { imageUrl: picture('brand-bakery') },
   },
-  { id: 802, categoryId: 1, catchPhrase: 'Free coffee on Mondays', name: 'Ground floor cafe', brand: null },
+  {
+    id: 802,
+    categoryId: 1,
+    catchPhrase: 'Free coffee on Mondays',
+    name: 'Ground floor cafe',
+    brand: { imageUrl: picture('brand-cafe') },
+  },
   {
     id: 803,
     categoryId: 2,
