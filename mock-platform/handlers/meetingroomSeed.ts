@@ -334,6 +334,18 @@ export function seedBookings(now = platformNow()): BookingTable {
     owner: CASEY_EMAIL,
   });
   for (const { email, roomId, title } of OTHER_BOOKERS) {
+    const soon = current + 2 * HOUR;
+    if (soon + 30 * MIN <= endOfToday + 1) {
+      add({
+        title: `${title} today`,
+        startTime: soon,
+        endTime: soon + 30 * MIN,
+        roomId,
+        participants: invite(1, roomId),
+        attributes: none,
+        owner: email,
+      });
+    }
     for (const d of [-3, -1, 2, 5]) {
       const day = addDays(today, d);
       add({
