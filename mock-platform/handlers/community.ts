@@ -206,6 +206,9 @@ const pollDetail = (
   userCompletionStatus: false,
 });
 
+const CASEY = 105;
+const SEEDED_ANSWERS: Record<number, string> = { 702: 'Happy', 704: 'Very happy' };
+
 /** The choices of every survey page. */
 export const SURVEY_CHOICES = ['Very happy', 'Happy', 'Not sure', 'Unhappy'];
 
@@ -225,13 +228,11 @@ const polls = defineTable('community.polls', () => {
     { ...pollDetail(now, 705, 'Library hours', 'EXPIRED', -120), others: tally(3, 5, 2, 1) },
   ].map(({ userCompletionStatus: _seeded, ...poll }) => ({
     ...poll,
-    // Alex answered the shuttle and the gym surveys.
+    // Alex and Casey, the survey accounts, answered the shuttle and the gym surveys.
     answers: new Map<number, string>(
-      poll.pollDetail.id === 702
-        ? [[DEMO_USER, 'Happy']]
-        : poll.pollDetail.id === 704
-          ? [[DEMO_USER, 'Very happy']]
-          : [],
+      SEEDED_ANSWERS[poll.pollDetail.id]
+        ? [DEMO_USER, CASEY].map(user => [user, SEEDED_ANSWERS[poll.pollDetail.id]])
+        : [],
     ),
   }));
 });
