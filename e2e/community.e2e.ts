@@ -81,8 +81,21 @@ test('a survey opens its page, which is told which survey it is', async ({ page 
   const told = JSON.parse((await survey.locator('#received').textContent()) ?? '{}') as unknown;
   expect(told).toMatchObject({ objId: '701', objType: 'Polls', email: 'casey.kim@campus.example' });
   await galleryShot(page, 'community-survey');
+  // The answer is kept: back on the list the survey shows as completed.
+  await survey.getByRole('radio', { name: 'Happy', exact: true }).check();
+  await survey.getByRole('button', { name: 'Submit' }).click();
+  await expect(survey.getByText('Thank you, Casey. Your answer was sent.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('poll-701')).toBeVisible();
+  await expect(page.getByTestId('poll-701')).toContainText('Completed');
+  await expect(page.getByTestId('poll-701').getByText('PARTICIPATE NOW')).toHaveCount(0);
+
+  // A published survey's results.
+  await page.getByRole('tab', { name: 'Results' }).click();
+  await page.getByTestId('poll-704').getByText('View Results').click();
+  await expect(survey.getByRole('heading', { name: 'Gym timings: results' })).toBeVisible();
+  await expect(survey.getByText(/^Very happy: \d+ \(\d+%\)$/)).toBeVisible();
+  await shot(page, 'community-4-survey-results');
+  await page.getByRole('button', { name: 'Back' }).click();
   expect(errors).toEqual([]);
 });
 

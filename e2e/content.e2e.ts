@@ -42,8 +42,8 @@ test('each kind of configured module entry opens what it names', async ({ page }
   // WEB_VIEW: the in-app web view, with the user's fields added to the address.
   await openTile(page, 201);
   const webView = page.locator('iframe');
-  await expect(webView).toHaveAttribute('src', /\/pages\/account\/support\.html\?name=SamRivera&employee=E-3003$/);
-  await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Support');
+  await expect(webView).toHaveAttribute('src', /\/pages\/account\/campus-guide\.html\?name=SamRivera&employee=E-3003$/);
+  await expect(page.frameLocator('iframe').locator('h1')).toHaveText('Campus Guide');
   await shot(page, 'content-2-web-view');
   // The generic module was replaced: back returns to the home page.
   await goBack(page);
@@ -107,7 +107,7 @@ test('the FAQs, useful information and crèche modules show their configured con
   await startAsSam(page);
 
   await openTile(page, 2006);
-  await expect(page.getByTestId('faqs').locator('iframe')).toHaveAttribute('src', /\/pages\/docs\/sample\.pdf$/);
+  await expect(page.getByTestId('faqs').locator('iframe')).toHaveAttribute('src', /\/pages\/docs\/faqs\.pdf$/);
   await goBack(page);
 
   // The seed's banners are both web pages: the platform answers this once with a PDF one second.

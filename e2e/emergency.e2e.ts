@@ -24,6 +24,12 @@ test('the emergency numbers by category; a tap dials the number and reports the 
     emergency_type_event: 'APP_BUTTON_CLICK3',
     zone_id: '1',
   });
+  // The gradient fills the screen under the header, stretched.
+  const screen = await page.getByTestId('emergency-background').boundingBox();
+  const picture = await page.getByTestId('emergency-background').locator('img').first().boundingBox();
+  expect(screen && screen.width).toBe(page.viewportSize()?.width);
+  expect(screen!.y + screen!.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  expect(picture).toEqual(screen);
   await galleryShot(page, 'emergency');
   expect(errors).toEqual([]);
 });

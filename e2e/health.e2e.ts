@@ -5,9 +5,8 @@ test("the self-assessment, then its temperature step, ends on the reading's resu
   const errors = watchErrors(page);
   const sent = recordRequests(page);
   await startSignedIn(page, TAYLOR);
-  // The assessment's notification opens it.
-  await page.getByTestId('home-bell').click();
-  await page.getByTestId('notification-4993').click();
+  // Taylor's own tile opens it.
+  await page.getByTestId('module-tile-217').click();
   await expect(page.getByText('Enter your temperature at the premises')).toBeVisible();
   await expect(page.getByText('Q. Do you have a fever?')).toBeVisible();
   await page.getByRole('radio', { name: 'No' }).click();

@@ -127,7 +127,7 @@ test('the bell lists read and unread notifications; an unread "Booking" one is m
     if (r.url().includes('/updateRead')) readCalls.push(r.url());
   });
   const older = page.getByTestId('notification-4990');
-  await expect(older).toHaveText('Your booking of Orchid 4B at 10:00 is confirmed (2)');
+  await expect(older).toHaveText('Cedar is booked for your design review on Thursday');
   expect(await background(older)).toBe(READ);
   await older.click();
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();

@@ -34,8 +34,7 @@ const TARGETS = [
   'IMS',
   'ECONCIERGE',
   'CalenderComponent',
-  'QRCodeBooking',
-  'BLEBooking',
+  'Assessment',
   'MeetingRoomBooking',
   'Bites',
   'Polls',
@@ -73,6 +72,15 @@ test('between them the seeded accounts open every feature from a tile', async ()
   const reached = new Set<string>();
   for (const user of seedUsers()) for (const route of await routesOf(user.userId)) reached.add(route);
   expect(TARGETS.filter(t => !reached.has(t))).toEqual([]);
+});
+
+// Placeholders by design: no screen leads to them.
+const PLACEHOLDERS = ['QRCodeBooking', 'BLEBooking'];
+
+test('no tile leads to a placeholder route', async () => {
+  const reached = new Set<string>();
+  for (const user of seedUsers()) for (const route of await routesOf(user.userId)) reached.add(route);
+  expect(PLACEHOLDERS.filter(p => reached.has(p))).toEqual([]);
 });
 
 test('every tile of every account has a name and pictures', () => {

@@ -15,3 +15,16 @@ export function defineTable<T>(name: string, seed: () => T): () => T {
 export function resetDb(): void {
   tables.clear();
 }
+
+/**
+ * A table kept per user, as the platform keeps each user's own records: every user's rows are laid from
+ * `seed(userId)` when first read, and a reset lays them anew.
+ */
+export function definePerUser<T>(name: string, seed: (userId: number) => T): (userId: number) => T {
+  const byUser = defineTable(name, () => new Map<number, T>());
+  return userId => {
+    const all = byUser();
+    if (!all.has(userId)) all.set(userId, seed(userId));
+    return all.get(userId) as T;
+  };
+}

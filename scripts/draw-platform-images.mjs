@@ -1,5 +1,5 @@
 // Draws the fake platform's pictures (rooms, vendors, dishes, offers, brands, events, people, posts, payment
-// gateways) as PNG files under mock-platform/pages/pictures/: small flat scenes of our own, no borrowed artwork.
+// gateways, the live feeds' camera stills) as PNG files under mock-platform/pages/pictures/: small flat scenes of our own, no borrowed artwork.
 // Run: node scripts/draw-platform-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -155,6 +155,57 @@ function logo(file, { back, badge, sign }) {
     shapes: [{ kind: 'circle', cx: 80, cy: 80, r: 62, colour: badge }, ...sign],
   });
 }
+
+/** Someone seen from a camera high up: head and shoulders, smaller further back. */
+const figure = (x, y, scale, colour) => [
+  { kind: 'round', x: x - 9 * scale, y: y - 8 * scale, w: 18 * scale, h: 26 * scale, r: 6 * scale, colour },
+  { kind: 'circle', cx: x, cy: y - 14 * scale, r: 6 * scale, colour: '#5d4037' },
+];
+
+/**
+ * A still of a security camera: a room or a road seen from above at a slant, greyed and a little dark, with the
+ * recording mark and the dark band a camera prints its time in.
+ */
+function camera(file, { top, bottom, floor, shapes }) {
+  draw(file, {
+    w: 320,
+    h: 180,
+    top,
+    bottom,
+    shapes: [
+      // The floor (or the road) narrowing away from the camera.
+      {
+        kind: 'tri',
+        points: [
+          [-120, 180],
+          [440, 180],
+          [160, 40],
+        ],
+        colour: floor,
+      },
+      ...shapes,
+      { kind: 'rect', x: 0, y: 0, w: 320, h: 18, colour: '#000000', alpha: 0.55 },
+      { kind: 'round', x: 190, y: 5, w: 120, h: 8, r: 3, colour: '#e0e0e0', alpha: 0.8 },
+      { kind: 'circle', cx: 12, cy: 9, r: 4, colour: '#e53935' },
+      { kind: 'round', x: 22, y: 5, w: 40, h: 8, r: 3, colour: '#e0e0e0', alpha: 0.8 },
+      // The lens's dark edges.
+      { kind: 'rect', x: 0, y: 0, w: 10, h: 180, colour: '#000000', alpha: 0.2 },
+      { kind: 'rect', x: 310, y: 0, w: 10, h: 180, colour: '#000000', alpha: 0.2 },
+      { kind: 'rect', x: 0, y: 170, w: 320, h: 10, colour: '#000000', alpha: 0.2 },
+    ],
+  });
+}
+
+/** A line of people waiting, from the front of the queue back. */
+const queue = (n, colours) =>
+  Array.from({ length: n }, (_, i) =>
+    figure(120 + i * 14, 160 - i * 14, 1.3 - i * 0.1, colours[i % colours.length]),
+  ).flat();
+
+const car = (x, y, scale, colour) => [
+  { kind: 'round', x, y, w: 44 * scale, h: 22 * scale, r: 6 * scale, colour },
+  { kind: 'round', x: x + 8 * scale, y: y + 3 * scale, w: 28 * scale, h: 8 * scale, r: 3 * scale, colour: '#90a4ae' },
+];
 
 fs.mkdirSync(OUT, { recursive: true });
 
@@ -404,6 +455,101 @@ draw('post-blood-drive', {
     },
     { kind: 'rect', x: 226, y: 150, w: 28, h: 80, colour: '#ffffff' },
     { kind: 'rect', x: 200, y: 176, w: 80, h: 28, colour: '#ffffff' },
+  ],
+});
+// The live feeds' cameras: two queues, two cafeteria views, two roads.
+const shirts = ['#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#37474f', '#c62828'];
+camera('camera-lobby-queue', {
+  top: '#9ea7ad',
+  bottom: '#b7bfc4',
+  floor: '#8a8f93',
+  shapes: [
+    { kind: 'rect', x: 40, y: 40, w: 70, h: 50, colour: '#cfd8dc', alpha: 0.8 },
+    { kind: 'round', x: 200, y: 70, w: 90, h: 30, r: 4, colour: '#5d4037' },
+    ...queue(7, shirts),
+  ],
+});
+camera('camera-badge-queue', {
+  top: '#a1a8ac',
+  bottom: '#c2c8cc',
+  floor: '#7d8387',
+  shapes: [
+    { kind: 'rect', x: 150, y: 50, w: 8, h: 80, colour: '#455a64' },
+    { kind: 'rect', x: 180, y: 50, w: 8, h: 80, colour: '#455a64' },
+    { kind: 'round', x: 220, y: 60, w: 70, h: 36, r: 4, colour: '#263238' },
+    ...queue(4, shirts.slice(2)),
+  ],
+});
+camera('camera-cafeteria-hall', {
+  top: '#b0a89e',
+  bottom: '#c9c1b6',
+  floor: '#9a8f82',
+  shapes: [
+    ...[0, 1, 2].flatMap(row =>
+      [0, 1, 2].map(col => ({
+        kind: 'round',
+        x: 50 + col * 80 + row * 6,
+        y: 70 + row * 34,
+        w: 54 - row * 6,
+        h: 16,
+        r: 5,
+        colour: '#6d4c41',
+      })),
+    ),
+    ...figure(70, 100, 1, '#1565c0'),
+    ...figure(160, 132, 1.2, '#c62828'),
+    ...figure(250, 96, 0.9, '#2e7d32'),
+  ],
+});
+camera('camera-coffee-corner', {
+  top: '#a89f95',
+  bottom: '#c4bbb0',
+  floor: '#8c8378',
+  shapes: [
+    { kind: 'rect', x: 30, y: 40, w: 260, h: 34, colour: '#4e342e' },
+    { kind: 'round', x: 60, y: 30, w: 30, h: 26, r: 4, colour: '#eceff1' },
+    { kind: 'round', x: 110, y: 30, w: 30, h: 26, r: 4, colour: '#eceff1' },
+    ...figure(200, 120, 1.2, '#6a1b9a'),
+    ...figure(236, 128, 1.2, '#37474f'),
+  ],
+});
+camera('camera-gate-traffic', {
+  top: '#9fb3c2',
+  bottom: '#b9c6cf',
+  floor: '#5f6467',
+  shapes: [
+    { kind: 'round', x: 156, y: 60, w: 8, h: 20, r: 2, colour: '#eeeeee' },
+    { kind: 'round', x: 155, y: 100, w: 10, h: 26, r: 2, colour: '#eeeeee' },
+    { kind: 'round', x: 153, y: 148, w: 14, h: 30, r: 2, colour: '#eeeeee' },
+    ...car(90, 120, 1.3, '#b71c1c'),
+    ...car(180, 80, 0.9, '#eceff1'),
+    ...car(200, 140, 1.4, '#1565c0'),
+    { kind: 'rect', x: 20, y: 30, w: 10, h: 90, colour: '#424242' },
+    { kind: 'rect', x: 20, y: 30, w: 120, h: 6, colour: '#ffca28' },
+  ],
+});
+camera('camera-ring-road', {
+  top: '#a7b8c4',
+  bottom: '#c3ced6',
+  floor: '#64696c',
+  shapes: [
+    ...leaves('#546e5a', 5, 40, 60, 18),
+    ...leaves('#546e5a', 5, 290, 56, 16),
+    { kind: 'round', x: 157, y: 70, w: 6, h: 18, r: 2, colour: '#eeeeee' },
+    { kind: 'round', x: 156, y: 110, w: 8, h: 24, r: 2, colour: '#eeeeee' },
+    ...car(110, 90, 0.9, '#f9a825'),
+    ...car(60, 136, 1.4, '#37474f'),
+    ...car(190, 110, 1.1, '#eceff1'),
+  ],
+});
+// The town hall: rows of seats facing a stage.
+banner('event-town-hall', {
+  top: '#00897b',
+  bottom: '#004d40',
+  mark: '#ffca28',
+  extra: [
+    { kind: 'round', x: 330, y: 150, w: 100, h: 16, r: 6, colour: '#263238' },
+    { kind: 'round', x: 340, y: 176, w: 80, h: 14, r: 6, colour: '#263238', alpha: 0.8 },
   ],
 });
 console.log(`Drew ${fs.readdirSync(OUT).length} pictures in ${path.relative(process.cwd(), OUT)}`);

@@ -16,6 +16,7 @@ const CLOCK_FILES = [
   'e2e/notifications.e2e.ts',
   'e2e/concierge.e2e.ts',
   'e2e/helpdesk.e2e.ts',
+  'e2e/ownData.e2e.ts',
 ];
 
 const results = { passed: 0, failed: 0, skipped: 0 };

@@ -83,6 +83,11 @@ export function sessionUser(request: Request): SeedUser | null {
   return userId === undefined ? null : (users().find(u => u.userId === userId) ?? null);
 }
 
+/** A user of the fake by id (the seeded accounts and those registered since the last reset). */
+export function userById(userId: number): SeedUser | null {
+  return users().find(u => u.userId === userId) ?? null;
+}
+
 function newSession(user: SeedUser): string {
   sessionCounter += 1;
   const id = `sess-${user.firstName.toLowerCase()}-${platformNow().toString(36)}-${sessionCounter}`;

@@ -84,8 +84,7 @@ export const MODULES_DETAILS: Record<string, Record<string, unknown>> = {
       [212, 'Events'],
       [213, 'Concierge'],
       [214, 'Room Calendar'],
-      [215, 'QR Check-in'],
-      [216, 'BLE Check-in'],
+      [217, 'Self Assessment'],
     ].map(([id, name]) => [String(id), labelled(String(name))]),
   ),
   // Modules whose screens the platform configures (the content user's tiles; pictures from handlers/content.ts).
@@ -216,8 +215,9 @@ export const seedUsers = (): SeedUser[] => [
     imageUrl: null,
     userInfo: { employeeId: 'E-4004', department: 'Security' },
     zones: [1, 2],
-    // Building services and health: the self-assessment here asks for a temperature reading.
-    modules: [135, 2, 119, 151, 150, 2001, 2002, 34, 140, 5, 29].map((id, i) => ({ id, displayOrder: i + 1 })),
+    // Building services and health: the self-assessment (a configured entry; the Corona hub has none to it)
+    // asks here for a temperature reading.
+    modules: [135, 217, 2, 119, 151, 150, 2001, 2002, 34, 140, 5, 29].map((id, i) => ({ id, displayOrder: i + 1 })),
     credits: 120,
     hidActive: true,
   },
@@ -235,8 +235,8 @@ export const seedUsers = (): SeedUser[] => [
     imageUrl: null,
     userInfo: { employeeId: 'E-5005', department: 'People' },
     zones: [1, 2],
-    // Meeting-room variants, concierge and community.
-    modules: [3, 214, 215, 216, 213, 211, 212, 48, 24, 9, 4].map((id, i) => ({ id, displayOrder: i + 1 })),
+    // Meeting rooms with the room calendar, concierge and community (the QR check-in starts from a booking).
+    modules: [3, 214, 213, 211, 212, 48, 24, 9, 4].map((id, i) => ({ id, displayOrder: i + 1 })),
     credits: 300,
     hidActive: false,
   },

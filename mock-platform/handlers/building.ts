@@ -3,12 +3,11 @@ import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { defineTable } from '../db';
 import { envelope, invalidSession, originOf, refused, under } from '../envelope';
+import { picture } from '../uploads';
 import { sessionUser } from './account';
 
 // Building services: emergency numbers and the call audit, camera feeds and the queue length, the shuttle
 // service, the elevator service and the campus map with its keywords.
-
-const picture = (origin: string, label: string) => `${origin}/pages/content/${encodeURIComponent(label)}.svg`;
 
 const emergencyCategories = () => [
   {
@@ -31,11 +30,20 @@ const emergencyCategories = () => [
 /** The audits received, for the demo and the tests. */
 export const emergencyAudits = defineTable('emergencyAudits', () => [] as unknown[]);
 
-/** Camera resources by module number (2002 queue, 2001 cafeteria, 34 traffic). */
-const cameras: Record<number, string[]> = {
-  2002: ['Main Lobby Queue', 'Badge Desk Queue'],
-  2001: ['Cafeteria Hall', 'Coffee Corner'],
-  34: ['Gate 1 Traffic', 'Ring Road'],
+/** Camera resources by module number (2002 queue, 2001 cafeteria, 34 traffic), each with its latest still. */
+const cameras: Record<number, [string, string][]> = {
+  2002: [
+    ['Main Lobby Queue', 'camera-lobby-queue'],
+    ['Badge Desk Queue', 'camera-badge-queue'],
+  ],
+  2001: [
+    ['Cafeteria Hall', 'camera-cafeteria-hall'],
+    ['Coffee Corner', 'camera-coffee-corner'],
+  ],
+  34: [
+    ['Gate 1 Traffic', 'camera-gate-traffic'],
+    ['Ring Road', 'camera-ring-road'],
+  ],
 };
 
 export const buildingData = defineTable('building', () => ({
@@ -104,10 +112,10 @@ export const buildingHandlers = [
     const moduleId = Number(new URL(request.url).searchParams.get('moduleId'));
     const origin = originOf(request);
     return envelope(
-      (cameras[moduleId] ?? []).map((name, i) => ({
+      (cameras[moduleId] ?? []).map(([name, still], i) => ({
         id: moduleId * 10 + i,
         name,
-        config: JSON.stringify({ url: picture(origin, name) }),
+        config: JSON.stringify({ url: `${origin}${picture(still)}` }),
       })),
     );
   }),

@@ -3,9 +3,11 @@ import { keepUploads, picture } from '../uploads';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
+import { actingUser, actingUserId, DEMO_USER } from './actingUser';
 
 // A small seeded feed, event list, surveys and offers of the community service, dated around the moment the
-// data is first read (the fake's clock).
+// data is first read (the fake's clock). The feed is shared: a post or comment shows under its author's name,
+// and as "You" to its author only; likes and survey answers are each user's own.
 const MIN = 60 * 1000;
 const HOUR = 60 * MIN;
 
@@ -16,19 +18,31 @@ const AUTHORS: Record<number, { name: string; picture: string }> = {
   12: { name: 'Carla Mendes', picture: picture('person-carla') },
 };
 
-const comment = (id: number, byId: number, text: string, at: number, likes = 0) => ({
+interface FakeComment {
+  id: number;
+  commentById: number;
+  commentByName: string;
+  comment: string;
+  timestamp: number;
+  /** Likes of people outside the fake's accounts; the accounts' own are in `likedBy`. */
+  otherLikes: number;
+  likedBy: number[];
+  userImagePreSigned: string;
+  data: FakeComment[];
+}
+
+const comment = (id: number, byId: number, text: string, at: number, likes = 0): FakeComment => ({
   id,
   commentById: byId,
-  commentByName: AUTHORS[byId]?.name ?? 'You',
+  commentByName: AUTHORS[byId]?.name ?? '',
   comment: text,
   timestamp: at,
-  likes: { likesCount: likes },
-  userCommentReactions: 'NO_REACTION',
+  otherLikes: likes,
+  likedBy: [],
   userImagePreSigned: AUTHORS[byId]?.picture ?? '',
-  data: [] as unknown[],
+  data: [],
 });
 
-type FakeComment = ReturnType<typeof comment>;
 interface FakePost {
   postId: number;
   postByUserId: number;
@@ -37,11 +51,28 @@ interface FakePost {
   timestamp: number;
   postDesc: string;
   details: { imageUrlPreSigned: string }[];
-  likes: { likesCount: number } | null;
-  userReactions: string;
+  /** Likes of people outside the fake's accounts (null: nobody's yet); the accounts' own are in `likedBy`. */
+  otherLikes: number | null;
+  likedBy: number[];
   commentsCount: number;
   commentsList: FakeComment[];
 }
+
+/** How a user sees a comment: their own as "You", their own like. */
+const commentFor = (viewer: number, c: FakeComment): Record<string, unknown> => ({
+  id: c.id,
+  commentById: c.commentById,
+  commentByName: c.commentById === viewer ? 'You' : c.commentByName,
+  comment: c.comment,
+  timestamp: c.timestamp,
+  likes: { likesCount: c.otherLikes + c.likedBy.length },
+  userCommentReactions: c.likedBy.includes(viewer) ? 'LIKE' : 'NO_REACTION',
+  userImagePreSigned: c.userImagePreSigned,
+  data: c.data.map(r => commentFor(viewer, r)),
+});
+
+const likesOf = (p: FakePost) =>
+  p.otherLikes === null && !p.likedBy.length ? null : { likesCount: (p.otherLikes ?? 0) + p.likedBy.length };
 
 const posts = defineTable<FakePost[]>('community.posts', () => {
   const now = platformNow();
@@ -54,8 +85,8 @@ const posts = defineTable<FakePost[]>('community.posts', () => {
       timestamp: now - 2 * HOUR,
       postDesc: 'The new rooftop garden on level 9 is open. Lunch there today?',
       details: [{ imageUrlPreSigned: picture('post-rooftop-garden') }],
-      likes: { likesCount: 3 },
-      userReactions: 'NO_REACTION',
+      otherLikes: 3,
+      likedBy: [],
       commentsCount: 2,
       commentsList: [
         comment(901, 7, 'Count me in!', now - 80 * MIN, 1),
@@ -70,8 +101,8 @@ const posts = defineTable<FakePost[]>('community.posts', () => {
       timestamp: now - 26 * HOUR,
       postDesc: 'Lost a blue umbrella near the east lobby. Please ping me if you find it.',
       details: [],
-      likes: null,
-      userReactions: 'NO_REACTION',
+      otherLikes: null,
+      likedBy: [],
       commentsCount: 0,
       commentsList: [],
     },
@@ -83,8 +114,9 @@ const posts = defineTable<FakePost[]>('community.posts', () => {
       timestamp: now - 50 * HOUR,
       postDesc: 'Blood donation camp in the atrium this Friday, 10 to 4.',
       details: [{ imageUrlPreSigned: picture('post-blood-drive') }],
-      likes: { likesCount: 8 },
-      userReactions: 'LIKE',
+      // Alex is among those who liked it.
+      otherLikes: 7,
+      likedBy: [DEMO_USER],
       commentsCount: 1,
       commentsList: [
         {
@@ -96,7 +128,7 @@ const posts = defineTable<FakePost[]>('community.posts', () => {
   ];
 });
 
-const eventPicture = (name: string) => [{ imageUrlSigned: picture(name) }];
+const eventPicture = (name: string) => [{ imageUrl: picture(name), imageUrlSigned: picture(name) }];
 
 const events = defineTable('community.events', () => {
   const seedTime = platformNow();
@@ -107,7 +139,7 @@ const events = defineTable('community.events', () => {
       location: 'Atrium',
       // The first two run now (the list's ongoing ones), the others are to come.
       startDate: seedTime - 30 * 60 * 1000,
-      imageUrl: [],
+      imageUrl: eventPicture('event-town-hall'),
       redirectionUrl: null,
     },
     {
@@ -137,8 +169,11 @@ const events = defineTable('community.events', () => {
   ];
 });
 
-// The fake's signed-in user: posts and comments made here belong to this id.
-const SIGNED_IN_USER = 42;
+/** The author a request writes as: its session's user, with the name the others see. */
+function author(request: Request) {
+  const user = actingUser(request);
+  return { id: user?.userId ?? DEMO_USER, name: user ? `${user.firstName} ${user.lastName}`.trim() : '' };
+}
 let lastId = 10000;
 const nextId = () => (lastId += 1);
 
@@ -171,16 +206,35 @@ const pollDetail = (
   userCompletionStatus: false,
 });
 
-// Ongoing ones run from before now to after it, upcoming ones start later, expired ones have ended.
+const CASEY = 105;
+const SEEDED_ANSWERS: Record<number, string> = { 702: 'Happy', 704: 'Very happy' };
+
+/** The choices of every survey page. */
+export const SURVEY_CHOICES = ['Very happy', 'Happy', 'Not sure', 'Unhappy'];
+
+// Ongoing ones run from before now to after it, upcoming ones start later, expired ones have ended. Each keeps
+// the answers of the fake's accounts by user, beside a tally of everyone else's.
 const polls = defineTable('community.polls', () => {
   const now = platformNow();
+  const tally = (...counts: number[]) => Object.fromEntries(SURVEY_CHOICES.map((c, i) => [c, counts[i] ?? 0]));
   return [
-    pollDetail(now, 701, 'Cafeteria menu', 'ONGOING', -24, { anonymous: true }),
-    { ...pollDetail(now, 702, 'Shuttle timings', 'ONGOING', -12), userCompletionStatus: true },
-    pollDetail(now, 703, 'Parking survey', 'UPCOMING', 48),
-    { ...pollDetail(now, 704, 'Gym timings', 'EXPIRED', -96, { publishResult: true }), userCompletionStatus: true },
-    pollDetail(now, 705, 'Library hours', 'EXPIRED', -120),
-  ];
+    { ...pollDetail(now, 701, 'Cafeteria menu', 'ONGOING', -24, { anonymous: true }), others: tally(9, 14, 5, 3) },
+    { ...pollDetail(now, 702, 'Shuttle timings', 'ONGOING', -12), others: tally(4, 8, 6, 2) },
+    { ...pollDetail(now, 703, 'Parking survey', 'UPCOMING', 48), others: tally() },
+    {
+      ...pollDetail(now, 704, 'Gym timings', 'EXPIRED', -96, { publishResult: true }),
+      others: tally(18, 11, 7, 4),
+    },
+    { ...pollDetail(now, 705, 'Library hours', 'EXPIRED', -120), others: tally(3, 5, 2, 1) },
+  ].map(({ userCompletionStatus: _seeded, ...poll }) => ({
+    ...poll,
+    // Alex and Casey, the survey accounts, answered the shuttle and the gym surveys.
+    answers: new Map<number, string>(
+      SEEDED_ANSWERS[poll.pollDetail.id]
+        ? [DEMO_USER, CASEY].map(user => [user, SEEDED_ANSWERS[poll.pollDetail.id]])
+        : [],
+    ),
+  }));
 });
 
 const offerCategories = defineTable('community.offerCategories', () => [
@@ -196,7 +250,13 @@ const offers = defineTable('community.offers', () => [
     name: 'Bakery',
     brand: { imageUrl: picture('brand-bakery') },
   },
-  { id: 802, categoryId: 1, catchPhrase: 'Free coffee on Mondays', name: 'Ground floor cafe', brand: null },
+  {
+    id: 802,
+    categoryId: 1,
+    catchPhrase: 'Free coffee on Mondays',
+    name: 'Ground floor cafe',
+    brand: { imageUrl: picture('brand-cafe') },
+  },
   {
     id: 803,
     categoryId: 2,
@@ -221,13 +281,20 @@ export const communityHandlers = [
     } catch {
       body = {};
     }
-    const feed = pageOf(posts(), body.post, 20).map(p => ({
-      ...p,
-      commentsList: pageOf(p.commentsList, body.comment, 10).map(c => ({
-        ...c,
-        data: pageOf(c.data, body.reply, 10),
-      })),
-    }));
+    const viewer = actingUserId(request);
+    const feed = pageOf(posts(), body.post, 20).map(post => {
+      const { otherLikes: _others, likedBy, commentsList, ...shown } = post;
+      return {
+        ...shown,
+        postByUserName: post.postByUserId === viewer ? 'You' : post.postByUserName,
+        likes: likesOf(post),
+        userReactions: likedBy.includes(viewer) ? 'LIKE' : 'NO_REACTION',
+        commentsList: pageOf(commentsList, body.comment, 10).map(c => ({
+          ...commentFor(viewer, c),
+          data: pageOf(c.data, body.reply, 10).map(r => commentFor(viewer, r)),
+        })),
+      };
+    });
     return envelope(feed);
   }),
   http.get('*/community/event/getAll', ({ request }) => {
@@ -241,19 +308,18 @@ export const communityHandlers = [
     const post = posts().find(p => p.postId === body.postId);
     if (!post) return refused('Post not found');
     const liked = body.reaction === 'LIKE';
+    const viewer = actingUserId(request);
+    const mark = (item: { likedBy: number[] }) => {
+      item.likedBy = item.likedBy.filter(id => id !== viewer);
+      if (liked) item.likedBy.push(viewer);
+    };
     if (body.commentId !== undefined) {
       const c = post.commentsList.find(x => x.id === body.commentId);
       if (!c) return refused('Comment not found');
-      if ((c.userCommentReactions === 'LIKE') !== liked) {
-        c.likes = { likesCount: Math.max(0, (c.likes?.likesCount ?? 0) + (liked ? 1 : -1)) };
-        c.userCommentReactions = liked ? 'LIKE' : 'NO_REACTION';
-      }
+      mark(c);
       return envelope({ id: c.id });
     }
-    if ((post.userReactions === 'LIKE') !== liked) {
-      post.likes = { likesCount: Math.max(0, (post.likes?.likesCount ?? 0) + (liked ? 1 : -1)) };
-      post.userReactions = liked ? 'LIKE' : 'NO_REACTION';
-    }
+    mark(post);
     return envelope({ postId: post.postId });
   }),
   http.post('*/community/comment/create', async ({ request }) => {
@@ -262,11 +328,8 @@ export const communityHandlers = [
     if (!post) return refused('Post not found');
     if (typeof body.comment !== 'string' || body.comment.trim() === '') return refused('Comment is empty');
     const id = nextId();
-    post.commentsList.unshift({
-      ...comment(id, SIGNED_IN_USER, String(body.comment), platformNow()),
-      commentByName: 'You',
-      userImagePreSigned: '',
-    });
+    const by = author(request);
+    post.commentsList.unshift({ ...comment(id, by.id, String(body.comment), platformNow()), commentByName: by.name });
     post.commentsCount += 1;
     return envelope({ id });
   }),
@@ -311,16 +374,17 @@ export const communityHandlers = [
     const kept = await keepUploads(form.getAll('files'), new URL(request.url).origin);
     const pictures = kept.map(address => ({ imageUrlPreSigned: address }));
     const postId = nextId();
+    const by = author(request);
     posts().unshift({
       postId,
-      postByUserId: SIGNED_IN_USER,
-      postByUserName: 'You',
+      postByUserId: by.id,
+      postByUserName: by.name,
       userImagePreSignedURL: '',
       timestamp: platformNow(),
       postDesc: typeof post.postDesc === 'string' ? post.postDesc : '',
       details: pictures,
-      likes: null,
-      userReactions: 'NO_REACTION',
+      otherLikes: null,
+      likedBy: [],
       commentsCount: 0,
       commentsList: [],
     });
@@ -328,7 +392,40 @@ export const communityHandlers = [
   }),
   http.get('*/community/*poll/active', ({ request }) => {
     const status = new URL(request.url).searchParams.get('ongoingStatus');
-    return envelope(polls().filter(p => p.pollDetail.ongoingStatus === status));
+    const viewer = actingUserId(request);
+    return envelope(
+      polls()
+        .filter(p => p.pollDetail.ongoingStatus === status)
+        .map(p => ({ pollDetail: p.pollDetail, userCompletionStatus: p.answers.has(viewer) })),
+    );
+  }),
+  // The survey page's own requests: one answer per user while the survey runs, and the results once published.
+  http.post('*/community/poll/answer', async ({ request }) => {
+    if (!voHeader(request)) return refused('Missing header');
+    const body = (await readJson(request)) as { pollId?: unknown; answer?: unknown };
+    const poll = polls().find(p => String(p.pollDetail.id) === String(body.pollId));
+    if (!poll) return refused('Survey not found', 404);
+    if (poll.pollDetail.ongoingStatus !== 'ONGOING') return refused('This survey is not open');
+    if (typeof body.answer !== 'string' || !SURVEY_CHOICES.includes(body.answer)) return refused('Pick an answer');
+    const viewer = actingUserId(request);
+    if (poll.answers.has(viewer)) return refused('You have answered this survey already');
+    poll.answers.set(viewer, body.answer);
+    return envelope({ pollId: poll.pollDetail.id }, 'Thank you for your answer');
+  }),
+  http.get('*/community/poll/results', ({ request }) => {
+    if (!voHeader(request)) return refused('Missing header');
+    const id = new URL(request.url).searchParams.get('pollId');
+    const poll = polls().find(p => String(p.pollDetail.id) === id);
+    if (!poll) return refused('Survey not found', 404);
+    if (!poll.pollDetail.publishResult) return refused('The results are not published');
+    const own = [...poll.answers.values()];
+    return envelope({
+      pollId: poll.pollDetail.id,
+      results: SURVEY_CHOICES.map(choice => ({
+        choice,
+        count: (poll.others[choice] ?? 0) + own.filter(a => a === choice).length,
+      })),
+    });
   }),
   http.get('*/community/category/all/active', () =>
     envelope({ content: offerCategories(), totalElements: offerCategories().length }),

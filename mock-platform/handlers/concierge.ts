@@ -3,9 +3,10 @@ import { keepUploads, picture } from '../uploads';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, invalidSession, refused, voHeader } from '../envelope';
+import { actingUserId, DEMO_USER } from './actingUser';
 
 // The concierge requests of the ticket service (under /imsconcierge/econcierge/) and the floors of a site
-// (/imsconcierge/ems/zones/childZones). Every request acts for the one signed-in user of the fake.
+// (/imsconcierge/ems/zones/childZones). A user sees and changes only the requests they raised.
 
 const HOUR = 60 * 60 * 1000;
 
@@ -27,7 +28,7 @@ interface Ticket {
   subCategory: string;
   subCategoryId: number;
   teamId: number;
-  raisedById: string;
+  raisedById: number;
   raisedAt: number;
   incidentOccuredAt: number;
   zoneAddress: string;
@@ -66,8 +67,8 @@ const floorsOf: Record<string, { id: number; name: string }[]> = {
 
 const STATES = ['NEW', 'IN_PROGRESS', 'RESOLVED', 'ON_HOLD', 'CLOSED'];
 
-/** Requests at a site: `count` of them, one a day back from now, in turn through the states. */
-function seedRequests(zoneId: string, firstId: number, count: number, now: number): Ticket[] {
+/** A user's requests at a site: `count` of them, one a day back from now, in turn through the states. */
+function seedRequests(raisedById: number, zoneId: string, firstId: number, count: number, now: number): Ticket[] {
   return Array.from({ length: count }, (_, i) => ({
     ticketId: firstId + i,
     currentState: STATES[i % STATES.length],
@@ -75,7 +76,7 @@ function seedRequests(zoneId: string, firstId: number, count: number, now: numbe
     subCategory: i % 2 ? 'Pantry Refill' : 'Room Cleaning',
     subCategoryId: i % 2 ? 12 : 11,
     teamId: 5,
-    raisedById: 'any',
+    raisedById,
     raisedAt: now - (i + 1) * 24 * HOUR,
     incidentOccuredAt: now - (i + 1) * 24 * HOUR,
     zoneAddress: 'Tower A, Ground Floor',
@@ -92,10 +93,15 @@ function seedRequests(zoneId: string, firstId: number, count: number, now: numbe
   }));
 }
 
-// Requests at the seeded accounts' sites (1 and 2) and at the site the tests use (7).
+// The demo user's at the site the tests use (7); Casey's, the concierge account, at its sites (1 and 2).
+const CASEY = 105;
 const tickets = defineTable('concierge.tickets', (): Ticket[] => {
   const now = platformNow();
-  return [...seedRequests('7', 9000, 12, now), ...seedRequests('1', 9100, 4, now), ...seedRequests('2', 9200, 3, now)];
+  return [
+    ...seedRequests(DEMO_USER, '7', 9000, 12, now),
+    ...seedRequests(CASEY, '1', 9100, 4, now),
+    ...seedRequests(CASEY, '2', 9200, 3, now),
+  ];
 });
 
 const counter = defineTable('concierge.counter', () => ({ next: 9500 }));
@@ -169,7 +175,7 @@ export const conciergeHandlers = [
       subCategory: sub.name,
       subCategoryId: sub.id,
       teamId: 5,
-      raisedById: 'any',
+      raisedById: actingUserId(request),
       raisedAt: platformNow(),
       incidentOccuredAt: at,
       zoneAddress: 'Tower A, Ground Floor',
@@ -188,7 +194,8 @@ export const conciergeHandlers = [
     const query = new URL(request.url).searchParams;
     const page = Number(query.get('page') ?? 0);
     const size = Number(query.get('size') ?? 10);
-    const mine = tickets().filter(t => t.zoneId === query.get('zoneId'));
+    const user = actingUserId(request);
+    const mine = tickets().filter(t => t.raisedById === user && t.zoneId === query.get('zoneId'));
     const list = mine
       .slice(page * size, page * size + size)
       .map(({ ticketId, currentState, subCategory, raisedAt, subCategoryId, teamId, primaryCategory }) => ({
@@ -205,14 +212,16 @@ export const conciergeHandlers = [
   http.get('*/imsconcierge/econcierge/ticket/get/v2', ({ request }) => {
     if (!signedIn(request)) return invalidSession();
     const id = Number(new URL(request.url).searchParams.get('ticketId'));
-    const ticket = tickets().find(t => t.ticketId === id);
+    const ticket = tickets().find(t => t.ticketId === id && t.raisedById === actingUserId(request));
     if (!ticket) return refused('Ticket not found', 404, 404);
     return envelope(ticket);
   }),
   http.post('*/imsconcierge/econcierge/ticket/update-ticket', async ({ request }) => {
     if (!signedIn(request)) return invalidSession();
     const update = await ticketPart(request);
-    const ticket = tickets().find(t => t.ticketId === Number(update?.ticketId));
+    const ticket = tickets().find(
+      t => t.ticketId === Number(update?.ticketId) && t.raisedById === actingUserId(request),
+    );
     if (!update || !ticket) return refused('Ticket not found', 404, 404);
     ticket.currentState = String(update.newState ?? ticket.currentState);
     if (update.comment) ticket.activityHistory.push({ comment: String(update.comment), memberId: 'me' });

@@ -11,6 +11,7 @@ import { PAGES } from './accountSeed';
 // content user of the account seed has them as tiles.
 
 const PDF = '/pages/docs/sample.pdf';
+const doc = (name: string) => `/pages/docs/${name}.pdf`;
 /** A generated picture that shows its label (tiles and links of these modules). */
 const picture = (label: string) => `/pages/content/${encodeURIComponent(label)}.svg`;
 /** A wide one, for the useful-information banners. */
@@ -55,7 +56,7 @@ const dynamicModules = (): Record<number, unknown[]> => ({
     {
       redirectionType: 'WEB_VIEW',
       redirectionDetails: {
-        url: `${PAGES}support.html`,
+        url: `${PAGES}campus-guide.html`,
         paramDetails: { name: ['firstName', 'lastName'], employee: ['employeeId'] },
       },
     },
@@ -94,8 +95,7 @@ const dynamicModules = (): Record<number, unknown[]> => ({
   212: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'Events' } }],
   213: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'ECONCIERGE' } }],
   214: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'CalenderComponent' } }],
-  215: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'QRCodeBooking' } }],
-  216: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'BLEBooking' } }],
+  217: [{ redirectionType: 'INTERNAL', redirectionDetails: { url: 'Assessment' } }],
 });
 
 /** The links list: the reply to a configuration request that names no module. */
@@ -108,12 +108,22 @@ const links = () => [
 
 const usefulInfo = () => ({
   contents: [
-    { id: 1, imageURL: bannerPicture('Visitor guide'), redirectionType: 'WEB_VIEW', redirectionDetails: { url: PDF } },
-    { id: 2, imageURL: bannerPicture('Floor plans'), redirectionType: 'WEB_VIEW', redirectionDetails: { url: PDF } },
+    {
+      id: 1,
+      imageURL: bannerPicture('Visitor guide'),
+      redirectionType: 'WEB_VIEW',
+      redirectionDetails: { url: doc('visitor-guide') },
+    },
+    {
+      id: 2,
+      imageURL: bannerPicture('Floor plans'),
+      redirectionType: 'WEB_VIEW',
+      redirectionDetails: { url: doc('floor-plans') },
+    },
   ],
 });
 
-const faqs = () => ({ redirectionType: 'PDF_VIEW', redirectionDetails: { url: PDF } });
+const faqs = () => ({ redirectionType: 'PDF_VIEW', redirectionDetails: { url: doc('faqs') } });
 
 const USEFUL_INFO = 118;
 const FAQS = 2006;

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { picture } from '../uploads';
-import { defineTable } from '../db';
+import { definePerUser, defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, refused } from '../envelope';
+import { actingUserId, DEMO_USER } from './actingUser';
 import { fromMinor, lineAmount, sumAmounts, toMinor } from '../../src/core/utils/money';
 
-// The food service under /platform/bites/: the site's vendors and offers, menus, one cart for the signed-in
-// user of the fake, payment gateways whose page lies under /pages/payment/, and the user's orders.
+// The food service under /platform/bites/: the site's vendors and offers, menus, payment gateways whose page
+// lies under /pages/payment/, and each user's own cart and orders (keyed by the request's session).
 
 interface Product {
   id: number;
@@ -34,6 +35,23 @@ interface Order {
   vendor: { id: number; name: string; description: string };
   orderItems: Line[];
   orderSnapShot: string;
+  /** When the payment went through: the kitchen moves a paid order on from then (never sent). */
+  paidAt?: number;
+}
+
+const MINUTE = 60 * 1000;
+/** Where a paid order stands this long after its payment: the kitchen takes it on, cooks, hands it over. */
+const STAGES: [number, string][] = [
+  [5 * MINUTE, 'DELIVERED'],
+  [3 * MINUTE, 'READY_FOR_PICKUP'],
+  [MINUTE, 'PREPARING'],
+  [0, 'CONFIRMED'],
+];
+
+function orderOut({ paidAt, ...order }: Order) {
+  if (paidAt === undefined) return order;
+  const since = platformNow() - paidAt;
+  return { ...order, status: STAGES.find(([after]) => since >= after)?.[1] ?? 'CONFIRMED' };
 }
 
 const vendorsSeed = () => [
@@ -104,21 +122,54 @@ const db = defineTable('food', () => ({
     { id: 2, imageUrl: picture('offer-coffee') },
   ],
   products: productsSeed(),
-  cart: { vendorId: null as number | null, lines: [] as Line[] },
   nextLine: 1,
   gateways: [
     { payment_gateway_zone_id: 501, payment_gateway_name: 'Card Pay', img_url: picture('pay-card') },
     { payment_gateway_zone_id: 502, payment_gateway_name: 'Wallet Pay', img_url: picture('pay-wallet') },
   ],
-  orders: [] as Order[],
   nextOrder: 1001,
+  /** Who placed each order since the last reset, for the gateway's return, which carries no session. */
+  orderOwners: new Map<number, number>(),
 }));
 
-/** Seeds `count` past orders (newest first), for paging tests. */
-export function seedFoodOrders(count: number): void {
-  const data = db();
-  const vendor = data.vendors[0];
-  data.orders = Array.from({ length: count }, (_, i) => ({
+type Cart = { vendorId: number | null; lines: Line[] };
+
+/** Past orders of the accounts that order food (Alex's history starts empty). */
+const ORDERS_SEED: Record<number, { vendorId: number; items: [number, number][]; daysAgo: number }[]> = {
+  101: [
+    { vendorId: 2, items: [[21, 1]], daysAgo: 1 },
+    { vendorId: 1, items: [[12, 2]], daysAgo: 6 },
+  ],
+  105: [{ vendorId: 1, items: [[11, 1]], daysAgo: 2 }],
+};
+
+/** Each user's own cart and orders. */
+const mine = definePerUser('food.mine', userId => {
+  const { vendors, products } = db();
+  const orders: Order[] = (ORDERS_SEED[userId] ?? []).map(({ vendorId, items, daysAgo }, i) => {
+    const id = 700 + (userId % 100) * 10 + i;
+    const vendor = vendors.find(v => v.id === vendorId)!;
+    const lines = items.map(([productId, quantity], k) => ({
+      id: k + 1,
+      quantity,
+      product: products.find(p => p.id === productId)!,
+    }));
+    return {
+      id,
+      status: 'DELIVERED',
+      createdAt: platformNow() - daysAgo * 86400000,
+      vendor: { id: vendor.id, name: vendor.name, description: vendor.description },
+      orderItems: lines,
+      orderSnapShot: JSON.stringify({ id, ...bill(lines), discount: 0 }),
+    };
+  });
+  return { cart: { vendorId: null, lines: [] } as Cart, orders };
+});
+
+/** Seeds `count` past orders (newest first) of a user (the demo user's by default), for paging tests. */
+export function seedFoodOrders(count: number, userId = DEMO_USER): void {
+  const vendor = db().vendors[0];
+  mine(userId).orders = Array.from({ length: count }, (_, i) => ({
     id: 900 + i,
     status: 'DELIVERED',
     createdAt: platformNow() - (i + 1) * 86400000,
@@ -135,7 +186,18 @@ export function seedFoodOrders(count: number): void {
   }));
 }
 
-export const foodData = db;
+/** The food data as one user (the demo user by default) sees it: the shared menus and their own cart and orders. */
+export function foodData(userId = DEMO_USER) {
+  const own = mine(userId);
+  // Accessors, not copies: a test that sets the cart or the orders sets the user's own.
+  return Object.defineProperties(
+    { ...db() },
+    {
+      cart: { get: () => own.cart, set: (cart: Cart) => (own.cart = cart), enumerable: true },
+      orders: { get: () => own.orders, set: (orders: Order[]) => (own.orders = orders), enumerable: true },
+    },
+  ) as ReturnType<typeof db> & { cart: Cart; orders: Order[] };
+}
 
 // Summed in whole paise, as the app does, so 3 × 40.1 bills 120.3.
 function bill(lines: Line[]) {
@@ -145,7 +207,7 @@ function bill(lines: Line[]) {
   return { price, taxCharges, packingCharge, totalPrice: sumAmounts([price, taxCharges, packingCharge]) };
 }
 
-function cartRecord(): {
+function cartRecord(cart: Cart): {
   cartItems: Line[];
   vendor?: { id: number; name: string; description: string; imageUrl: string | null };
   price: number;
@@ -153,7 +215,7 @@ function cartRecord(): {
   packingCharge: number;
   totalPrice: number;
 } {
-  const { cart, vendors } = db();
+  const { vendors } = db();
   const vendor = vendors.find(v => v.id === cart.vendorId);
   if (!cart.lines.length || !vendor) return { cartItems: [], ...bill([]) };
   return {
@@ -161,6 +223,11 @@ function cartRecord(): {
     vendor: { id: vendor.id, name: vendor.name, description: vendor.description, imageUrl: vendor.imageUrl },
     ...bill(cart.lines),
   };
+}
+
+function ownerOf(orderId: number) {
+  const userId = db().orderOwners.get(orderId);
+  return userId === undefined ? null : mine(userId);
 }
 
 const page = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
@@ -172,57 +239,64 @@ export const foodHandlers = [
     const vendorId = Number(new URL(request.url).searchParams.get('vendorId'));
     return envelope({ content: db().products.filter(p => p.vendorId === vendorId) });
   }),
-  http.get('*/platform/bites/cart/items', () => envelope(cartRecord())),
+  http.get('*/platform/bites/cart/items', ({ request }) => envelope(cartRecord(mine(actingUserId(request)).cart))),
   http.post('*/platform/bites/cart/updateItem', async ({ request }) => {
     const item = (await request.json().catch(() => null)) as { product?: { id?: unknown }; quantity?: unknown } | null;
     const data = db();
+    const own = mine(actingUserId(request));
     const found = data.products.find(p => p.id === Number(item?.product?.id));
     const quantity = Number(item?.quantity);
     if (!found || !Number.isInteger(quantity) || quantity < 0) return refused('Invalid item');
-    if (data.cart.vendorId !== null && data.cart.lines.length && data.cart.vendorId !== found.vendorId) {
+    if (own.cart.vendorId !== null && own.cart.lines.length && own.cart.vendorId !== found.vendorId) {
       return refused('Cart holds dishes of another vendor');
     }
-    const line = data.cart.lines.find(l => l.product.id === found.id);
-    if (quantity === 0) data.cart.lines = data.cart.lines.filter(l => l !== line);
+    const line = own.cart.lines.find(l => l.product.id === found.id);
+    if (quantity === 0) own.cart.lines = own.cart.lines.filter(l => l !== line);
     else if (line) line.quantity = quantity;
     else if (!found.isStock) return refused('Out of stock');
-    else data.cart.lines.push({ id: data.nextLine++, quantity, product: found });
-    data.cart.vendorId = data.cart.lines.length ? found.vendorId : null;
-    return envelope(cartRecord());
+    else own.cart.lines.push({ id: data.nextLine++, quantity, product: found });
+    own.cart.vendorId = own.cart.lines.length ? found.vendorId : null;
+    return envelope(cartRecord(own.cart));
   }),
-  http.post('*/platform/bites/cart/empty', () => {
-    db().cart = { vendorId: null, lines: [] };
+  http.post('*/platform/bites/cart/empty', ({ request }) => {
+    mine(actingUserId(request)).cart = { vendorId: null, lines: [] };
     return envelope(null);
   }),
   http.get('*/platform/bites/payment/gateways', () => envelope(db().gateways)),
   http.post('*/platform/bites/order/createOrderAndPay', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { paymentGateWayId?: unknown } | null;
     const data = db();
+    const userId = actingUserId(request);
+    const own = mine(userId);
     if (!data.gateways.some(g => g.payment_gateway_zone_id === Number(body?.paymentGateWayId))) {
       return refused('Invalid payment gateway');
     }
-    const record = cartRecord();
-    if (!data.cart.lines.length || !record.vendor) return refused('Cart is empty');
+    const record = cartRecord(own.cart);
+    if (!own.cart.lines.length || !record.vendor) return refused('Cart is empty');
     const id = data.nextOrder++;
-    data.orders.unshift({
+    data.orderOwners.set(id, userId);
+    own.orders.unshift({
       id,
       status: 'PROCESSING',
       createdAt: platformNow(),
       vendor: { id: record.vendor.id, name: record.vendor.name, description: record.vendor.description },
-      orderItems: data.cart.lines.map(l => ({ ...l })),
-      orderSnapShot: JSON.stringify({ id, ...bill(data.cart.lines), discount: 0 }),
+      orderItems: own.cart.lines.map(l => ({ ...l })),
+      orderSnapShot: JSON.stringify({ id, ...bill(own.cart.lines), discount: 0 }),
     });
     const gateway = new URL('/pages/payment/gateway.html', request.url).href;
     const form = `<html><body onload="document.forms[0].submit()"><form method="GET" action="${gateway}"><input type="hidden" name="order_id" value="${id}"/></form></body></html>`;
     return envelope({ paymentObject: { order_id: id, form } });
   }),
-  // The gateway's return address: marks the order paid, then shows a plain page.
+  // The gateway's return address: marks the order paid, then shows a plain page. The gateway's page carries
+  // no session: the order's id finds its owner.
   http.get('*/platform/bites/payment/return', ({ request }) => {
     const params = new URL(request.url).searchParams;
-    const found = db().orders.find(o => o.id === Number(params.get('order_id')));
-    if (found && params.get('STATUS') === 'SUCCESS') {
-      db().cart = { vendorId: null, lines: [] };
+    const owner = ownerOf(Number(params.get('order_id')));
+    const found = owner?.orders.find(o => o.id === Number(params.get('order_id')));
+    if (owner && found && params.get('STATUS') === 'SUCCESS' && found.paidAt === undefined) {
+      owner.cart = { vendorId: null, lines: [] };
       found.status = 'CONFIRMED';
+      found.paidAt = platformNow();
     }
     return page('<html><body><p>Returning to the app…</p></body></html>');
   }),
@@ -230,11 +304,15 @@ export const foodHandlers = [
     const params = new URL(request.url).searchParams;
     const pageNo = Number(params.get('page') ?? 0);
     const size = Number(params.get('size') ?? 10);
-    const { orders } = db();
-    return envelope({ content: orders.slice(pageNo * size, pageNo * size + size), totalElements: orders.length });
+    const { orders } = mine(actingUserId(request));
+    return envelope({
+      content: orders.slice(pageNo * size, pageNo * size + size).map(orderOut),
+      totalElements: orders.length,
+    });
   }),
   http.get('*/platform/bites/order/getOrderById', ({ request }) => {
-    const found = db().orders.find(o => o.id === Number(new URL(request.url).searchParams.get('id')));
-    return found ? envelope(found) : refused('Order not found', 404);
+    const id = Number(new URL(request.url).searchParams.get('id'));
+    const found = mine(actingUserId(request)).orders.find(o => o.id === id);
+    return found ? envelope(orderOut(found)) : refused('Order not found', 404);
   }),
 ];

@@ -10,7 +10,8 @@ export const NEWS_SITE = 'https://news.campus.example';
 const dir = path.resolve(__dirname, '..', 'pages', 'previews');
 
 function sitePage(pathname: string): string | null {
-  const name = /^\/([a-z0-9-]+)$/.exec(pathname)?.[1];
+  // A page is at its name, with or without ".html".
+  const name = /^\/([a-z0-9-]+)(?:\.html)?$/.exec(pathname)?.[1];
   const file = name ? path.join(dir, `${name}.html`) : '';
   return file && fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
 }

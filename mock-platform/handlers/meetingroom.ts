@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { platformNow } from '../clock';
 import { envelope, refused, voHeader } from '../envelope';
+import { actingUser } from './actingUser';
 import {
   addDays,
   amenityCatalogue,
@@ -9,7 +10,6 @@ import {
   DAY,
   dayEnd,
   dayStart,
-  ME,
   MEETINGROOM_USER_EMAIL,
   MIN,
   people,
@@ -20,8 +20,8 @@ import {
 } from './meetingroomSeed';
 
 // The meeting-room service (under /meetingroom/) and the participant e-mail search (under /ems/).
-// Every request acts for the one signed-in user of the fake ("me"); the other people are colleagues who book
-// rooms and invite that user (see meetingroomSeed.ts).
+// Every request acts for its session's user: their own bookings, the bookings that invite them; everyone's
+// bookings take their rooms' slots (see meetingroomSeed.ts).
 
 // ---- Rules of the service ----
 
@@ -168,10 +168,13 @@ function windowOf(params: URLSearchParams): [number, number] {
   return [start, end];
 }
 
-const myBooking = (idValue: unknown, eventId: unknown) =>
+/** The e-mail of the user a request acts for: bookings are kept under it. */
+const me = (request: Request) => (actingUser(request)?.email ?? MEETINGROOM_USER_EMAIL).toLowerCase();
+
+const myBooking = (request: Request, idValue: unknown, eventId: unknown) =>
   bookingsTable().rows.find(
     b =>
-      b.owner === ME &&
+      b.owner === me(request) &&
       ((idValue !== undefined && idValue !== null && idValue !== '' && String(b.id) === String(idValue)) ||
         (typeof eventId === 'string' && eventId !== '' && b.exchangeEventId === eventId)),
   );
@@ -281,7 +284,7 @@ export const meetingroomHandlers = [
       const row: Booking = {
         id,
         exchangeEventId: `AAMkAG${id}`,
-        owner: ME,
+        owner: me(request),
         cancelled: false,
         checkedIn: false,
         ...fields,
@@ -295,7 +298,7 @@ export const meetingroomHandlers = [
     `${BASE}booking/`,
     serve(async request => {
       const body = await jsonBody(request);
-      const row = myBooking(body.id, body.exchangeEventId);
+      const row = myBooking(request, body.id, body.exchangeEventId);
       if (!row || row.cancelled) return notFound('Booking not found');
       Object.assign(row, bookingFields(body, row));
       return envelope(bookingOut(row), 'Booking updated successfully');
@@ -306,7 +309,7 @@ export const meetingroomHandlers = [
     `${BASE}booking/cancel`,
     serve(async request => {
       const body = await jsonBody(request);
-      const row = myBooking(body.id, body.exchangeEventId);
+      const row = myBooking(request, body.id, body.exchangeEventId);
       if (!row) return notFound('Booking not found');
       if (row.cancelled) return refused('Booking is already cancelled', 400);
       if (row.endTime <= platformNow()) return refused('A past booking cannot be cancelled', 400);
@@ -327,15 +330,15 @@ export const meetingroomHandlers = [
       const type = params.get('bookingType');
       const hasWindow = params.get('startTime') && params.get('endTime');
       const [start, end] = hasWindow ? windowOf(params) : [now, Infinity];
-      const invited = (b: Booking) =>
-        b.owner !== ME && b.participants.some(p => p.guestEmail === MEETINGROOM_USER_EMAIL);
+      const email = me(request);
+      const invited = (b: Booking) => b.owner !== email && b.participants.some(p => p.guestEmail === email);
       const active = bookingsTable().rows.filter(b => !b.cancelled);
       let list: Booking[];
-      if (type === 'HISTORY') list = active.filter(b => b.owner === ME && b.endTime <= now);
+      if (type === 'HISTORY') list = active.filter(b => b.owner === email && b.endTime <= now);
       else if (type === 'UPCOMING' || type === 'INVITED') {
         list = active.filter(
           b =>
-            (type === 'UPCOMING' ? b.owner === ME : invited(b)) &&
+            (type === 'UPCOMING' ? b.owner === email : invited(b)) &&
             b.endTime > now &&
             overlaps(start, end, b.startTime, b.endTime),
         );
@@ -356,7 +359,7 @@ export const meetingroomHandlers = [
       const hasWindow = params.get('startTime') && params.get('endTime');
       const [start, end] = hasWindow ? windowOf(params) : [now, dayEnd(now)];
       const past = bookingsTable()
-        .rows.filter(b => b.owner === ME && !b.cancelled && b.endTime <= now)
+        .rows.filter(b => b.owner === me(request) && !b.cancelled && b.endTime <= now)
         .sort((a, b) => b.endTime - a.endTime);
       const seen = new Set<number>();
       const rooms = [];
@@ -376,8 +379,9 @@ export const meetingroomHandlers = [
     `${BASE}booking/type/user/state/participant`,
     serve(request => {
       const counts = new Map<string, number>();
+      const email = me(request);
       for (const b of bookingsTable().rows) {
-        if (b.owner !== ME) continue;
+        if (b.owner !== email) continue;
         for (const p of b.participants) counts.set(p.guestEmail, (counts.get(p.guestEmail) ?? 0) + 1);
       }
       const ranked = [...counts.entries()]
@@ -404,11 +408,12 @@ export const meetingroomHandlers = [
       }
       const roomId = Number(readings[0]?.minor);
       const now = platformNow();
+      const email = me(request);
       const booking = bookingsTable().rows.find(
         b =>
           !b.cancelled &&
           b.roomId === roomId &&
-          (b.owner === ME || b.participants.some(p => p.guestEmail === MEETINGROOM_USER_EMAIL)) &&
+          (b.owner === email || b.participants.some(p => p.guestEmail === email)) &&
           b.startTime - 15 * MIN <= now &&
           now < b.endTime,
       );

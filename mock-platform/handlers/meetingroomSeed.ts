@@ -10,8 +10,15 @@ export const SLOT = 15 * MIN;
 const HOUR = 60 * MIN;
 export const DAY = 24 * HOUR;
 const ROOM_TYPE = 12;
-export const ME = 'me';
+/** Alex, whose bookings fill most of the seed; every booking is kept under its booker's e-mail. */
 export const MEETINGROOM_USER_EMAIL = 'alex.morgan@campus.example';
+/** The other accounts with meeting rooms, each with a few bookings of their own in a room of their own. */
+const OTHER_BOOKERS = [
+  { email: 'priya.shah@corp.example', roomId: 17, title: 'Finance close' },
+  { email: 'jordan.lee@partner.example', roomId: 18, title: 'Partner sync' },
+  { email: 'casey.kim@campus.example', roomId: 19, title: 'People huddle' },
+];
+const CASEY_EMAIL = 'casey.kim@campus.example';
 
 // ---- Seed ----
 
@@ -151,6 +158,7 @@ export interface Booking {
   attributes: { specialRequest: { id: number | string; name: string }[] };
   roomId: number;
   participants: { guestEmail: string; status: number }[];
+  /** The booker's e-mail. */
   owner: string;
   cancelled: boolean;
   checkedIn: boolean;
@@ -204,7 +212,7 @@ export function seedBookings(now = platformNow()): BookingTable {
     roomId: 1,
     participants: invite(3, 0),
     attributes: { specialRequest: [{ id: 103, name: 'Water Bottles' }] },
-    owner: ME,
+    owner: MEETINGROOM_USER_EMAIL,
   });
   const later = current + HOUR;
   if (later + 30 * MIN <= endOfToday + 1) {
@@ -215,7 +223,7 @@ export function seedBookings(now = platformNow()): BookingTable {
       roomId: 5,
       participants: invite(2, 3),
       attributes: none,
-      owner: ME,
+      owner: MEETINGROOM_USER_EMAIL,
     });
   }
   const evening = current + 3 * HOUR;
@@ -227,7 +235,7 @@ export function seedBookings(now = platformNow()): BookingTable {
       roomId: 29,
       participants: [],
       attributes: none,
-      owner: ME,
+      owner: MEETINGROOM_USER_EMAIL,
     });
   }
   // Earlier today, already over.
@@ -239,7 +247,7 @@ export function seedBookings(now = platformNow()): BookingTable {
       roomId: 2,
       participants: invite(1, 5),
       attributes: none,
-      owner: ME,
+      owner: MEETINGROOM_USER_EMAIL,
     });
   }
   // The coming two weeks.
@@ -252,7 +260,7 @@ export function seedBookings(now = platformNow()): BookingTable {
       roomId: (d % 26) + 1,
       participants: invite(d % 4, d),
       attributes: d % 2 ? { specialRequest: [{ id: 101, name: 'Tea/Coffee' }] } : none,
-      owner: ME,
+      owner: MEETINGROOM_USER_EMAIL,
     });
     if (d % 3 === 0) {
       add({
@@ -262,7 +270,7 @@ export function seedBookings(now = platformNow()): BookingTable {
         roomId: 30,
         participants: invite(1, d + 2),
         attributes: none,
-        owner: ME,
+        owner: MEETINGROOM_USER_EMAIL,
       });
     }
   }
@@ -276,7 +284,7 @@ export function seedBookings(now = platformNow()): BookingTable {
       roomId: ((d * 7) % 32) + 1,
       participants: invite((d % 3) + 1, d * 2),
       attributes: none,
-      owner: ME,
+      owner: MEETINGROOM_USER_EMAIL,
     });
   }
   // Colleagues' bookings that invite the user.
@@ -315,6 +323,42 @@ export function seedBookings(now = platformNow()): BookingTable {
     attributes: none,
     owner: asha,
   });
+  // The other accounts' own: one under way today for Casey's check-in, then late afternoons before and after.
+  add({
+    title: 'Roster review',
+    startTime: current,
+    endTime: Math.min(current + 30 * MIN, endOfToday + 1),
+    roomId: 3,
+    participants: invite(1, 4),
+    attributes: none,
+    owner: CASEY_EMAIL,
+  });
+  for (const { email, roomId, title } of OTHER_BOOKERS) {
+    const soon = current + 2 * HOUR;
+    if (soon + 30 * MIN <= endOfToday + 1) {
+      add({
+        title: `${title} today`,
+        startTime: soon,
+        endTime: soon + 30 * MIN,
+        roomId,
+        participants: invite(1, roomId),
+        attributes: none,
+        owner: email,
+      });
+    }
+    for (const d of [-3, -1, 2, 5]) {
+      const day = addDays(today, d);
+      add({
+        title: `${title} ${d < 0 ? 'recap' : 'plan'}`,
+        startTime: at(day, 16),
+        endTime: at(day, 17),
+        roomId,
+        participants: invite(2, roomId + d),
+        attributes: none,
+        owner: email,
+      });
+    }
+  }
   const seeded = rows.map(({ roomId, startTime, endTime }) => ({ roomId, startTime, endTime }));
   return { rows, nextId: id + 1, seeded };
 }

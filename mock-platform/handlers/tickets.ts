@@ -6,7 +6,8 @@ import { envelope, invalidSession, refused, under, voHeader } from '../envelope'
 import { sessionUser } from './account';
 
 // The help-desk ticket service and the zone lookups, under /imsconcierge/. A request needs a session id in its
-// header; the known sessions act for their user, any other session for the demo user 100.
+// header; the known sessions act for their user, any other session for the demo user 100. A user sees and
+// changes only the tickets they raised.
 
 const BASE = '/imsconcierge/';
 const DAY = 24 * 60 * 60 * 1000;
@@ -83,9 +84,32 @@ const zoneName = (id: number) =>
 
 const STATES = ['NEW', 'IN_PROGRESS', 'ON_HOLD', 'RESOLVED', 'CANCELLED', 'CLOSED'];
 
+/** Casey's own few tickets; Alex raised the 25 others. */
+const CASEY = 105;
+
 function seedTickets(): TicketRow[] {
   const now = platformNow();
-  return Array.from({ length: 25 }, (_, i) => {
+  const casey = Array.from({ length: 3 }, (_, i) => {
+    const parent = PARENTS[(i + 1) % PARENTS.length];
+    const child = CHILDREN[parent.id][0];
+    return {
+      ticketId: 5100 + i,
+      currentState: ['NEW', 'IN_PROGRESS', 'RESOLVED'][i],
+      primaryCategory: parent.name,
+      subCategory: child.name,
+      subCategoryId: child.id,
+      teamId: child.teamId,
+      raisedAt: now - (i + 2) * DAY,
+      raisedById: CASEY,
+      zoneId: 1,
+      incidentOccuredAt: now - (i + 2) * DAY - 3600000,
+      zoneAddress: 'North Campus, Tower B, Floor 2',
+      description: ['The lights flicker in the pantry', 'Water on the floor near the lifts', 'The printer jams'][i],
+      image: [],
+      activityHistory: [{ comment: 'Ticket raised', memberId: CASEY, imageUrl: '' }],
+    };
+  });
+  const alex = Array.from({ length: 25 }, (_, i) => {
     const parent = PARENTS[i % PARENTS.length];
     const child = CHILDREN[parent.id][0];
     return {
@@ -113,6 +137,7 @@ function seedTickets(): TicketRow[] {
       ],
     };
   });
+  return [...alex, ...casey];
 }
 
 export const ticketsTable = defineTable('tickets', () => ({ rows: seedTickets(), next: 6000 }));
@@ -208,7 +233,8 @@ export const ticketHandlers = [
 
   http.post('*/ims-new/ticket/get-all-ticket/search-filter', async ({ request }) => {
     if (!under(request, BASE)) return undefined;
-    if (actingUser(request) === null) return invalidSession();
+    const user = actingUser(request);
+    if (user === null) return invalidSession();
     let raisedById: unknown;
     try {
       raisedById = ((await request.json()) as { raisedById?: unknown })?.raisedById;
@@ -218,14 +244,19 @@ export const ticketHandlers = [
     const zoneId = Number(query(request, 'zoneId'));
     const page = Math.max(0, Number(query(request, 'page')) || 0);
     const size = Math.max(1, Number(query(request, 'size')) || 10);
-    const mine = ticketsTable().rows.filter(t => String(t.raisedById) === String(raisedById) && t.zoneId === zoneId);
+    const mine = ticketsTable().rows.filter(
+      t => t.raisedById === user && String(t.raisedById) === String(raisedById) && t.zoneId === zoneId,
+    );
     return envelope({ list: mine.slice(page * size, (page + 1) * size).map(summary), totalCount: mine.length });
   }),
 
   http.get('*/ims-new/ticket/get/v2', ({ request }) => {
     if (!under(request, BASE)) return undefined;
-    if (actingUser(request) === null) return invalidSession();
-    const ticket = ticketsTable().rows.find(t => String(t.ticketId) === query(request, 'ticketId'));
+    const user = actingUser(request);
+    if (user === null) return invalidSession();
+    const ticket = ticketsTable().rows.find(
+      t => t.raisedById === user && String(t.ticketId) === query(request, 'ticketId'),
+    );
     if (!ticket) return refused('Ticket not found', 500, 500);
     return envelope(ticket);
   }),
@@ -235,7 +266,9 @@ export const ticketHandlers = [
     const user = actingUser(request);
     if (user === null) return invalidSession();
     const update = await ticketPart(request);
-    const ticket = ticketsTable().rows.find(t => String(t.ticketId) === String(update?.ticketId));
+    const ticket = ticketsTable().rows.find(
+      t => t.raisedById === user && String(t.ticketId) === String(update?.ticketId),
+    );
     if (!update || !ticket) return refused('Ticket not found', 400, 400);
     if (typeof update.newState === 'string' && STATES.includes(update.newState)) ticket.currentState = update.newState;
     if (typeof update.comment === 'string' && update.comment) {

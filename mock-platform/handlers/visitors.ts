@@ -3,10 +3,11 @@ import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, jsonBody, refused, under, voHeader } from '../envelope';
 import { COUNTRY_CODES } from './accountSeed';
+import { actingUserId, DEMO_USER } from './actingUser';
 
 // The visitor-invitation service (under /platform/vms/), the tenant's locations (/platform/tms/), the photo
-// answers (/vms/api/) and the visitor configuration (module 9 under /ems/module/config). One host is served:
-// whoever asks.
+// answers (/vms/api/) and the visitor configuration (module 9 under /ems/module/config). Each host sees and
+// changes only their own invitations.
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -23,6 +24,8 @@ interface FakeVisitor {
 }
 
 interface FakeInvitation {
+  /** The inviting user (never sent). */
+  hostId: number;
   invitationInfoId: number;
   purpose: string;
   scheduleStart: number;
@@ -54,10 +57,37 @@ const visitor = (id: number, name: string, over: Partial<FakeVisitor> = {}): Fak
   ...over,
 });
 
+/** The other hosts' own: one visit to come and one that is over. */
+const OTHER_HOSTS = [
+  { hostId: 102, first: 9010, guest: 'Mei Chen', purpose: 'Partner onboarding' },
+  { hostId: 105, first: 9020, guest: 'Omar Aziz', purpose: 'Interview' },
+];
+
 function seedInvitations(): FakeInvitation[] {
   const now = platformNow();
+  const others: FakeInvitation[] = OTHER_HOSTS.flatMap(({ hostId, first, guest, purpose }) => [
+    {
+      hostId,
+      invitationInfoId: first,
+      purpose,
+      scheduleStart: now + DAY + 2 * HOUR,
+      scheduleEnd: now + DAY + 3 * HOUR,
+      zoneId: 7,
+      visitors: [visitor(first, guest)],
+    },
+    {
+      hostId,
+      invitationInfoId: first + 1,
+      purpose: `${purpose} follow-up`,
+      scheduleStart: now - 2 * DAY,
+      scheduleEnd: now - 2 * DAY + HOUR,
+      zoneId: 8,
+      visitors: [visitor(first + 1, guest, { imageStatus: 3, termsAndConditionStatus: 'ACCEPTED' })],
+    },
+  ]);
   const upcoming: FakeInvitation[] = [
     {
+      hostId: DEMO_USER,
       invitationInfoId: 9001,
       purpose: 'Quarterly review',
       scheduleStart: now + DAY,
@@ -73,6 +103,7 @@ function seedInvitations(): FakeInvitation[] {
       ],
     },
     {
+      hostId: DEMO_USER,
       invitationInfoId: 9002,
       purpose: 'Vendor demo',
       scheduleStart: now + 2 * DAY,
@@ -82,6 +113,7 @@ function seedInvitations(): FakeInvitation[] {
     },
   ];
   const past: FakeInvitation[] = Array.from({ length: 3 }, (_, i) => ({
+    hostId: DEMO_USER,
     invitationInfoId: 8000 + i,
     purpose: `Past visit ${i + 1}`,
     scheduleStart: now - (i + 1) * DAY,
@@ -89,7 +121,7 @@ function seedInvitations(): FakeInvitation[] {
     zoneId: 7,
     visitors: [visitor(60 + i, `Guest ${i + 1}`, { imageStatus: 3, termsAndConditionStatus: 'ACCEPTED' })],
   }));
-  return [...upcoming, ...past];
+  return [...upcoming, ...past, ...others];
 }
 
 const invitations = defineTable('visitorInvitations', seedInvitations);
@@ -100,7 +132,7 @@ export const visitorData = { invitations: () => invitations() };
 
 const ok = (response: unknown) => envelope(response);
 
-function saveInvitation(body: Record<string, unknown>, existing?: FakeInvitation): FakeInvitation {
+function saveInvitation(hostId: number, body: Record<string, unknown>, existing?: FakeInvitation): FakeInvitation {
   const c = counters();
   const list = Array.isArray(body.visitorList) ? (body.visitorList as Record<string, unknown>[]) : [];
   const visitors = list.map(v => {
@@ -111,6 +143,7 @@ function saveInvitation(body: Record<string, unknown>, existing?: FakeInvitation
     });
   });
   const record: FakeInvitation = {
+    hostId,
     invitationInfoId: existing?.invitationInfoId ?? (c.invitation += 1),
     purpose: String(body.purpose ?? ''),
     scheduleStart: Number(body.scheduleStart),
@@ -132,6 +165,13 @@ function invitationProblem(body: Record<string, unknown>): string | null {
 }
 
 const visible = (i: FakeInvitation) => !i.cancelled;
+/** The request's host's own invitations that are not cancelled. */
+const hostsOwn = (request: Request) => {
+  const hostId = actingUserId(request);
+  return invitations().filter(i => i.hostId === hostId && visible(i));
+};
+/** An invitation as the service sends it, without its host. */
+const shown = ({ hostId: _host, ...invitation }: FakeInvitation) => invitation;
 
 export const visitorHandlers = [
   http.get('*/platform/vms/api/frequent-visitor', ({ request }) => {
@@ -144,25 +184,29 @@ export const visitorHandlers = [
     const body = await jsonBody(request);
     const problem = invitationProblem(body);
     if (problem) return refused(problem, 400, 400);
-    const saved = saveInvitation(body);
+    const saved = saveInvitation(actingUserId(request), body);
     return envelope({ invitationInfoId: saved.invitationInfoId }, 'Invitation created');
   }),
 
   http.put('*/platform/vms/api/editInvitation', async ({ request }) => {
     if (!under(request, '/platform/')) return undefined;
     const body = await jsonBody(request);
-    const existing = invitations().find(i => i.invitationInfoId === Number(body.invitationInfoId) && visible(i));
+    const existing = hostsOwn(request).find(i => i.invitationInfoId === Number(body.invitationInfoId));
     if (!existing) return refused('Invitation not found', 404, 404);
     const problem = invitationProblem(body);
     if (problem) return refused(problem, 400, 400);
-    saveInvitation(body, existing);
+    saveInvitation(existing.hostId, body, existing);
     return envelope({ invitationInfoId: existing.invitationInfoId }, 'Invitation updated');
   }),
 
   http.get('*/platform/vms/api/currentMeeting', ({ request }) => {
     if (!under(request, '/platform/')) return undefined;
     const now = platformNow();
-    return ok(invitations().filter(i => visible(i) && i.scheduleEnd > now));
+    return ok(
+      hostsOwn(request)
+        .filter(i => i.scheduleEnd > now)
+        .map(shown),
+    );
   }),
 
   http.get('*/platform/vms/api/pastMeeting', ({ request }) => {
@@ -171,14 +215,14 @@ export const visitorHandlers = [
     const limit = Number(url.searchParams.get('limit') ?? 100);
     const offset = Number(url.searchParams.get('offset') ?? 0);
     const now = platformNow();
-    const past = invitations().filter(i => visible(i) && i.scheduleEnd <= now);
-    return ok(past.slice(offset, offset + limit));
+    const past = hostsOwn(request).filter(i => i.scheduleEnd <= now);
+    return ok(past.slice(offset, offset + limit).map(shown));
   }),
 
   http.post('*/platform/vms/api/cancelInvitation', async ({ request }) => {
     if (!under(request, '/platform/')) return undefined;
     const body = await jsonBody(request);
-    const found = invitations().find(i => i.invitationInfoId === Number(body.invitationInfoId) && visible(i));
+    const found = hostsOwn(request).find(i => i.invitationInfoId === Number(body.invitationInfoId));
     if (!found) return refused('Invitation not found', 404, 404);
     if (found.scheduleStart <= platformNow()) return refused("On going meeting can't be cancelled", 400, 400);
     found.cancelled = true;
@@ -200,7 +244,7 @@ export const visitorHandlers = [
     const answer = String(params.answer);
     if (answer !== 'approvePhoto' && answer !== 'rejectPhoto') return undefined;
     const body = await jsonBody(request);
-    const invitation = invitations().find(i => i.invitationInfoId === Number(body.invitationInfoId));
+    const invitation = hostsOwn(request).find(i => i.invitationInfoId === Number(body.invitationInfoId));
     const guest = invitation?.visitors.find(v => v.id === Number(body.visitorId));
     if (!guest) return refused('Visitor not found', 404, 404);
     if (guest.imageStatus !== 2) return refused('No photo is waiting for an answer', 400, 400);

@@ -31,6 +31,10 @@ describe.each([
     expect(menu?.favicons).toEqual(expect.arrayContaining([`${pictures}icon-small.png`, `${pictures}icon-large.png`]));
   });
 
+  test('a page is read at its address with ".html" too', async () => {
+    expect(await read(`${GARDEN}.html`)).toMatchObject({ title: 'The rooftop garden opens on level 9' });
+  });
+
   test.each([
     ['a page that does not exist', 'https://news.campus.example/no-such-page'],
     ['a site that cannot be reached', 'https://unknown.example/page'],

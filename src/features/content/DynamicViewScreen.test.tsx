@@ -34,7 +34,7 @@ test.each([
     kind: 'WEB_VIEW',
     routes: ['HomeStack', 'VOWebView'],
     params: {
-      webUrl: page('support.html'),
+      webUrl: page('campus-guide.html'),
       paramDetails: { name: ['firstName', 'lastName'], employee: ['employeeId'] },
     },
   },

@@ -144,7 +144,7 @@ describe('the screen', () => {
     expect(screen.getByText('Main Lobby Queue')).toBeTruthy();
     expect(screen.getAllByText('Queue Length: 7')).toHaveLength(2);
     const uris = screen.getAllByTestId('feed-picture').map(p => p.props.source.uri as string);
-    expect(uris[0]).toMatch(/^http:\/\/localhost\/pages\/content\/Main%20Lobby%20Queue\.svg\?decache=0\.\d+/);
+    expect(uris[0]).toMatch(/^http:\/\/localhost\/pages\/pictures\/camera-lobby-queue\.png\?decache=0\.\d+/);
     expect(requestLog.filter(r => r.path.endsWith('getQueueLength'))).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Cafeteria' }));
     expect(screen.getByText('Cafeteria Hall')).toBeTruthy();

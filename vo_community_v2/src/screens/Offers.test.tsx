@@ -45,6 +45,14 @@ test('the first category is chosen by itself; switching categories loads theirs,
 });
 
 test('an offer without a brand opens its page with an empty picture address', async () => {
+  // Every seeded offer has its brand's picture.
+  platform.setFault('deal/categoryId', {
+    status: 200,
+    body: {
+      statusCode: 200,
+      response: [{ id: 802, categoryId: 1, catchPhrase: 'Free coffee on Mondays', name: 'Cafe', brand: null }],
+    },
+  });
   open();
   fireEvent.press(await screen.findByText('Free coffee on Mondays'));
   await waitFor(() =>

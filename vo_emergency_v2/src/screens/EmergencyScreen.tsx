@@ -92,7 +92,13 @@ export function EmergencyScreen() {
   const loading = slice.loading;
 
   return (
-    <ImageBackground source={images.CallGradient} style={styles.fill} resizeMode="stretch">
+    <ImageBackground
+      source={images.CallGradient}
+      style={styles.fill}
+      imageStyle={styles.picture}
+      resizeMode="stretch"
+      testID="emergency-background"
+    >
       {loading ? (
         <LoadingOverlay loading />
       ) : (
@@ -171,6 +177,8 @@ function Tick() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized explicitly: the browser build otherwise draws the picture at its own size in the corner.
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1, marginTop: 50 },
   category: { minWidth: 90, paddingHorizontal: 8, justifyContent: 'flex-end' },
   categoryText: { color: colors.white, textAlign: 'center', fontSize: 15, paddingBottom: 6 },

@@ -3,6 +3,7 @@ import { FAILURE_TEXTS, RequestFailure, failureText } from '@app/core';
 import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
+import { MEETINGROOM_USER_EMAIL } from '../../../mock-platform/handlers/meetingroomSeed';
 import { makeStore } from '../../../src/store/store';
 import { getMeetingroom } from '../api';
 import type { RoomRecord, SlotRecord } from '../records';
@@ -267,7 +268,7 @@ describe('the booking sent', () => {
   test('an edit record goes out as PUT with its two identifiers first', async () => {
     const mine = meetingroomData
       .bookings()
-      .find(b => b.owner === 'me' && b.startTime > new Date(2027, 2, 11).getTime())!;
+      .find(b => b.owner === MEETINGROOM_USER_EMAIL && b.startTime > new Date(2027, 2, 11).getTime())!;
     const room = meetingroomData.rooms().find(r => r.id === mine.roomId)!;
     await openForm({
       room: { ...room, timeSlots: [] },
