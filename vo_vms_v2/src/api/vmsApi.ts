@@ -33,7 +33,11 @@ const refusalText = (b: { error?: unknown; message?: unknown }) =>
  * `statusCode` other than 200 fails with its message, and none at all succeeds.
  */
 export const createRule: ResponseRule = ({ status, body }) => {
-  const b = (body && typeof body === 'object' ? body : {}) as { statusCode?: unknown; message?: unknown; error?: unknown };
+  const b = (body && typeof body === 'object' ? body : {}) as {
+    statusCode?: unknown;
+    message?: unknown;
+    error?: unknown;
+  };
   if (status < 200 || status > 299) return { kind: 'failure', payload: refusalText(b) };
   if (b.statusCode !== undefined && b.statusCode !== null && b.statusCode !== 200) {
     return { kind: 'failure', payload: b.message };

@@ -160,6 +160,7 @@ export function BottomModal(props: BottomModalProps) {
             content={content}
             commentsList={props.commentsList}
             onPostComment={props.onPostComment}
+            commentDraft={props.commentDraft}
             postId={props.postId}
             abuseComment={props.abuseComment}
             deleteComment={props.deleteComment}
