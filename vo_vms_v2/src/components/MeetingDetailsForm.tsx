@@ -1,7 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, DateTimePicker, flash, images, PickerField, useAppDispatch, useAppSelector } from '@app/core';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  colors,
+  DateTimePicker,
+  flash,
+  FlashModal,
+  images,
+  PickerField,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { dispatchLocations } from '../api/vmsActions';
 import type { TenantLocation } from '../api/records';
 import { defaultTimes, durationText, endMinimum, pushedEnd } from '../state/meetingTime';
@@ -54,7 +63,7 @@ function DateTimeDialog({
     return d;
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <FlashModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dialogBack}>
         <View style={styles.dialog} testID={testID}>
           <Text style={styles.bold}>{S.selectDateTime}</Text>
@@ -96,7 +105,7 @@ function DateTimeDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </FlashModal>
   );
 }
 
