@@ -3,7 +3,7 @@ import { picture } from '../uploads';
 import { defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, refused } from '../envelope';
-import { fromMinor, lineAmount, sumAmounts, toMinor } from '../../src/core/utils/money';
+import { amountNumber, lineAmount, scaledAmount, sumAmounts } from '../../src/core/utils/money';
 
 // The food service under /platform/bites/: the site's vendors and offers, menus, one cart for the signed-in
 // user of the fake, payment gateways whose page lies under /pages/payment/, and the user's orders.
@@ -137,12 +137,17 @@ export function seedFoodOrders(count: number): void {
 
 export const foodData = db;
 
-// Summed in whole paise, as the app does, so 3 × 40.1 bills 120.3.
+// Exact decimals, as the app counts, so 3 × 40.1 bills 120.3; the tax is rounded to the paisa.
 function bill(lines: Line[]) {
   const price = sumAmounts(lines.map(l => lineAmount(l.product.price, l.quantity)));
-  const taxCharges = fromMinor(Math.round(toMinor(price) * 0.05));
+  const taxCharges = scaledAmount(price, 0.05, 2);
   const packingCharge = lines.length ? 10 : 0;
-  return { price, taxCharges, packingCharge, totalPrice: sumAmounts([price, taxCharges, packingCharge]) };
+  return {
+    price: amountNumber(price),
+    taxCharges: amountNumber(taxCharges),
+    packingCharge,
+    totalPrice: amountNumber(sumAmounts([price, taxCharges, packingCharge])),
+  };
 }
 
 function cartRecord(): {
