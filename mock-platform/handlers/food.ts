@@ -109,6 +109,8 @@ const db = defineTable('food', () => ({
   gateways: [
     { payment_gateway_zone_id: 501, payment_gateway_name: 'Card Pay', img_url: picture('pay-card') },
     { payment_gateway_zone_id: 502, payment_gateway_name: 'Wallet Pay', img_url: picture('pay-wallet') },
+    // Its page lies on the fake's other loopback name: a gateway of another origin for the browser build.
+    { payment_gateway_zone_id: 503, payment_gateway_name: 'Bank Pay', img_url: picture('pay-card') },
   ],
   orders: [] as Order[],
   nextOrder: 1001,
@@ -136,6 +138,10 @@ export function seedFoodOrders(count: number): void {
 }
 
 export const foodData = db;
+
+/** localhost and 127.0.0.1 are one machine but two origins; any other host stays as it is. */
+const otherLoopbackName = (host: string) =>
+  host === 'localhost' ? '127.0.0.1' : host === '127.0.0.1' ? 'localhost' : host;
 
 // Exact decimals, as the app counts, so 3 × 40.1 bills 120.3; the tax is rounded to the paisa.
 function bill(lines: Line[]) {
@@ -217,8 +223,11 @@ export const foodHandlers = [
       orderItems: data.cart.lines.map(l => ({ ...l })),
       orderSnapShot: JSON.stringify({ id, ...bill(data.cart.lines), discount: 0 }),
     });
-    const gateway = new URL('/pages/payment/gateway.html', request.url).href;
-    const form = `<html><body onload="document.forms[0].submit()"><form method="GET" action="${gateway}"><input type="hidden" name="order_id" value="${id}"/></form></body></html>`;
+    const gateway = new URL('/pages/payment/gateway.html', request.url);
+    // A real gateway returns to the address it was set up with: here the platform's, on the app's own origin.
+    const back = new URL('/platform/bites/payment/return', request.url).href;
+    if (Number(body?.paymentGateWayId) === 503) gateway.hostname = otherLoopbackName(gateway.hostname);
+    const form = `<html><body onload="document.forms[0].submit()"><form method="GET" action="${gateway.href}"><input type="hidden" name="order_id" value="${id}"/><input type="hidden" name="return_url" value="${back}"/></form></body></html>`;
     return envelope({ paymentObject: { order_id: id, form } });
   }),
   // The gateway's return address: marks the order paid, then shows a plain page.
