@@ -92,6 +92,11 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
       return;
     }
     const contact = await contactsPicker.pick();
+    // Access refused after the pick (iOS asks only then) ends the import as a refused question does.
+    if (contact === 'refused') {
+      flash(S.grantPermission, 'warning');
+      return;
+    }
     if (!contact) return;
     const result = visitorFromContact(contact);
     if (result.kind === 'notEnglish') showAlert(S.englishName);
