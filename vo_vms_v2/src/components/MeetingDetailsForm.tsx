@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   colors,
   DateTimePicker,
+  KeyboardLiftScrollView,
   flash,
   FlashModal,
   images,
@@ -256,7 +257,8 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* The purpose stays 100 above the keyboard, and on iOS 60 further up. */}
+      <KeyboardLiftScrollView contentContainerStyle={styles.content} gap={100} iosShift={60}>
         <MeetingTimeRange
           startDate={startDate}
           endDate={endDate}
@@ -282,7 +284,7 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
           placeholder={S.purposePlaceholder}
           onChangeText={setPurpose}
         />
-      </ScrollView>
+      </KeyboardLiftScrollView>
       <ProceedButton onPress={onProceed} />
     </View>
   );

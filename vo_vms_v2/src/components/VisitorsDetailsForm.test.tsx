@@ -159,4 +159,3 @@ test('a calling code cleared by typing stays empty for another to be typed; the 
   fireEvent.press(screen.getByLabelText('No country code'));
   expect(code()).toBe('+91');
 });
-

@@ -5,6 +5,7 @@ import {
   contactsPicker,
   flash,
   images,
+  KeyboardLiftScrollView,
   registerContactChooser,
   selectCountryCodes,
   showAlert,
@@ -36,6 +37,8 @@ const cardsFrom = (list: readonly VisitorEntry[] | null | undefined): VisitorEnt
 // A host that builds its list anew at each render hands in equal lists: only a different list replaces the cards.
 const sameList = (a: readonly VisitorEntry[] | null | undefined, b: readonly VisitorEntry[] | null | undefined) =>
   a === b || JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
+
+const KEYBOARD_GAP = 100;
 
 type Row = { kind: 'card'; visitor: VisitorEntry; index: number } | { kind: 'frequent'; visitor: FrequentVisitor };
 
@@ -125,6 +128,8 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
         sections={sections}
         keyExtractor={(row, i) => (row.kind === 'card' ? `card-${row.index}` : `frequent-${i}`)}
         keyboardShouldPersistTaps="handled"
+        // The focused input stays 100 above the keyboard.
+        renderScrollComponent={props => <KeyboardLiftScrollView {...props} gap={KEYBOARD_GAP} />}
         contentContainerStyle={styles.content}
         stickySectionHeadersEnabled={false}
         renderItem={({ item }) =>

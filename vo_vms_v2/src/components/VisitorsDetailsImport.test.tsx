@@ -108,4 +108,3 @@ test('access to the contacts refused after the pick ends the import with the per
   expect(screen.queryByLabelText('Visitor 2 name')).toBeNull();
   pick.mockRestore();
 });
-
