@@ -138,7 +138,9 @@ const WindowedPage = forwardRef<AppWebViewHandle, AppWebViewProps & { form: Fore
   const popup = useRef<Window | null>(null);
   const lastAddress = useRef('');
   const report = useRef({ onNavigationStateChange, onLoad });
-  report.current = { onNavigationStateChange, onLoad };
+  useEffect(() => {
+    report.current = { onNavigationStateChange, onLoad };
+  });
   const [state, setState] = useState<'inWindow' | 'blocked' | 'closed'>('inWindow');
 
   const open = useCallback(() => {
