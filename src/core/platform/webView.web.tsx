@@ -127,8 +127,8 @@ function sendInto(target: Window, form: ForeignForm): void {
 
 const POLL_MS = 500;
 
-// While the window is on the other origin its address cannot be read; once it is back on ours it can, and each
-// new address is reported as a navigation. The window closes with the screen.
+// While the window is on the other origin its address cannot be read; once it is back on ours it can: the window
+// closes and that address is reported as a navigation. The window closes with the screen too.
 const WindowedPage = forwardRef<AppWebViewHandle, AppWebViewProps & { form: ForeignForm }>(function WindowedPage(
   { form, style, testID, onNavigationStateChange, onLoad },
   ref,
@@ -178,6 +178,10 @@ const WindowedPage = forwardRef<AppWebViewHandle, AppWebViewProps & { form: Fore
       }
       if (!address || address === 'about:blank' || address === lastAddress.current) return;
       lastAddress.current = address;
+      // Back on our origin the window's part is done: it closes, and the screen goes on from its address.
+      target.close();
+      popup.current = null;
+      setState('closed');
       report.current.onNavigationStateChange?.({ url: address, loading: false });
       report.current.onLoad?.({ url: address });
     }, POLL_MS);
