@@ -66,6 +66,34 @@ test('a post with a picture appears in the feed; a post is liked, commented on a
   expect(errors).toEqual([]);
 });
 
+test('a comment the server refuses is said, and its text is back when the sheet opens again', async ({ page }) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, ALEX);
+  const asha = page.getByTestId('post-301');
+  await asha.getByText('Comments', { exact: true }).click();
+  const panel = page.getByTestId('comments-panel');
+  await panel.getByPlaceholder(' Leave your thoughts here ... ').fill('See you there');
+  await page.request.post('/__platform/fault', {
+    data: {
+      match: '/community/comment/create',
+      status: 500,
+      body: { statusCode: 500, message: 'Comments are paused' },
+      times: 1,
+    },
+  });
+  await panel.getByText('POST', { exact: true }).click();
+  await expect(page.getByText('Comments are paused')).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  await expect(asha).toContainText('2 Comments');
+  await asha.getByText('Comments', { exact: true }).click();
+  await expect(panel.getByPlaceholder(' Leave your thoughts here ... ')).toHaveValue('See you there');
+  await shot(page, 'community-3-comment-kept');
+  // Sent again from there, it lands.
+  await panel.getByText('POST', { exact: true }).click();
+  await expect(asha).toContainText('3 Comments');
+  expect(errors).toEqual([]);
+});
+
 test('a survey opens its page, which is told which survey it is', async ({ page }) => {
   const errors = watchErrors(page);
   await startSignedIn(page, CASEY);

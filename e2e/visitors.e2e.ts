@@ -77,3 +77,31 @@ test('two visitors are invited through the preview; the history approves a photo
   await galleryShot(page, 'visitors');
   expect(errors).toEqual([]);
 });
+
+test('an invitation the server refuses with HTTP 500 shows its text and keeps both visitors', async ({ page }) => {
+  const errors = watchErrors(page);
+  await startSignedIn(page, ALEX);
+  await page.getByTestId('module-tile-9').click();
+  await page.getByLabel('Visitor 1 name', { exact: true }).fill('Dana Lee');
+  await page.getByLabel('Visitor 1 mobile number', { exact: true }).fill('9876543210');
+  await page.getByText('Invite More', { exact: true }).click();
+  await page.getByLabel('Visitor 2 name', { exact: true }).fill('Omar Haddad');
+  await page.getByLabel('Visitor 2 mobile number', { exact: true }).fill('9123456780');
+  await shown(page, 'PROCEED').click();
+  await page.getByLabel('MEETING PURPOSE', { exact: true }).fill('Interview');
+  await shown(page, 'PROCEED').click();
+  await page.request.post('/__platform/fault', {
+    data: { match: '/vms/api/createInvitation', status: 500, body: { error: 'Visitor service is down' }, times: 1 },
+  });
+  await shown(page, 'SEND INVITE').click();
+  await expect(page.getByText('Visitor service is down')).toBeVisible();
+  await expect(page.getByText('Successfully invited')).toHaveCount(0);
+  await expect(shown(page, 'SEND INVITE')).toBeVisible();
+  for (const name of ['Dana Lee', 'Omar Haddad']) await expect(shown(page, name)).toBeVisible();
+  await shot(page, 'visitors-4-refused');
+  // Back on the first step, both cards still hold what was typed.
+  await page.getByRole('button', { name: 'Edit Who' }).click();
+  await expect(page.getByLabel('Visitor 2 name', { exact: true })).toHaveValue('Omar Haddad');
+  await expect(page.getByLabel('Visitor 1 name', { exact: true })).toHaveValue('Dana Lee');
+  expect(errors).toEqual([]);
+});

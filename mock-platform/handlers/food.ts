@@ -4,7 +4,7 @@ import { definePerUser, defineTable } from '../db';
 import { platformNow } from '../clock';
 import { envelope, refused } from '../envelope';
 import { actingUserId, DEMO_USER } from './actingUser';
-import { fromMinor, lineAmount, sumAmounts, toMinor } from '../../src/core/utils/money';
+import { amountNumber, lineAmount, scaledAmount, sumAmounts } from '../../src/core/utils/money';
 
 // The food service under /platform/bites/: the site's vendors and offers, menus, payment gateways whose page
 // lies under /pages/payment/, and each user's own cart and orders (keyed by the request's session).
@@ -126,6 +126,8 @@ const db = defineTable('food', () => ({
   gateways: [
     { payment_gateway_zone_id: 501, payment_gateway_name: 'Card Pay', img_url: picture('pay-card') },
     { payment_gateway_zone_id: 502, payment_gateway_name: 'Wallet Pay', img_url: picture('pay-wallet') },
+    // Its page lies on the fake's other loopback name: a gateway of another origin for the browser build.
+    { payment_gateway_zone_id: 503, payment_gateway_name: 'Bank Pay', img_url: picture('pay-card') },
   ],
   nextOrder: 1001,
   /** Who placed each order since the last reset, for the gateway's return, which carries no session. */
@@ -199,12 +201,21 @@ export function foodData(userId = DEMO_USER) {
   ) as ReturnType<typeof db> & { cart: Cart; orders: Order[] };
 }
 
-// Summed in whole paise, as the app does, so 3 × 40.1 bills 120.3.
+/** localhost and 127.0.0.1 are one machine but two origins; any other host stays as it is. */
+const otherLoopbackName = (host: string) =>
+  host === 'localhost' ? '127.0.0.1' : host === '127.0.0.1' ? 'localhost' : host;
+
+// Exact decimals, as the app counts, so 3 × 40.1 bills 120.3; the tax is rounded to the paisa.
 function bill(lines: Line[]) {
   const price = sumAmounts(lines.map(l => lineAmount(l.product.price, l.quantity)));
-  const taxCharges = fromMinor(Math.round(toMinor(price) * 0.05));
+  const taxCharges = scaledAmount(price, 0.05, 2);
   const packingCharge = lines.length ? 10 : 0;
-  return { price, taxCharges, packingCharge, totalPrice: sumAmounts([price, taxCharges, packingCharge]) };
+  return {
+    price: amountNumber(price),
+    taxCharges: amountNumber(taxCharges),
+    packingCharge,
+    totalPrice: amountNumber(sumAmounts([price, taxCharges, packingCharge])),
+  };
 }
 
 function cartRecord(cart: Cart): {
@@ -283,8 +294,11 @@ export const foodHandlers = [
       orderItems: own.cart.lines.map(l => ({ ...l })),
       orderSnapShot: JSON.stringify({ id, ...bill(own.cart.lines), discount: 0 }),
     });
-    const gateway = new URL('/pages/payment/gateway.html', request.url).href;
-    const form = `<html><body onload="document.forms[0].submit()"><form method="GET" action="${gateway}"><input type="hidden" name="order_id" value="${id}"/></form></body></html>`;
+    const gateway = new URL('/pages/payment/gateway.html', request.url);
+    // A real gateway returns to the address it was set up with: here the platform's, on the app's own origin.
+    const back = new URL('/platform/bites/payment/return', request.url).href;
+    if (Number(body?.paymentGateWayId) === 503) gateway.hostname = otherLoopbackName(gateway.hostname);
+    const form = `<html><body onload="document.forms[0].submit()"><form method="GET" action="${gateway.href}"><input type="hidden" name="order_id" value="${id}"/><input type="hidden" name="return_url" value="${back}"/></form></body></html>`;
     return envelope({ paymentObject: { order_id: id, form } });
   }),
   // The gateway's return address: marks the order paid, then shows a plain page. The gateway's page carries

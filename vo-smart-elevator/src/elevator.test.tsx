@@ -110,10 +110,14 @@ test('the slice: one busy flag, failures of the call land in call, emptyReport c
   ];
   let state = ElevatorReducer(undefined, { type: '@@init' });
   for (const [type, payload, expected] of rows) {
-    state = ElevatorReducer(state, { type, payload });
+    state = ElevatorReducer(state, { type, payload, feature: 'elevator' });
     expect(state.ElevatorReducer).toMatchObject(expected);
   }
-  expect(emptyReport(t.SUCCESS_AREAS_BUILDING)).toEqual({ type: t.SUCCESS_AREAS_BUILDING, payload: '' });
+  expect(emptyReport(t.SUCCESS_AREAS_BUILDING)).toEqual({
+    type: t.SUCCESS_AREAS_BUILDING,
+    payload: '',
+    feature: 'elevator',
+  });
 });
 
 describe('the call pages', () => {

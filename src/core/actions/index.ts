@@ -1,1 +1,2 @@
 export * from './appActionTypes';
+export * from './featureTag';

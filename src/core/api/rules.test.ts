@@ -214,13 +214,10 @@ test.each<Row>([
   ],
   // The ok rule: any 2xx.
   ['ok: 201 succeeds', okRule(), 201, env(201, 'made'), { kind: 'success', payload: { ok: 1 } }],
-  [
-    'ok: 404 fails with the status text or code',
-    okRule(),
-    404,
-    env(404, 'x'),
-    { kind: 'failure', payload: 'HTTP 404' },
-  ],
+  ['ok: 404 fails with the body message', okRule(), 404, env(404, 'x'), { kind: 'failure', payload: 'x' }],
+  ['ok: 401 fails with the body error', okRule(), 401, { error: 'Denied' }, { kind: 'failure', payload: 'Denied' }],
+  // No message: the runner gives the failure its fixed text, never the bare status text.
+  ['ok: 500 without a message fails with none', okRule(), 500, {}, { kind: 'failure', payload: undefined }],
 ])('%s', (_name, rule, status, body, outcome) => {
   expect(rule(reply(status, body))).toEqual(outcome);
 });

@@ -91,10 +91,12 @@ export function plainRule(payload: 'response' | 'body' = 'response', ignore: rea
   return Object.assign(rule, { endUnread: ignore });
 }
 
-/** Any 2xx status succeeds with the body's `response`; anything else fails with the status text. */
+/** Any 2xx status succeeds with the body's `response`; anything else fails with the body's `message` or `error`. */
 export function okRule(): ResponseRule {
-  return ({ status, statusText, body }) => {
+  return ({ status, body }) => {
     if (status >= 200 && status <= 299) return { kind: 'success', payload: env(body).response };
-    return { kind: 'failure', payload: statusText || `HTTP ${status}` };
+    // The bare status text ("Unauthorized") tells the user nothing; with no message the failure's own text shows.
+    const b = body && typeof body === 'object' ? (body as { message?: unknown; error?: unknown }) : {};
+    return { kind: 'failure', payload: [b.message, b.error].find(t => typeof t === 'string' && t.trim() !== '') };
   };
 }

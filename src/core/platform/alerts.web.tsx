@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
+import { FlashModal } from './flash';
 
 // React Native's Alert does nothing in a browser: a dialog of our own, one at a time, in arrival order.
 interface Pending {
@@ -34,7 +35,7 @@ export function AlertHost() {
   return (
     // In a modal of its own, opened after any sheet that raised it, so it stands above that sheet and is
     // answered there, not left behind on the next screen when the sheet closes.
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <FlashModal transparent visible animationType="none" onRequestClose={() => {}}>
       <View style={styles.backdrop} accessibilityRole="alert">
         <View style={styles.box}>
           <Text style={styles.title}>{current.title}</Text>
@@ -48,7 +49,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </FlashModal>
   );
 }
 

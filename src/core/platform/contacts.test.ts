@@ -41,7 +41,7 @@ test.each([
     },
   ],
   ['a cancelled pick', null, true, null],
-  ['a contact store that iOS keeps closed', { getDetails: async () => details }, false, null],
+  ['a contact store that iOS keeps closed', { getDetails: async () => details }, false, 'refused'],
   ['a picker that fails', 'fails', true, null],
 ])('%s', async (_name, picked, granted, expected) => {
   mockPicker.presentPicker.mockImplementation(() =>

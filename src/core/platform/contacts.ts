@@ -1,8 +1,8 @@
 import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { ContactChooser, ContactsPermissionTexts, PickedContact } from './contacts.types';
+import type { ContactChooser, ContactPick, ContactsPermissionTexts, PickedContact } from './contacts.types';
 
-export type { ContactChooser, ContactsPermissionTexts, PickedContact } from './contacts.types';
+export type { ContactChooser, ContactPick, ContactsPermissionTexts, PickedContact } from './contacts.types';
 
 const FIELDS = [ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.EMAILS, ContactField.PHONES] as const;
 
@@ -22,13 +22,13 @@ export const contactsPicker = {
       return false;
     }
   },
-  /** One contact from the system's picker, or null when cancelled (or when it cannot be read). */
-  async pick(): Promise<PickedContact | null> {
+  /** One contact from the system's picker; null when cancelled (or unreadable); 'refused' when iOS denied access. */
+  async pick(): Promise<ContactPick> {
     try {
       const contact = await Contact.presentPicker();
       if (!contact) return null;
       // iOS reads the picked contact's fields from the contact store, which the system asks for once.
-      if (Platform.OS === 'ios' && !(await requestPermissionsAsync()).granted) return null;
+      if (Platform.OS === 'ios' && !(await requestPermissionsAsync()).granted) return 'refused';
       const details = await contact.getDetails(FIELDS);
       return {
         name: details.fullName ?? undefined,

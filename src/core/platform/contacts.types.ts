@@ -15,4 +15,7 @@ export interface ContactsPermissionTexts {
   buttonPositive: string;
 }
 
+/** What a pick from the phone book gives: a contact, null when cancelled, or the refused access to it. */
+export type ContactPick = PickedContact | null | 'refused';
+
 export type ContactChooser = (contacts: readonly PickedContact[]) => Promise<PickedContact | null>;

@@ -1,6 +1,6 @@
 import type { ContactChooser, ContactsPermissionTexts, PickedContact } from './contacts.types';
 
-export type { ContactChooser, ContactsPermissionTexts, PickedContact } from './contacts.types';
+export type { ContactChooser, ContactPick, ContactsPermissionTexts, PickedContact } from './contacts.types';
 
 // The browser has no phone book: the host sees the contacts handed to `setStandInContacts` (empty by default)
 // and picks one, or cancels. Jest uses this stand-in too.

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashModal } from './flash';
 import RNDateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 
 export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
@@ -85,7 +86,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
   return (
     <>
       {area}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={cancel}>
+      <FlashModal visible={open} transparent animationType="slide" onRequestClose={cancel}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={cancel} />
         <View style={styles.sheet}>
           <View style={styles.buttons}>
@@ -119,7 +120,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
             />
           ) : null}
         </View>
-      </Modal>
+      </FlashModal>
     </>
   );
 }

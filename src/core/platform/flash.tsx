@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 export type FlashType = 'danger' | 'warning' | 'success';
@@ -9,8 +9,8 @@ export type FlashType = 'danger' | 'warning' | 'success';
 const dialogHosts: FlashMessage[] = [];
 
 /**
- * A flash message docked at the bottom of the screen (App hosts it). While a dialog with a `DialogFlashHost` is
- * open it shows there as well; the app's host still shows it, so it is seen even when the dialog closes at once.
+ * A flash message docked at the bottom of the screen (App hosts it). While a `FlashModal` is open it shows
+ * there as well; the app's host still shows it, so it is seen even when the dialog closes at once.
  */
 export function flash(message: string, type: FlashType = 'danger'): void {
   showMessage({ message, type });
@@ -20,7 +20,7 @@ export function flash(message: string, type: FlashType = 'danger'): void {
 }
 
 /** A flash host for inside a modal dialog, mounted while the dialog is shown. */
-export function DialogFlashHost() {
+function DialogFlashHost() {
   const host = useRef<FlashMessage>(null);
   useEffect(() => {
     const mounted = host.current;
@@ -35,5 +35,18 @@ export function DialogFlashHost() {
     <View testID="dialog-flash" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <FlashMessage ref={host} position="bottom" canRegisterAsDefault={false} />
     </View>
+  );
+}
+
+/**
+ * The modal every sheet and dialog is drawn in: a flash raised while it is open shows inside it, on top, where
+ * the phones do not hide it behind the dialog.
+ */
+export function FlashModal({ visible, children, ...modal }: ModalProps) {
+  return (
+    <Modal visible={visible} {...modal}>
+      {children}
+      {visible !== false ? <DialogFlashHost /> : null}
+    </Modal>
   );
 }

@@ -17,4 +17,5 @@ export * from './fonts';
 export * from './pdfView';
 export * from './externalApp';
 export * from './mapView';
+export * from './mapRegion';
 export * from './linkPreview';

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import MapView, { Marker, Polyline } from 'react-native-maps';
+import { mapRegion } from './mapRegion';
 import type { AppMapViewProps } from './mapView.types';
 
 export type { AppMapViewProps, MapPin, MapPosition } from './mapView.types';
@@ -9,15 +10,26 @@ export const hasMapView = true;
 
 const ROUTE_COLOR = '#1f6fb2';
 const PIN_COLORS = { place: '#1f6fb2', selected: '#e07b00', vehicle: '#2e8b57' };
-// Roughly a campus across: the map opens at this span around its centre.
-const SPAN = { latitudeDelta: 0.02, longitudeDelta: 0.02 };
+const FIT_PADDING = { top: 40, right: 40, bottom: 40, left: 40 };
 
 export function AppMapView({ center, pins, route, onPressPin, style, testID }: AppMapViewProps) {
+  const map = useRef<MapView>(null);
+  // Without a centre the map fits its pins: at once when they are there, else as they come (and again when the
+  // set of pins changes, not at every move of a vehicle).
+  const pinSet = center ? '' : pins.map(p => `${p.kind}-${p.id}`).join('|');
+  const fitted = useRef('');
+  useEffect(() => {
+    if (!pinSet || pinSet === fitted.current) return;
+    fitted.current = pinSet;
+    const coordinates = pins.map(p => ({ latitude: p.latitude, longitude: p.longitude }));
+    map.current?.fitToCoordinates?.(coordinates, { edgePadding: FIT_PADDING, animated: true });
+  }, [pinSet, pins]);
   return (
     <MapView
+      ref={map}
       testID={testID}
       style={style}
-      initialRegion={center ? { ...center, ...SPAN } : undefined}
+      initialRegion={mapRegion(center, pins) ?? undefined}
       showsUserLocation={false}
       toolbarEnabled={false}
     >

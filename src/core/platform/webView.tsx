@@ -2,23 +2,14 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { AppWebViewHandle, AppWebViewProps } from './webView.types';
 import { urlOrigin } from './webOrigin';
+import { webViewSource } from './webViewSource';
 
+export { webViewSource } from './webViewSource';
 export type { AppWebViewHandle, AppWebViewNavigation, AppWebViewProps } from './webView.types';
 
 // The embedded web view on the phone. Under Jest the react-native-webview mock renders a View (testID "webview"
 // unless one is given); tests fire the library's own events on it: 'navigationStateChange' with { url, loading },
 // 'load' with { nativeEvent: { url } }, 'message' with { nativeEvent: { data, url } }.
-/** The phone's engine may refuse a data: address; an HTML page handed as one is loaded as HTML instead. */
-export function webViewSource(url: string): { uri: string } | { html: string } {
-  const match = /^data:text\/html(;[^,]*)?,/i.exec(url);
-  if (!match) return { uri: url };
-  const content = url.slice(match[0].length);
-  try {
-    return { html: /;base64/i.test(match[1] ?? '') ? atob(content) : decodeURIComponent(content) };
-  } catch {
-    return { html: '' };
-  }
-}
 
 // Messages go through the library's own channel, which real pages listen on: a 'message' event on `document` on
 // Android and on `window` on iOS, with no origin of its own. That channel cannot name a target origin, so every

@@ -27,6 +27,12 @@ export interface AppWebViewProps {
    */
   onMessage?: (data: string) => void;
   messageOrigin?: string;
+  /**
+   * Browser build only: a page (an HTML text) whose form goes to another origin, as a payment gateway's does,
+   * opens in a window of its own: a frame there cannot be followed and gateways refuse to be framed. Its
+   * addresses are reported once that window is back on the app's origin (the return address must lie there).
+   */
+  windowForOtherOrigin?: boolean;
   /** Engine settings for pages that need them (the phone only). */
   settings?: {
     domStorage?: boolean;

@@ -1,34 +1,111 @@
-// Amounts are summed and multiplied in integer minor units (paise), so 3 × 40.1 is 120.3, never 120.30000000000001.
+// Amounts are exact decimals: an integer count of units of 10^-scale. They keep the precision they arrive with,
+// whatever the currency's minor unit (a fils is a thousandth, a yen has none), and sums and line prices never pick
+// up float noise (3 × 40.1 is 120.3; 3 × 0.125 is 0.375).
 
-const MINOR_PER_UNIT = 100;
-
-/** An amount as a number, read from a number or a numeric text; anything else is 0. */
-export function toAmount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+/** An exact decimal amount: `units` × 10^-`scale`. */
+export interface Amount {
+  readonly units: bigint;
+  readonly scale: number;
 }
 
-/** An amount in whole minor units, rounded half away from zero. */
-export const toMinor = (value: unknown): number => {
-  const n = toAmount(value);
-  // The small nudge keeps 1.005-style binary shortfalls from rounding down.
-  return Math.sign(n) * Math.round(Math.abs(n) * MINOR_PER_UNIT + 1e-7);
-};
+const TEN = BigInt(10);
+const ZERO: Amount = { units: BigInt(0), scale: 0 };
 
-export const fromMinor = (minor: number): number => minor / MINOR_PER_UNIT;
+function pow10(n: number): bigint {
+  let p = BigInt(1);
+  for (let i = 0; i < n; i += 1) p *= TEN;
+  return p;
+}
 
-/** price × quantity, exact to the minor unit. */
-export const lineAmount = (price: unknown, quantity: unknown): number =>
-  fromMinor(toMinor(price) * Math.round(toAmount(quantity)));
+// A JSON number has about 15.9 significant digits: beyond 15 they are the noise of the sender's float sums
+// (0.1 + 0.2 arrives as 0.30000000000000004).
+const NUMBER_DIGITS = 15;
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d{1,3}))?$/i;
 
-/** The sum of amounts, exact to the minor unit. */
-export const sumAmounts = (amounts: readonly unknown[]): number =>
-  fromMinor(amounts.reduce<number>((total, a) => total + toMinor(a), 0));
+/** The shortest form: no trailing zeros after the point. */
+function normal({ units, scale }: Amount): Amount {
+  while (scale > 0 && units % TEN === BigInt(0)) {
+    units /= TEN;
+    scale -= 1;
+  }
+  return { units, scale };
+}
 
-const isAmount = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+function fromText(text: string): Amount | null {
+  const match = DECIMAL.exec(text.trim());
+  if (!match || (!match[2] && !match[3])) return null;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  let digits = whole + fraction || '0';
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits += '0'.repeat(-scale);
+    scale = 0;
+  }
+  const units = BigInt(digits);
+  return normal({ units: sign === '-' ? -units : units, scale });
+}
 
-/** An amount as shown: no float noise and no trailing zeros ("120.3", "40", "0.05"); a non-number as it is. */
-export const amountText = (value: unknown): string =>
-  isAmount(value) ? String(fromMinor(toMinor(value))) : String(value ?? '');
+const isAmountRecord = (value: unknown): value is Amount =>
+  typeof value === 'object' && value !== null && typeof (value as Amount).units === 'bigint';
+
+/** An amount from a number, a numeric text or an amount; null for anything else. */
+export function parseAmount(value: unknown): Amount | null {
+  if (isAmountRecord(value)) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? fromText(value.toPrecision(NUMBER_DIGITS)) : null;
+  if (typeof value === 'string') return fromText(value);
+  return null;
+}
+
+/** An amount; 0 for what is no amount (a missing price). */
+export const toAmount = (value: unknown): Amount => parseAmount(value) ?? ZERO;
+
+function aligned(a: Amount, b: Amount): [bigint, bigint, number] {
+  const scale = Math.max(a.scale, b.scale);
+  return [a.units * pow10(scale - a.scale), b.units * pow10(scale - b.scale), scale];
+}
+
+/** The sum of amounts, exact. */
+export const sumAmounts = (amounts: readonly unknown[]): Amount =>
+  amounts.reduce<Amount>((total, next) => {
+    const [a, b, scale] = aligned(total, toAmount(next));
+    return normal({ units: a + b, scale });
+  }, ZERO);
+
+/** price × quantity (a whole number of items), exact. */
+export function lineAmount(price: unknown, quantity: unknown): Amount {
+  const count = Math.round(typeof quantity === 'number' ? quantity : Number(quantity));
+  const p = toAmount(price);
+  return normal({ units: p.units * BigInt(Number.isFinite(count) ? count : 0), scale: p.scale });
+}
+
+/** amount × rate (a tax rate, say), rounded half away from zero to `decimals` places. */
+export function scaledAmount(amount: unknown, rate: unknown, decimals: number): Amount {
+  const a = toAmount(amount);
+  const r = toAmount(rate);
+  let units = a.units * r.units;
+  const drop = a.scale + r.scale - decimals;
+  if (drop <= 0) return normal({ units: units * pow10(-drop), scale: decimals });
+  const divisor = pow10(drop);
+  const negative = units < BigInt(0);
+  if (negative) units = -units;
+  let rounded = units / divisor;
+  if ((units % divisor) * BigInt(2) >= divisor) rounded += BigInt(1);
+  return normal({ units: negative ? -rounded : rounded, scale: decimals });
+}
+
+function textOf({ units, scale }: Amount): string {
+  const negative = units < BigInt(0);
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = scale ? `.${digits.slice(digits.length - scale)}` : '';
+  return `${negative ? '-' : ''}${whole}${fraction}`;
+}
+
+/** An amount as a JSON number (what a service sends); its shortest text reads back as the same amount. */
+export const amountNumber = (value: unknown): number => Number(textOf(toAmount(value)));
+
+/** An amount as shown: every decimal it came with, no float noise, no trailing zeros; a non-number as it is. */
+export function amountText(value: unknown): string {
+  const amount = parseAmount(value);
+  return amount ? textOf(amount) : String(value ?? '');
+}

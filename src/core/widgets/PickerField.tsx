@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FlashModal } from '../platform/flash';
 import { colors } from '../theme/colors';
 
 export interface PickerOption<T> {
@@ -71,7 +71,7 @@ export function PickerField<T>({
         {arrow === true ? <Text style={[styles.arrow, arrowStyle]}>▼</Text> : null}
         {arrow && arrow !== true ? <Image source={arrow} style={[styles.arrowPicture, arrowStyle]} /> : null}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <FlashModal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close}>
           <View style={styles.menu}>
             <FlatList
@@ -94,7 +94,7 @@ export function PickerField<T>({
             />
           </View>
         </Pressable>
-      </Modal>
+      </FlashModal>
     </>
   );
 }

@@ -13,3 +13,4 @@ export type { IconName } from './iconPaths';
 export * from './InitialsCircle';
 export * from './PickerField';
 export * from './HeaderBackArrow';
+export * from './KeyboardLiftScrollView';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, DialogFlashHost, flash, theme, useSendOnce, withPreventDoubleClick } from '@app/core';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, flash, FlashModal, theme, useSendOnce, withPreventDoubleClick } from '@app/core';
 import { fontFamily } from '../home/fonts';
 import { hidTexts } from './hidTexts';
 
@@ -26,7 +26,7 @@ export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit 
     else send(() => onSubmit(code));
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <FlashModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="hid-dialog">
           <Text style={styles.title}>{hidTexts.title}</Text>
@@ -56,8 +56,7 @@ export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit 
           </View>
         </View>
       </View>
-      {visible ? <DialogFlashHost /> : null}
-    </Modal>
+    </FlashModal>
   );
 }
 

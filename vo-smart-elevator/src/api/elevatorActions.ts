@@ -1,4 +1,4 @@
-import { requestFamily, runRequest, statusRule } from '@app/core';
+import { requestFamily, runRequest, statusRule, tagFamily } from '@app/core';
 import { elevatorActionTypes as t } from './elevatorActionTypes';
 
 export interface ElevatorBuilding {
@@ -33,9 +33,13 @@ const wholeBody = statusRule({ successPayload: 'body' });
 
 const BASE = 'BASE_IMSECONCIERGE_URL' as const;
 
+// The help desk's building list shares these type names: every action of the elevator says it is the elevator's.
+export const ELEVATOR = 'elevator';
+const family = (x: string) => tagFamily(requestFamily(x), ELEVATOR);
+
 export const getBuildings = () =>
   runRequest({
-    actions: requestFamily('BUILDING'),
+    actions: family('BUILDING'),
     base: BASE,
     path: 'smartaccess/elevator/allBuildingsForZone',
     header: 'elevator',
@@ -44,7 +48,7 @@ export const getBuildings = () =>
 
 export const getAreasOfBuilding = (elevatorId: unknown) =>
   runRequest({
-    actions: requestFamily('AREAS_BUILDING'),
+    actions: family('AREAS_BUILDING'),
     base: BASE,
     path: 'smartaccess/elevator/allAreasOfBuilding',
     query: { buildingId: elevatorId === null || elevatorId === undefined ? '' : String(elevatorId) },
@@ -54,7 +58,7 @@ export const getAreasOfBuilding = (elevatorId: unknown) =>
 
 export const callElevator = (call: ElevatorCall) =>
   runRequest({
-    actions: requestFamily('CALL_ELEVATOR'),
+    actions: family('CALL_ELEVATOR'),
     method: 'POST',
     base: BASE,
     path: 'smartaccess/elevator/call',
@@ -64,7 +68,7 @@ export const callElevator = (call: ElevatorCall) =>
   });
 
 /** Clears the slice field that `type` fills; sends nothing. */
-export const emptyReport = (type: (typeof t)[keyof typeof t]) => ({ type, payload: '' });
+export const emptyReport = (type: (typeof t)[keyof typeof t]) => ({ type, payload: '', feature: ELEVATOR });
 
 /** A building's label: its display name when it has one, else the elevator service's name. */
 export const buildingLabel = (b: ElevatorBuilding) =>

@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from 'redux';
+import { fromFeature } from '@app/core';
 import { elevatorActionTypes as t } from '../api/elevatorActionTypes';
 
 export interface ElevatorState {
@@ -27,6 +28,8 @@ function elevator(state: ElevatorState = initial, action: Action): ElevatorState
   const done = { isLoading: false, hasError: false };
   const failed = { isLoading: false, hasError: true };
   const started = { isLoading: true, hasError: false };
+  // The help desk's building list has the same type names: only the elevator's own actions count.
+  if (!fromFeature(action, 'elevator')) return state;
   switch (action.type) {
     case t.REQUEST_BUILDING:
       return { ...state, ...started, buildings: '' };

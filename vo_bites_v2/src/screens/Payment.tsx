@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
+  amountText,
   FAILURE_TEXTS,
   failureText,
   flash,
@@ -39,7 +40,7 @@ function GatewayRow({ gateway, selected, currency, totalPrice, onSelect }: RowPr
         <Text>{gateway.payment_gateway_name}</Text>
       </View>
       <View style={styles.rowLeft}>
-        <Text>{`${currency} ${String(totalPrice ?? '')}`}</Text>
+        <Text>{`${currency} ${amountText(totalPrice)}`}</Text>
         {isSelected ? (
           <Text testID="gateway-selected" style={styles.check}>
             ✔

@@ -41,6 +41,7 @@ export function PaymentWeb() {
         url={pageAddressOf(paymentObject?.form)}
         style={styles.web}
         settings={{ domStorage: true }}
+        windowForOtherOrigin
         onNavigationStateChange={onNavigation}
       />
     </View>

@@ -25,6 +25,10 @@ describe('paymentResultOf', () => {
     [`${RETURN}?order_id=4&STATUS=SUCCESS`, 'success'],
     [`${RETURN}?order_id=5&STATUS=SUCCESS`, 'failed'],
     [`${RETURN}?order_id=5&STATUS=FAILED`, 'failed'],
+    // The order's key in any case, and every one of them.
+    [`${RETURN}?ORDER_ID=5&STATUS=SUCCESS`, 'failed'],
+    [`${RETURN}?Order_Id=4&STATUS=SUCCESS`, 'success'],
+    [`${RETURN}?order_id=4&ORDER_ID=5&STATUS=SUCCESS`, 'failed'],
     // A return that names no order is judged by its status alone.
     [`${RETURN}?STATUS=SUCCESS`, 'success'],
   ])('for created order 4, %s gives %s', (url, result) => {

@@ -216,6 +216,40 @@ describe('cart', () => {
     expect(screen.queryByTestId('clear-cart')).toBeNull();
   });
 
+  test('a three-decimal amount keeps its thousandths in the lines, the bill and the payment rows', async () => {
+    foodData().products.find(p => p.id === 12)!.price = 0.125;
+    cartOf(1, [[12, 3]]);
+    const data = foodData();
+    setFault('bites/cart/items', {
+      status: 200,
+      body: {
+        statusCode: 200,
+        response: {
+          cartItems: data.cart.lines,
+          vendor: { id: 1, name: 'green bowl', description: '' },
+          price: 0.375,
+          taxCharges: 0.019,
+          packingCharge: 0,
+          totalPrice: 0.394,
+        },
+      },
+    });
+    renderFood([{ name: 'Bites' }, { name: 'Cart' }]);
+    await settle();
+    expect(screen.getByTestId('line-price-12')).toHaveTextContent('₹0.375');
+    const bill = within(screen.getByTestId('bill-details'));
+    for (const text of ['₹ 0.375', '₹  0.019', '₹  0.394']) expect(bill.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('make-payment'));
+    await settle();
+    expect(within(screen.getByTestId('gateway-501')).getByText('₹ 0.394')).toBeTruthy();
+  });
+
+  test("the payment rows show a server's float total as the cart does", async () => {
+    renderFood([{ name: 'Bites' }, { name: 'Payment', params: { totalPrice: 0.1 + 0.2 } }]);
+    await settle();
+    expect(within(screen.getByTestId('gateway-501')).getByText('₹ 0.3')).toBeTruthy();
+  });
+
   test('a refused clear flashes a text and keeps the cart', async () => {
     cartOf(1, [[11, 1]]);
     renderFood([{ name: 'Cart' }]);

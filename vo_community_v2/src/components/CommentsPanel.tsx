@@ -34,6 +34,8 @@ export interface CommentsPanelProps {
   commentsList?: CommentRecord[] | null;
   postId?: number | string | null;
   onPostComment?: (postId: number | string | null | undefined, text: string) => void;
+  /** The text the input opens with (a comment whose send failed). */
+  commentDraft?: string;
   abuseComment?: (commentId: CommentRecord['id']) => void;
   deleteComment?: (commentId: CommentRecord['id']) => void;
   reactComment?: (commentId: CommentRecord['id'], reaction: CommentReaction) => void;
@@ -117,11 +119,18 @@ export function CommentsPanel({
   commentsList,
   postId,
   onPostComment,
+  commentDraft,
   abuseComment,
   deleteComment,
   reactComment,
 }: CommentsPanelProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(commentDraft ?? '');
+  // A failure that lands after the sheet opened again still fills an input left empty.
+  const [lastDraft, setLastDraft] = useState(commentDraft);
+  if (commentDraft !== lastDraft) {
+    setLastDraft(commentDraft);
+    if (commentDraft && text === '') setText(commentDraft);
+  }
   const [userId, setUserId] = useState<string | null>(null);
   const user = useAppSelector(state => state.userReducer.user);
   const picture = useResolvedPicture(useAppSelector(selectIsPrivateBucketEnabled), user?.imageUrl);

@@ -264,4 +264,29 @@ describe('post changes', () => {
     expect(JSON.parse(sentTo('comment/create')[0].body)).toEqual({ postId: 302, comment: ' Found it ' });
     await waitFor(() => expect(within(screen.getByTestId('post-302')).getByText('1 Comment')).toBeTruthy());
   });
+
+  test('a comment whose send fails is said and waits in the input when the sheet opens again', async () => {
+    renderList();
+    await screen.findByText('Asha Rao');
+    platform.setFault('comment/create', {
+      status: 500,
+      body: { statusCode: 500, message: 'Comments are paused' },
+      times: 1,
+    });
+    fireEvent.press(within(screen.getByTestId('post-302')).getByText('Comments'));
+    fireEvent.changeText(await screen.findByPlaceholderText(' Leave your thoughts here ... '), ' Found it ');
+    fireEvent.press(screen.getByText('POST'));
+    expect(await screen.findByText('Comments are paused')).toBeTruthy();
+    expect(screen.queryByTestId('comments-panel')).toBeNull();
+    // Another post's sheet opens empty; this one's holds the text, and it sends again from there.
+    fireEvent.press(within(screen.getByTestId('post-301')).getByText('Comments'));
+    expect((await screen.findByPlaceholderText(' Leave your thoughts here ... ')).props.value).toBe('');
+    fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
+    fireEvent.press(within(screen.getByTestId('post-302')).getByText('Comments'));
+    expect((await screen.findByPlaceholderText(' Leave your thoughts here ... ')).props.value).toBe(' Found it ');
+    fireEvent.press(screen.getByText('POST'));
+    expect(await screen.findByText('Updated comments sucessfully')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('post-302')).getByText('Comments'));
+    expect((await screen.findByPlaceholderText(' Leave your thoughts here ... ')).props.value).toBe('');
+  });
 });

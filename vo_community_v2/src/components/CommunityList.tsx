@@ -139,9 +139,14 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const hideModal = useCallback(() => setSheet(s => ({ ...s, visible: false })), []);
 
   const sheetPostId = sheet.postId;
+  // A comment whose send failed waits for its post's sheet to open again, never lost with the closed sheet.
+  const [drafts, setDrafts] = useState<Record<string, string>>({});
   const onPostComment = (postId: Id, text: string) => {
-    void dispatch(commentPostAction(postId, text));
+    const key = String(postId);
     hideModal();
+    void dispatch(commentPostAction(postId, text)).then(outcome =>
+      setDrafts(({ [key]: _dropped, ...others }) => (outcome.kind === 'success' ? others : { ...others, [key]: text })),
+    );
   };
   const reactComment = (commentId: Id, reaction: Reaction) => {
     hideModal();
@@ -223,6 +228,7 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
         postId={sheet.postId}
         commentsList={sheet.comments ?? []}
         onPostComment={onPostComment as never}
+        commentDraft={sheet.postId !== null ? drafts[String(sheet.postId)] : undefined}
         reactComment={reactComment as never}
         abuseComment={abuseComment as never}
         deleteComment={deleteComment as never}

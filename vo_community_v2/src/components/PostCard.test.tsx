@@ -105,6 +105,16 @@ test('only attachments with an address show, and none leaves no slider', () => {
   expect(screen.queryByTestId('post-pictures')).toBeNull();
 });
 
+test.each(['scroll', 'scrollEndDrag'])('the picture slider moves its dot at a %s, as the browser reports it', event => {
+  const pictures = ['a', 'b', 'c'].map(n => ({ imageUrlPreSigned: `https://x/${n}.jpg` }));
+  render(<PostCard item={{ ...base, details: pictures }} />);
+  const dots = () => screen.getAllByTestId(/^picture-dot/).map(d => d.props.testID === 'picture-dot-current');
+  expect(dots()).toEqual([true, false, false]);
+  const list = screen.getByTestId('post-pictures').findByProps({ horizontal: true });
+  fireEvent(list, event, { nativeEvent: { contentOffset: { x: 2 * 750, y: 0 } } });
+  expect(dots()).toEqual([false, false, true]);
+});
+
 test('"Report Abuse" reports at once; "Share" shows only when enabled and shares the author line', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   const abusePost = jest.fn();

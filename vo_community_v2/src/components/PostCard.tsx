@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
@@ -75,6 +76,10 @@ function PostText({ text }: { text: string }) {
 function PictureSlider({ pictures }: { pictures: string[] }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(
+      Math.min(pictures.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))),
+    );
   return (
     <View style={styles.slider} testID="post-pictures">
       <FlatList
@@ -83,7 +88,11 @@ function PictureSlider({ pictures }: { pictures: string[] }) {
         data={pictures}
         keyExtractor={(_, i) => String(i)}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={e => setIndex(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+        // The browser's scroll view reports no momentum: the dot follows the offset of every scroll.
+        scrollEventThrottle={32}
+        onScroll={follow}
+        onScrollEndDrag={follow}
+        onMomentumScrollEnd={follow}
         renderItem={({ item }) => (
           <Image source={{ uri: item }} style={[styles.picture, { width }]} resizeMode="cover" />
         )}
@@ -91,7 +100,11 @@ function PictureSlider({ pictures }: { pictures: string[] }) {
       {pictures.length > 1 ? (
         <View style={styles.dots}>
           {pictures.map((p, i) => (
-            <View key={`${i}-${p}`} style={[styles.dot, { backgroundColor: i === index ? '#b6cbd6' : '#90A4AE' }]} />
+            <View
+              key={`${i}-${p}`}
+              testID={i === index ? 'picture-dot-current' : 'picture-dot'}
+              style={[styles.dot, { backgroundColor: i === index ? '#b6cbd6' : '#90A4AE' }]}
+            />
           ))}
         </View>
       ) : null}

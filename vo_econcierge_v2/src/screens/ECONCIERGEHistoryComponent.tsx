@@ -35,7 +35,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
   // A reply is merged once, however often the store changes afterwards; one held at mount is an earlier visit's.
   const merged = useRef<ConciergeHistoryPage | '' | null>(EHistory ?? null);
   // One update per REOPEN press, until its answer.
-  const { send: sendReopen } = useSendOnce();
+  const { busy: reopening, send: sendReopen } = useSendOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -124,6 +124,7 @@ export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
         changeText={setReason}
         submitDes={() => sendReopen(reopen)}
         modalError={false}
+        busy={reopening}
         hideModal={() => setSheetFor(null)}
       />
       <FlatList

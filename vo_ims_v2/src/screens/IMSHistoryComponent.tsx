@@ -102,7 +102,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
   const [modalError, setModalError] = useState(false);
   const page = useRef(0);
   // One update per REOPEN press, until its answer.
-  const { send: sendReopen } = useSendOnce();
+  const { busy: reopening, send: sendReopen } = useSendOnce();
   const stale = useRef(history);
 
   useLayoutEffect(() => {
@@ -200,6 +200,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
           } else sendReopen(reopen);
         }}
         modalError={modalError}
+        busy={reopening}
         hideModal={() => setIsAmenityPopVisible(false)}
       />
       {!loading ? (

@@ -83,6 +83,23 @@ describe('ticket history', () => {
     expect(screen.queryByText('REOPEN')).toBeNull();
   });
 
+  it('a re-open shows busy in the sheet while it is out, and its refusal is said inside the open sheet', async () => {
+    setFault('/update-ticket', { delayMs: 2000, status: 500, body: { statusCode: 500, message: 'Ticket is locked' } });
+    await open();
+    fireEvent.press(screen.getByTestId('reopen-5003'));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Still leaking');
+    fireEvent.press(screen.getByText('REOPEN'));
+    await settle();
+    expect(screen.getByTestId('reopen-busy')).toBeTruthy();
+    await settle(2000);
+    await settle();
+    expect(screen.queryByTestId('reopen-busy')).toBeNull();
+    const sheet = within(screen.getByTestId('bottom-modal'));
+    expect(within(sheet.getByTestId('dialog-flash')).getByText('Ticket is locked')).toBeTruthy();
+    expect(sheet.getByLabelText('Reason').props.value).toBe('Still leaking');
+    expect(within(screen.getByTestId('history-row-5003')).getByText('Resolved')).toBeTruthy();
+  });
+
   it('shows "No tickets found" when the history fails', async () => {
     setFault('/search-filter', { status: 500, body: { statusCode: 500, message: 'Down' } });
     await open();

@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from 'redux';
+import { fromOtherFeature } from '@app/core';
 
 // A kept value is null before its first request, the empty text while one runs (and after a failure or a
 // clearing), and the reply once it has come.
@@ -88,7 +89,8 @@ function familyReducer<S extends object>(initial: S, table: Table<S>) {
   return (state: S = initial, action: UnknownAction): S => {
     const match = /^(REQUEST|SUCCESS|ERROR)_(.+)$/.exec(action.type);
     const entry = match ? table[match[2]] : undefined;
-    if (!match || !entry) return state;
+    // The elevator's buildings and the visitors' invitation share type names: another feature's are not ours.
+    if (!match || !entry || fromOtherFeature(action, 'ims')) return state;
     const [kept, error, busy] = entry;
     const payload = (action as { payload?: unknown }).payload;
     switch (match[1]) {

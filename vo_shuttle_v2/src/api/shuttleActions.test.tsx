@@ -171,6 +171,22 @@ describe('the screen', () => {
     expect(screen.getByText('Arriving shuttles')).toBeTruthy();
   });
 
+  test('with no centre in the reply the map opens fitted to its pins, and the list names that centre', async () => {
+    setFault('/shuttle/shuttle/config/initialLatLng', { status: 500, body: { message: 'No position' } });
+    render(
+      <Provider store={makeStore()}>
+        <Shuttle />
+      </Provider>,
+    );
+    await settleClock(0, 8);
+    // The pick-up points and shuttles lie between 12.9702 and 12.9721 north, 77.5946 and 77.5989 east.
+    const region = screen.getByTestId('shuttle-map-view').props.initialRegion;
+    expect(region.latitude).toBeCloseTo(12.97115, 6);
+    expect(region.longitude).toBeCloseTo(77.59675, 6);
+    expect(region.longitudeDelta).toBeCloseTo(0.0043 * 1.4, 6);
+    expect(screen.getByText(/^Map centre: 12\.971\d, 77\.59\d\d$/)).toBeTruthy();
+  });
+
   test('a route given with the initial position is drawn through its points', async () => {
     setFault('/shuttle/shuttle/config/initialLatLng', {
       status: 200,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '@app/core';
+import { colors, mapRegion, type MapPosition } from '@app/core';
 
 // The points and vehicles listed with their positions and arrival times; a pick-up point is chosen by a tap on
 // its row. The phones show it under the map; the browser build, which has no map, shows it alone.
@@ -31,7 +31,12 @@ const place = (p: MapPoint) =>
 type Row = MapPoint & { kind: 'pickup' | 'arrival' | 'vehicle' };
 
 export function ShuttleMapView(props: ShuttleMapViewProps) {
-  const { center, pickups, selectedPickup, onSelectPickup, arrivals, vehicles } = props;
+  const { pickups, selectedPickup, onSelectPickup, arrivals, vehicles } = props;
+  // Without a centre in the reply the map fits its points: the list names the centre of that.
+  const positioned = [...pickups, ...vehicles].filter(
+    (p): p is MapPoint & MapPosition => typeof p.latitude === 'number' && typeof p.longitude === 'number',
+  );
+  const center = mapRegion(props.center, positioned);
   const sections = [
     { title: 'Pick-up points', data: pickups.map(p => ({ ...p, kind: 'pickup' as const })) },
     ...(selectedPickup

@@ -82,8 +82,8 @@ describe.each(listCreators)('%s under the ok rule', (_name, creator, path, base,
     ['HTTP 200 without response', { status: 200, body: { statusCode: 200 } }, 'success'],
     ['HTTP 204 with an empty body', { status: 204, empty: true }, 'unreadable'],
     ['HTTP 200 that is not JSON', { status: 200, notJson: true }, 'unreadable'],
-    ['HTTP 401, no logout', { status: 401, body: { message: 'Invalid session. Please relogin.' } }, 'status'],
-    ['HTTP 409, no forced update', { status: 409, body: { statusCode: 409 } }, 'status'],
+    ['HTTP 401, no logout', { status: 401, body: { message: 'Invalid session. Please relogin.' } }, 'message'],
+    ['HTTP 409, no forced update', { status: 409, body: { statusCode: 409 } }, 'refused'],
     ['no connection', { networkError: true }, 'network'],
   ])('%s', async (_case, fault, expected) => {
     setFault(path, fault);
@@ -99,8 +99,8 @@ describe.each(listCreators)('%s under the ok rule', (_name, creator, path, base,
     expect(r.types).toEqual([`REQUEST_${base}`, `ERROR_${base}`]);
     expect(r.didReject).toBe(true);
     expect(r.actions[1].error).toBe(r.rejected);
-    if (expected === 'status') expect(typeof r.rejected).toBe('string');
-    else expect(r.rejected).toBe(FAILURE_TEXTS[expected]);
+    if (expected === 'message') expect(r.rejected).toBe('Invalid session. Please relogin.');
+    else expect(r.rejected).toBe(FAILURE_TEXTS[expected as keyof typeof FAILURE_TEXTS]);
   });
 });
 
@@ -151,7 +151,11 @@ describe('create and edit', () => {
   });
 
   test.each([
-    ['HTTP 400 without statusCode succeeds', { status: 400, body: { note: 'x' } }, 'ok', undefined],
+    // Outside 2xx is a refusal whatever the body says, with its text or the fixed one.
+    ['HTTP 500 with an error text fails with it', { status: 500, body: { error: 'Down' } }, 'fail', 'Down'],
+    ['HTTP 401 with a message fails with it', { status: 401, body: { message: 'Expired' } }, 'fail', 'Expired'],
+    ['HTTP 400 without statusCode fails', { status: 400, body: { note: 'x' } }, 'fail', FAILURE_TEXTS.refused],
+    ['HTTP 200 without statusCode succeeds', { status: 200, body: { note: 'x' } }, 'ok', undefined],
     [
       'statusCode 201 fails with its message',
       { status: 200, body: { statusCode: 201, message: 'Dup' } },

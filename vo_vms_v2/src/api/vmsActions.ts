@@ -27,7 +27,14 @@ function builders(base: string, key: string, failureExtra: Record<string, unknow
 }
 
 export const frequentVisitorsActions = builders('FREQUENT_VISITORS', 'visitors');
-export const createInvitationActions = builders('CREATE_INVITATION', 'visitor');
+// The help desk's ticket creation shares these type names: its actions say which feature sent them.
+const VMS = { feature: 'vms' } as const;
+const created = builders('CREATE_INVITATION', 'visitor');
+export const createInvitationActions: Builders = {
+  request: () => ({ ...created.request(), ...VMS }),
+  success: data => ({ ...created.success(data), ...VMS }),
+  failure: error => ({ ...created.failure(error), ...VMS }),
+};
 export const upcomingMeetingsActions = builders('UPCOMING_MEETINGS', 'meetings', { meetings: [] });
 export const pastMeetingsActions = builders('PAST_MEETINGS', 'meetings');
 export const cancelMeetingActions = builders('CANCEL_MEETING', 'response');

@@ -24,9 +24,21 @@ const client = {
 
 type Operation = Omit<RequestBase, 'rule'> & { rule: ResponseRule };
 
-/** A create or edit reply: any body `statusCode` other than 200 fails with its message; none at all succeeds. */
-export const createRule: ResponseRule = ({ body }) => {
-  const b = (body && typeof body === 'object' ? body : {}) as { statusCode?: unknown; message?: unknown };
+/** The text a refused reply carries: its `message` or `error`, else none (the failure's own text then). */
+const refusalText = (b: { error?: unknown; message?: unknown }) =>
+  [b.message, b.error].find(t => typeof t === 'string' && t.trim() !== '');
+
+/**
+ * A create or edit reply: an HTTP status outside 2xx fails whatever the body says; inside it, any body
+ * `statusCode` other than 200 fails with its message, and none at all succeeds.
+ */
+export const createRule: ResponseRule = ({ status, body }) => {
+  const b = (body && typeof body === 'object' ? body : {}) as {
+    statusCode?: unknown;
+    message?: unknown;
+    error?: unknown;
+  };
+  if (status < 200 || status > 299) return { kind: 'failure', payload: refusalText(b) };
   if (b.statusCode !== undefined && b.statusCode !== null && b.statusCode !== 200) {
     return { kind: 'failure', payload: b.message };
   }

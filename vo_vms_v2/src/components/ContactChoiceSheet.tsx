@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, type PickedContact } from '@app/core';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, FlashModal, type PickedContact } from '@app/core';
 import { vmsStrings as S } from '../vmsStrings';
 
 export interface ContactChoice {
@@ -11,7 +11,7 @@ export interface ContactChoice {
 /** The list of a contact's entries to choose from; closing it answers none. */
 export function ContactChoiceSheet({ choice, onDone }: { choice: ContactChoice | null; onDone: () => void }) {
   return (
-    <Modal
+    <FlashModal
       visible={choice !== null}
       transparent
       animationType="fade"
@@ -50,7 +50,7 @@ export function ContactChoiceSheet({ choice, onDone }: { choice: ContactChoice |
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </FlashModal>
   );
 }
 const styles = StyleSheet.create({

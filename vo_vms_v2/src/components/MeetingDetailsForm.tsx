@@ -1,7 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, DateTimePicker, flash, images, PickerField, useAppDispatch, useAppSelector } from '@app/core';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  colors,
+  DateTimePicker,
+  KeyboardLiftScrollView,
+  flash,
+  FlashModal,
+  images,
+  PickerField,
+  useAppDispatch,
+  useAppSelector,
+} from '@app/core';
 import { dispatchLocations } from '../api/vmsActions';
 import type { TenantLocation } from '../api/records';
 import { defaultTimes, durationText, endMinimum, pushedEnd } from '../state/meetingTime';
@@ -54,7 +64,7 @@ function DateTimeDialog({
     return d;
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <FlashModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dialogBack}>
         <View style={styles.dialog} testID={testID}>
           <Text style={styles.bold}>{S.selectDateTime}</Text>
@@ -96,7 +106,7 @@ function DateTimeDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </FlashModal>
   );
 }
 
@@ -247,7 +257,8 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* The purpose stays 100 above the keyboard, and on iOS 60 further up. */}
+      <KeyboardLiftScrollView contentContainerStyle={styles.content} gap={100} iosShift={60}>
         <MeetingTimeRange
           startDate={startDate}
           endDate={endDate}
@@ -273,7 +284,7 @@ export function MeetingDetailsForm({ meetingDetails, setMeetingDetails, goToNext
           placeholder={S.purposePlaceholder}
           onChangeText={setPurpose}
         />
-      </ScrollView>
+      </KeyboardLiftScrollView>
       <ProceedButton onPress={onProceed} />
     </View>
   );

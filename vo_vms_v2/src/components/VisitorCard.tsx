@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, images, PickerField, type CountryCodeRecord } from '@app/core';
 import { splitMobile, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
@@ -27,10 +27,14 @@ function Label({ text, required }: { text: string; required?: boolean }) {
 export function VisitorCard({ codes, visitor, index, removable, onChange, onRemove }: VisitorCardProps) {
   const n = index + 1;
   const { code, number } = splitMobile(visitor.mobile);
-  // A card without a code takes the first calling code as soon as the list has one.
+  // A card without a code takes the first calling code as soon as the list has one, and again after the picker's
+  // empty entry; a code the user has cleared by typing stays cleared, to be typed anew.
   const firstCode = codes[0]?.countryCode;
+  const codeCleared = useRef(false);
   useEffect(() => {
-    if (!code && firstCode) onChange(index, { ...visitor, mobile: withCode(visitor.mobile, firstCode) });
+    if (!code && firstCode && !codeCleared.current) {
+      onChange(index, { ...visitor, mobile: withCode(visitor.mobile, firstCode) });
+    }
   }, [code, firstCode, index, onChange, visitor]);
   const label = (c: CountryCodeRecord) =>
     Platform.OS === 'ios' ? `${c.countryCode} - ${c.name}` : `${c.name}      ${c.countryCode}`;
@@ -80,7 +84,10 @@ export function VisitorCard({ codes, visitor, index, removable, onChange, onRemo
             arrow={images.ArrowDown}
             style={styles.codeButton}
             arrowStyle={styles.arrow}
-            onPick={option => onChange(index, { ...visitor, mobile: withCode(visitor.mobile, option.value) })}
+            onPick={option => {
+              codeCleared.current = false;
+              onChange(index, { ...visitor, mobile: withCode(visitor.mobile, option.value) });
+            }}
           />
         ) : null}
         <TextInput
@@ -93,6 +100,7 @@ export function VisitorCard({ codes, visitor, index, removable, onChange, onRemo
           // The calling code always carries its plus sign.
           onChangeText={typed => {
             const digits = typed.replace(/[^0-9]/g, '');
+            codeCleared.current = digits === '';
             onChange(index, { ...visitor, mobile: withCode(visitor.mobile, digits ? `+${digits}` : '') });
           }}
         />

@@ -132,3 +132,30 @@ test.each([
 ])('%s is an e-mail address: %s', (text, expected) => {
   expect(isEmail(text)).toBe(expected);
 });
+
+test('a calling code cleared by typing stays empty for another to be typed; the picker empty entry brings the first back', () => {
+  const store = makeStore();
+  store.dispatch({
+    type: 'GET_CO_CODE_SUCCESS',
+    payload: [
+      { countryCode: '+91', name: 'India' },
+      { countryCode: '+44', name: 'United Kingdom' },
+    ],
+  });
+  render(
+    <Provider store={store}>
+      <VisitorsDetailsForm setVisitorsList={jest.fn()} goToNext={jest.fn()} />
+    </Provider>,
+  );
+  const code = () => screen.getByLabelText('Visitor 1 country code').props.value;
+  expect(code()).toBe('+91');
+  type('Visitor 1 country code', '');
+  act(() => jest.runOnlyPendingTimers());
+  expect(code()).toBe('');
+  type('Visitor 1 country code', '3');
+  type('Visitor 1 country code', '353');
+  expect(code()).toBe('+353');
+  fireEvent.press(screen.getByLabelText('Visitor 1 choose country code'));
+  fireEvent.press(screen.getByLabelText('No country code'));
+  expect(code()).toBe('+91');
+});

@@ -5,6 +5,7 @@ import {
   contactsPicker,
   flash,
   images,
+  KeyboardLiftScrollView,
   registerContactChooser,
   selectCountryCodes,
   showAlert,
@@ -36,6 +37,8 @@ const cardsFrom = (list: readonly VisitorEntry[] | null | undefined): VisitorEnt
 // A host that builds its list anew at each render hands in equal lists: only a different list replaces the cards.
 const sameList = (a: readonly VisitorEntry[] | null | undefined, b: readonly VisitorEntry[] | null | undefined) =>
   a === b || JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
+
+const KEYBOARD_GAP = 100;
 
 type Row = { kind: 'card'; visitor: VisitorEntry; index: number } | { kind: 'frequent'; visitor: FrequentVisitor };
 
@@ -92,6 +95,11 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
       return;
     }
     const contact = await contactsPicker.pick();
+    // Access refused after the pick (iOS asks only then) ends the import as a refused question does.
+    if (contact === 'refused') {
+      flash(S.grantPermission, 'warning');
+      return;
+    }
     if (!contact) return;
     const result = visitorFromContact(contact);
     if (result.kind === 'notEnglish') showAlert(S.englishName);
@@ -120,6 +128,8 @@ export function VisitorsDetailsForm({ visitorsList, setVisitorsList, goToNext }:
         sections={sections}
         keyExtractor={(row, i) => (row.kind === 'card' ? `card-${row.index}` : `frequent-${i}`)}
         keyboardShouldPersistTaps="handled"
+        // The focused input stays 100 above the keyboard.
+        renderScrollComponent={props => <KeyboardLiftScrollView {...props} gap={KEYBOARD_GAP} />}
         contentContainerStyle={styles.content}
         stickySectionHeadersEnabled={false}
         renderItem={({ item }) =>

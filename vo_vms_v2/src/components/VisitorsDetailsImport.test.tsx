@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setStandInContacts, type PickedContact } from '@app/core';
+import { contactsPicker, setStandInContacts, type PickedContact } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { recordAlerts, recordFlashes, settleClock } from '../../../jest/testKit';
 import { makeStore } from '../../../src/store/store';
@@ -96,4 +96,15 @@ test.each<[string, PickedContact, string[], string | null, string | null]>([
     expect(screen.getByLabelText('Visitor 1 country code').props.value).toBe('+44');
     expect(screen.getByLabelText('Visitor 1 mobile number').props.value).toBe('7700900123');
   }
+});
+
+test('access to the contacts refused after the pick ends the import with the permission message', async () => {
+  const pick = jest.spyOn(contactsPicker, 'pick').mockResolvedValue('refused');
+  await renderForm();
+  fireEvent.press(screen.getByText('Import from Phonebook'));
+  await settleClock(0, 4);
+  expect(flashes.texts('warning')).toEqual(['Please grant permission to Import from Phonebook']);
+  expect(nameOf(1)).toBe('');
+  expect(screen.queryByLabelText('Visitor 2 name')).toBeNull();
+  pick.mockRestore();
 });

@@ -72,3 +72,23 @@ test('locations that arrive while the meeting step is shown are offered, the fir
   expect(flashes.texts('danger')).toEqual([]);
   expect(screen.getByText('SEND INVITE')).toBeTruthy();
 });
+
+test.each([
+  ['HTTP 500 with an error text', { status: 500, body: { error: 'Host is blocked' } }, 'Host is blocked'],
+  ['HTTP 401 with a message', { status: 401, body: { message: 'Please sign in again' } }, 'Please sign in again'],
+])(
+  'an invitation refused with %s and no body status stays on the preview with its visitors',
+  async (_c, fault, text) => {
+    await toPreview();
+    platform.setFault('createInvitation', { ...fault, times: 1 });
+    fireEvent.press(screen.getByText('SEND INVITE'));
+    await settle();
+    expect(flashes.texts('danger')).toEqual([text]);
+    expect(flashes.texts('success')).toEqual([]);
+    expect(topRoute().name).toBe('VMS');
+    expect(screen.getByText('Dana Lee')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Edit Who'));
+    await settle();
+    expect(screen.getByLabelText('Visitor 1 name').props.value).toBe('Dana Lee');
+  },
+);

@@ -20,22 +20,28 @@ test('starts with the nine sub-slices at their initial values', () => {
   });
 });
 
+// The invitation's actions say they are the visitors' (the help desk's ticket creation has the same names).
+const VMS = { feature: 'vms' };
 describe.each([
-  ['frequentVisitors', 'FREQUENT_VISITORS', 'visitors', 'visitors'],
-  ['createInvitation', 'CREATE_INVITATION', 'visitor', 'visitor'],
-  ['upcomingMeetings', 'UPCOMING_MEETINGS', 'meetings', 'meetings'],
-  ['cancelMeeting', 'CANCEL_MEETING', 'response', 'response'],
-  ['locations', 'LOCATIONS', 'locations', 'response'],
-  ['countryCode', 'COUNTRY_CODE', 'countryCode', 'response'],
-] as const)('%s', (slice, base, key, field) => {
+  ['frequentVisitors', 'FREQUENT_VISITORS', 'visitors', 'visitors', {}],
+  ['createInvitation', 'CREATE_INVITATION', 'visitor', 'visitor', VMS],
+  ['upcomingMeetings', 'UPCOMING_MEETINGS', 'meetings', 'meetings', {}],
+  ['cancelMeeting', 'CANCEL_MEETING', 'response', 'response', {}],
+  ['locations', 'LOCATIONS', 'locations', 'response', {}],
+  ['countryCode', 'COUNTRY_CODE', 'countryCode', 'response', {}],
+] as const)('%s', (slice, base, key, field, tag) => {
   const data = [{ id: 1 }];
   test('start, success and failure set the flags; a failure keeps the data of the success', () => {
-    expect(after({ type: `REQUEST_${base}` })[slice]).toEqual({ isLoading: true, hasError: false });
-    expect(after({ type: base, [key]: data })[slice]).toEqual({ isLoading: false, hasError: false, [field]: data });
+    expect(after({ type: `REQUEST_${base}`, ...tag })[slice]).toEqual({ isLoading: true, hasError: false });
+    expect(after({ type: base, [key]: data, ...tag })[slice]).toEqual({
+      isLoading: false,
+      hasError: false,
+      [field]: data,
+    });
     const failed = after(
-      { type: base, [key]: data },
-      { type: `REQUEST_${base}` },
-      { type: `ERROR_${base}`, error: 'x', meetings: [] },
+      { type: base, [key]: data, ...tag },
+      { type: `REQUEST_${base}`, ...tag },
+      { type: `ERROR_${base}`, error: 'x', meetings: [], ...tag },
     );
     expect(failed[slice]).toEqual({ isLoading: false, hasError: true, errorMessage: 'x', [field]: data });
   });

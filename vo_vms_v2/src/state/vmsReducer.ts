@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from 'redux';
+import { fromFeature } from '@app/core';
 import type { FrequentVisitor, InvitationRecord, TenantLocation, VisitorConfig } from '../api/records';
 import { vmsActionTypes as T } from '../api/vmsActionTypes';
 
@@ -8,14 +9,19 @@ type Slice<K extends string, D> = { isLoading: boolean; hasError: boolean; error
 
 const initial = { isLoading: false, hasError: false };
 
-/** A four-field request slice: start, success (data from `from`), failure; optional reset. */
+/**
+ * A four-field request slice: start, success (data from `from`), failure; optional reset. `feature`: only actions
+ * the visitors sent count (for a family whose type names the help desk shares).
+ */
 function requestSlice<K extends string, D>(
   base: string,
   field: K,
   from: string,
   reset?: string,
+  feature?: string,
 ): (state: Slice<K, D> | undefined, action: UnknownAction) => Slice<K, D> {
   return (state = { ...initial } as Slice<K, D>, action) => {
+    if (feature && !fromFeature(action, feature)) return state;
     switch (action.type) {
       case `REQUEST_${base}`:
         return { ...state, isLoading: true, hasError: false };
@@ -95,7 +101,8 @@ function getConfigReducer(state: GetConfigState = { loading: false }, action: Un
 
 export const VmsReducer = combineReducers({
   frequentVisitors: requestSlice<'visitors', FrequentVisitor[]>('FREQUENT_VISITORS', 'visitors', 'visitors'),
-  createInvitation: requestSlice<'visitor', unknown>('CREATE_INVITATION', 'visitor', 'visitor'),
+  // The help desk's ticket creation has the same type names.
+  createInvitation: requestSlice<'visitor', unknown>('CREATE_INVITATION', 'visitor', 'visitor', undefined, 'vms'),
   upcomingMeetings: requestSlice<'meetings', InvitationRecord[]>(
     'UPCOMING_MEETINGS',
     'meetings',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashModal } from '../../platform/flash';
 import { AmenitiesPanel, type AmenityOption } from './AmenitiesPanel';
 import { AssessmentPanel, type AssessmentPanelProps } from './AssessmentPanel';
 import { BookViaPanel, type BookViaPanelProps } from './BookViaPanel';
@@ -74,6 +75,8 @@ export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
   changeText?: (text: string) => void;
   submitDes?: () => void;
   modalError?: boolean;
+  /** A send from the sheet is out (historyIms). */
+  busy?: boolean;
 }
 
 type AnyHandler = (...args: unknown[]) => void;
@@ -160,6 +163,7 @@ export function BottomModal(props: BottomModalProps) {
             content={content}
             commentsList={props.commentsList}
             onPostComment={props.onPostComment}
+            commentDraft={props.commentDraft}
             postId={props.postId}
             abuseComment={props.abuseComment}
             deleteComment={props.deleteComment}
@@ -178,6 +182,7 @@ export function BottomModal(props: BottomModalProps) {
             imsChangeText={props.changeText}
             onPressButton={props.submitDes}
             modalError={props.modalError}
+            busy={props.busy}
           />
         );
       default:
@@ -186,7 +191,7 @@ export function BottomModal(props: BottomModalProps) {
   };
 
   return (
-    <Modal
+    <FlashModal
       testID="bottom-modal"
       visible={isVisible}
       transparent
@@ -205,7 +210,7 @@ export function BottomModal(props: BottomModalProps) {
           {panel()}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </FlashModal>
   );
 }
 

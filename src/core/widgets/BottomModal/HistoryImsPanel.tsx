@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../theme';
 import { panelDefaults, type PanelLook } from './panelLook';
 
@@ -8,6 +8,8 @@ export interface HistoryImsPanelProps extends Pick<PanelLook, 'content'> {
   imsChangeText?: (text: string) => void;
   onPressButton?: () => void;
   modalError?: boolean;
+  /** The re-open is out: REOPEN shows it and takes no press. */
+  busy?: boolean;
 }
 
 /** The reason for re-opening a ticket; what is sent, and when the error shows, is the opening screen's. */
@@ -16,6 +18,7 @@ export function HistoryImsPanel({
   imsChangeText,
   onPressButton,
   modalError = false,
+  busy = false,
   content = panelDefaults.content,
 }: HistoryImsPanelProps) {
   return (
@@ -31,7 +34,14 @@ export function HistoryImsPanel({
         onChangeText={text => imsChangeText?.(text)}
       />
       {modalError ? <Text style={styles.error}>Please specify the reason to re-open the ticket</Text> : null}
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => onPressButton?.()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        style={[styles.button, busy && styles.busy]}
+        onPress={() => onPressButton?.()}
+      >
+        {busy ? <ActivityIndicator testID="reopen-busy" color={colors.white} style={styles.spinner} /> : null}
         <Text style={styles.buttonText}>REOPEN</Text>
       </Pressable>
     </View>
@@ -54,9 +64,12 @@ const styles = StyleSheet.create({
     height: 50,
     marginTop: 20,
     alignSelf: 'stretch',
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.appColor,
   },
+  busy: { opacity: 0.7 },
+  spinner: { marginRight: 10 },
   buttonText: { color: colors.white, fontSize: 20, fontFamily: 'Lato-Regular' },
 });

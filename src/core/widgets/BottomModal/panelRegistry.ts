@@ -10,6 +10,8 @@ export interface CommentsPanelInputs {
   commentsList?: readonly unknown[];
   postId?: unknown;
   onPostComment?: (postId: never, text: string) => void;
+  /** The text the comment input opens with: a comment whose send failed, kept to be sent again. */
+  commentDraft?: string;
   abuseComment?: (commentId: never) => void;
   deleteComment?: (commentId: never) => void;
   reactComment?: (commentId: never, reaction: 'LIKE' | 'NO_REACTION') => void;

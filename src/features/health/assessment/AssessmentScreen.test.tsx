@@ -111,6 +111,26 @@ describe('the temperature step', () => {
     expect(screen.getByText('Your temperature is above the permitted level. PLEASE DO NOT PROCEED.')).toBeTruthy();
   });
 
+  test('a reading typed with a decimal comma is sent with a point and judged a fever; a text that is no number is refused', async () => {
+    await passWithTemperatureCheck();
+    fireEvent.press(screen.getByText('ENTER TEMPERATURE'));
+    fireEvent.changeText(await screen.findByTestId('temperature-input'), '3x.5');
+    fireEvent.press(screen.getByText('PROCEED'));
+    expect(alerts.all.map(a => a.title)).toEqual(['Please enter a valid temperature']);
+    expect(sentBodies('/community/assessment/submit/temperature')).toEqual([]);
+    await quietPeriod();
+
+    fireEvent.changeText(screen.getByTestId('temperature-input'), '39,5');
+    fireEvent.press(screen.getByTestId('unit-button'));
+    fireEvent.press(screen.getByTestId('unit-C'));
+    fireEvent.press(screen.getByText('PROCEED'));
+    await waitFor(() => expect(sentBodies('/community/assessment/submit/temperature')).toHaveLength(1));
+    expect(JSON.parse(sentBodies('/community/assessment/submit/temperature')[0])).toMatchObject({
+      questions: { 'temp-q1': { response: { attributes: { value: '39.5', unit: 'celsius' } } } },
+    });
+    expect(await screen.findByText(/^INVALID: /)).toBeTruthy();
+  });
+
   test('a failed reading submit is flashed as danger', async () => {
     await passWithTemperatureCheck();
     setFault('/community/assessment/submit/temperature', {

@@ -27,6 +27,7 @@ import type { AssessmentState } from '../state/assessmentReducer';
 import { AssessmentForm, AssessmentStepForm } from './AssessmentForm';
 import type { AssessmentItem, AssessmentRecord } from './questionnaire';
 import type { TemperatureHistory, TemperatureQuestion, TemperatureReading } from './temperature';
+import { readTemperature, sentTemperature, temperatureTexts } from './temperature';
 import { TemperatureStep } from './TemperatureStep';
 
 interface ScreenState {
@@ -145,13 +146,18 @@ export function AssessmentScreen() {
 
   const submitTemp = (value: string | null, unit: string) => {
     if (value === null || value === undefined || value === '') {
-      showAlert('Please enter the temperature');
+      showAlert(temperatureTexts.empty);
+      return;
+    }
+    // A fever typed with a decimal comma must be judged as one, and a text that is no number never passes.
+    if (readTemperature(value) === null) {
+      showAlert(temperatureTexts.notANumber);
       return;
     }
     const key = state.userTemp?.question?.[0]?.id;
     const reading: ReadingMap = {
       [key === undefined || key === null ? 'null' : String(key)]: {
-        response: { operation: 'VALIDATE_TEMPERATURE', attributes: { value, unit } },
+        response: { operation: 'VALIDATE_TEMPERATURE', attributes: { value: sentTemperature(value), unit } },
       },
     };
     dispatch(submitUserTemp(reading));
