@@ -1,5 +1,5 @@
 import { EventBus } from '@app/core';
-import { createLogger, redact } from './logger';
+import { createLogger, logRenderFailure, redact } from './logger';
 import { USER_DATA_SLICES } from './rootReducer';
 import { makeStore } from './store';
 
@@ -37,6 +37,21 @@ test('the web-meeting tokens and the image access query are redacted too', () =>
   expect(text).not.toMatch(/tok-9|tok-8|s3cr3t/);
   expect(text).toContain('https://img/');
   expect(text).toContain('Sync');
+});
+
+test.each([
+  { thrown: new Error('GET /ems/user?sessionId=sess-9&siteId=1 failed'), secret: 'sess-9', kept: 'siteId=1' },
+  { thrown: new TypeError('bad reply {"tokenId":"tk-77","name":"Ann"}'), secret: 'tk-77', kept: 'Ann' },
+  { thrown: 'password: hunter2, retry', secret: 'hunter2', kept: 'retry' },
+  { thrown: { reason: 'refused', user: { otp: '991122' } }, secret: '991122', kept: 'refused' },
+])('a failure to draw is logged with its secrets blotted out: $secret', ({ thrown, secret, kept }) => {
+  const lines: unknown[][] = [];
+  logRenderFailure(thrown, '\n    in ProfilePage (sessionId=sess-9)', (...args) => lines.push(args));
+  const text = JSON.stringify(lines);
+  expect(text).not.toContain(secret);
+  expect(text).not.toContain('sess-9');
+  expect(text).toContain(kept);
+  expect(text).toContain('ProfilePage');
 });
 
 test('every listener of an event is called at once, in the order added', () => {
