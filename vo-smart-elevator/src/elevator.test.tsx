@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../mock-platform/jest';
@@ -201,7 +201,7 @@ describe('the call pages', () => {
       ['Yes', undefined],
       ['No', 'cancel'],
     ]);
-    buttons[0].onPress?.();
+    act(() => buttons[0].onPress?.());
     await settle();
     expect(rootRoutes()).toEqual(['HomeStack']);
   });

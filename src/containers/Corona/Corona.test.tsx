@@ -1,5 +1,5 @@
 import { BackHandler, Linking } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../mock-platform/jest';
 import { flashes, renderHealth, rootRoutes, signIn, topParams } from '../../../jest/kits/health/renderHealth';
@@ -64,7 +64,9 @@ test('the supply request refuses an empty choice on each page and ends on the fi
   expect(screen.getByText('Tue 11/03/20 at 11:30')).toBeTruthy();
 
   // The hardware back goes home while the confirmation shows, and is handled.
-  expect(hardwareBack?.()).toBe(true);
+  let handled: boolean | null | undefined;
+  act(() => void (handled = hardwareBack?.()));
+  expect(handled).toBe(true);
   await waitFor(() => expect(rootRoutes()).toEqual(['HomeStack']));
   expect(hardwareBack).toBeUndefined();
   add.mockRestore();

@@ -104,8 +104,10 @@ describe('where the splash sends the user, 2000 ms after the deciding answer, on
     expect(sent('/ems/user/myProfile')).toHaveLength(0);
     // The configuration seen anew and other store changes schedule no second reset.
     const config = store.getState().appReducer.preLoginResponse;
-    store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: `${config} ` });
-    store.dispatch({ type: 'GET_CLIENT_KEYS_SUCCESS', payload: {} });
+    act(() => {
+      store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: `${config} ` });
+      store.dispatch({ type: 'GET_CLIENT_KEYS_SUCCESS', payload: {} });
+    });
     await settle();
 
     await advance(1999);
@@ -275,7 +277,9 @@ test('a private picture store: the client keys are asked once per start and hand
   const picture = await getImageS3Url(true, 'avatar.png');
   expect(picture).toMatch(/avatar\.png\?access=fake-reader-key$/);
   // The configuration seen again (a reload) asks for no more keys.
-  store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: JSON.stringify({ isPrivateBucketEnabled: true }) });
+  act(
+    () => void store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: JSON.stringify({ isPrivateBucketEnabled: true }) }),
+  );
   await settle();
   expect(sent('/ems/module/clientKeys')).toHaveLength(1);
 });

@@ -123,7 +123,13 @@ test('comments: newest first, a sent comment keeps the state and the chat no lon
   expect(sent).toMatchObject({ ticketId: 9001, oldState: 'IN_PROGRESS', newState: 'IN_PROGRESS', comment: 'Thanks' });
   expect(sent.assignee).toBe('u-1');
 
-  store.dispatch({ type: 'ECONCIERGE_SUCCESS_COMMENTS', payload: { activityHistory: [{ comment: 'Other' }] } });
+  act(
+    () =>
+      void store.dispatch({
+        type: 'ECONCIERGE_SUCCESS_COMMENTS',
+        payload: { activityHistory: [{ comment: 'Other' }] },
+      }),
+  );
   await settle();
   expect(texts()).toEqual(['Thanks', 'We are on it', 'Request raised']);
 });
