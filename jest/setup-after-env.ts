@@ -1,15 +1,16 @@
 import { format } from 'node:util';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import { clearEventBus } from '@app/core';
 
 // What a test rendered is unmounted as soon as it ends: an answer that lands later finds no screen.
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  // Awaited: an unmount's act left running would end inside the next test and switch act back on in its waitFor.
+  await cleanupAsync();
   clearEventBus();
   // A fresh keychain for every test, as on a new device (jest/setup.js keeps it in memory).
   (SecureStore as unknown as { __reset: () => void }).__reset();
@@ -63,27 +64,12 @@ const allowed: RegExp[] = [
   /Non-serializable values were found in the navigation state[\s\S]*params\.(refresh|getParticipants|getCode|callback) \(Function\)/,
 ];
 
-// Left to fix: in these files an answer still lands between two steps of a test that waits outside act.
-const stillLate = [
-  'src/containers/Corona/Corona.test.tsx',
-  'src/features/content/DynamicViewScreen.test.tsx',
-  'src/features/notifications/NotificationList.test.tsx',
-  'src/features/home/dashboard/DashboardHeader.test.tsx',
-  'src/features/sideMenu/SideMenu.test.tsx',
-  'src/features/siteSelection/SiteSelectionScreen.test.tsx',
-  'vo_bites_v2/src/screens/foodScreens.test.tsx',
-  'vo_community_v2/src/screens/Offers.test.tsx',
-];
-const lateAllowed = (text: string) =>
-  /not wrapped in act|overlapping act\(\) calls/.test(text) &&
-  stillLate.some(file => (expect.getState().testPath ?? '').endsWith(file));
-
 const printed: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
-    if (allowed.some(pattern => pattern.test(text)) || lateAllowed(text)) return;
+    if (allowed.some(pattern => pattern.test(text))) return;
     printed.push(`console.${level}: ${text.split('\n').slice(0, 8).join('\n')}`);
     write(...args);
   };
