@@ -120,7 +120,7 @@ describe('the call pages', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const Stack = createStackNavigator();
-  const settle = () => settleClock(500, 10);
+  const settle = () => settleClock(500);
 
   async function open() {
     const store = makeStore();

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { http } from 'msw';
 import { GENERIC_FAILURE_TEXT, getImageS3Url, pushFake, saveKeys, secureStorage } from '@app/core';
-import { usePlatform } from '../../../mock-platform/jest';
+import { untilPlatformQuiet, usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
@@ -39,9 +39,7 @@ async function signedInOnSite(siteId = '1', session: string = SEEDED_SESSIONS.al
 }
 
 /** Lets replies and storage work land without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => void (await new Promise(r => setImmediate(r))));
-}
+const settle = untilPlatformQuiet;
 
 async function advance(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));

@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
-const settle = () => settleClock(0, 10);
+const settle = () => settleClock(0);
 
 async function open(routes: Route[]) {
   const store = makeStore();
