@@ -150,6 +150,7 @@ test("the success page's back button leads home and stops acting once the page h
   );
   await settle();
   expect(screen.getByText('Courier (Send Parcel)')).toBeTruthy();
+  const pageHandler = handlers[handlers.length - 1];
   let consumed: boolean | null | undefined;
   act(() => {
     // As the phone does: the latest handler first, until one consumes the press.
@@ -159,8 +160,10 @@ test("the success page's back button leads home and stops acting once the page h
   expect(consumed).toBe(true);
   expect(rootRoutes()).toEqual(['HomeStack']);
   expect(topRoute().name).toBe('HomeStack');
-  const pressesLeft = handlers.length;
-  act(() => void [...handlers].reverse().some(h => h()));
+  // Closed, the page no longer answers the button: with nothing left to go back to, no one consumes the press.
+  expect(handlers).not.toContain(pageHandler);
+  let consumedAgain: boolean | undefined;
+  act(() => void (consumedAgain = [...handlers].reverse().some(h => h())));
+  expect(consumedAgain).toBe(false);
   expect(rootRoutes()).toEqual(['HomeStack']);
-  expect(handlers.length).toBeLessThanOrEqual(pressesLeft);
 });
