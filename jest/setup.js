@@ -1,10 +1,34 @@
 /* global jest */
 import 'react-native-gesture-handler/jestSetup';
 
+// jest/setup-after-env.ts unmounts at once when a test ends, before any answer still on its way can land.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Stacks move without animations under Jest: a transition left running would update the screens after the
+// test's last act. A navigator's or route's own `animation` still wins.
+jest.mock('@react-navigation/stack', () => {
+  const React = require('react');
+  const actual = jest.requireActual('@react-navigation/stack');
+  const still = options => ({ animation: 'none', ...options });
+  return {
+    ...actual,
+    createStackNavigator: config => {
+      const stack = actual.createStackNavigator(config);
+      const Navigator = ({ screenOptions, ...props }) =>
+        React.createElement(stack.Navigator, {
+          ...props,
+          screenOptions:
+            typeof screenOptions === 'function' ? args => still(screenOptions(args)) : still(screenOptions),
+        });
+      return { ...stack, Navigator };
+    },
+  };
+});
 
 // Reanimated 4 / Worklets: the official Worklets mock (the drawer imports Reanimated at load time).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService, deviceKeys, nestedRouteNames, rootRouteNames } from '@app/core';
+import { untilPlatformQuiet } from '../mock-platform/jest';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -70,12 +71,15 @@ export function standIn(name: string): ComponentType {
   return component;
 }
 
-/** Lets answers of the fake platform land: moves the (fake) clock by `ms`, then gives the screens `rounds` turns. */
-export async function settleClock(ms: number, rounds: number) {
+/**
+ * Lets answers of the fake platform land: moves the (fake) clock by `ms`, then waits until no request is left to
+ * answer. `_rounds` is not read; callers may still pass it.
+ */
+export async function settleClock(ms: number, _rounds?: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
+  await untilPlatformQuiet();
 }
 
 /** Opens the picker laid over a control, turns it to `date` and confirms. */

@@ -45,6 +45,10 @@ export interface LoggedRequest {
 /** Every request the fake received since the last reset, for tests that assert what was sent. */
 export const requestLog: LoggedRequest[] = [];
 
+let held = 0;
+/** Requests a fault's delay holds back: they answer only once that time has passed (on the fake clock, if set). */
+export const heldBack = (): number => held;
+
 export const faultHandler = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
   if (url.pathname.startsWith('/__platform')) return passthrough();
@@ -70,7 +74,14 @@ export const faultHandler = http.all('*', async ({ request }) => {
     fault.times -= 1;
     if (fault.times <= 0) faults = faults.filter(f => f !== entry);
   }
-  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.delayMs) {
+    held += 1;
+    try {
+      await delay(fault.delayMs);
+    } finally {
+      held -= 1;
+    }
+  }
   if (fault.networkError) return HttpResponse.error();
   const onlyDelay =
     fault.status === undefined && fault.body === undefined && !fault.notJson && !fault.empty && fault.delayMs;

@@ -19,7 +19,7 @@ const CLOCK_FILES = [
   'e2e/ownData.e2e.ts',
 ];
 
-const results = { passed: 0, failed: 0, skipped: 0 };
+const results = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 const failedSteps = [];
 
 function step(name, cmd, args, env = {}, options = {}) {
@@ -144,11 +144,14 @@ if (built) {
       results.passed += pw.stats.expected;
       results.failed += pw.stats.unexpected;
       results.skipped += pw.stats.skipped;
-      results.passed += pw.stats.flaky ?? 0;
+      // A test that failed and then passed on a retry is counted apart, not as passed.
+      results.flaky += pw.stats.flaky ?? 0;
     } else results.failed += 1;
   }
 } else results.failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
-console.log(`\n${results.passed} passed, ${results.failed} failed, ${results.skipped} skipped`);
+// The last line keeps its form ("N passed, N failed, N skipped"); the flaky count stands on the line before it.
+console.log(`\n${results.flaky} flaky`);
+console.log(`${results.passed} passed, ${results.failed} failed, ${results.skipped} skipped`);
 process.exit(failedSteps.length || results.failed ? 1 : 0);

@@ -8,6 +8,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { AlertHost, connectivity, images, NavigationService, type ConnectionState } from '@app/core';
 import { makeStore, type AppStore } from './store/store';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 
 const appStore = makeStore(undefined, { answerLogouts: true });
 
@@ -71,13 +72,16 @@ export default function App({ store = appStore }: { store?: AppStore }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          {!isInternetConnected && <NoInternet />}
-          <View style={isInternetConnected ? styles.fill : styles.hidden}>
-            <RootNavigator navigatorRef={navigatorRef} />
-          </View>
-          <AlertHost />
-          {/* Docked at the bottom, above the bottom bar and the terms row, so a warning never hides the button. */}
-          <FlashMessage position={flashPosition} />
+          {/* What fails outside every screen (a header, a host) shows a text too; the store stays. */}
+          <ScreenBoundary>
+            {!isInternetConnected && <NoInternet />}
+            <View style={isInternetConnected ? styles.fill : styles.hidden}>
+              <RootNavigator navigatorRef={navigatorRef} />
+            </View>
+            <AlertHost />
+            {/* Docked at the bottom, above the bottom bar and the terms row, so a warning never hides the button. */}
+            <FlashMessage position={flashPosition} />
+          </ScreenBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

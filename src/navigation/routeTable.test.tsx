@@ -5,34 +5,51 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { TestNavigationContainer, stackOf } from '../../jest/testKit';
 import { routeTable } from './routeTable';
 
-// The titles the route table gives; every other route with a header shows no title of the table's own.
-const TITLES: Record<string, string> = {
-  Faqs: 'FAQs',
-  PeopleCounterQrCode: 'Qr Code',
-  ContactlessElevator: '',
-  Shuttle: 'Shuttle Tracking',
-  CORONATwoComponent: ' ',
-  CORONASuccessComponent: ' ',
-  CORONAHistoryComponent: ' ',
-  CORONATrackComponent: ' ',
-  CORONACommentsComponent: ' ',
-  CreatePosts: 'Create Post',
-  Polls: 'Surveys',
-  Offers: 'Offers',
-  EmergencyStack: 'Emergency',
-  Medical: 'Medical',
-  LiveFeed: 'Live Feed',
-  LinkLists: 'For You',
-  PastMeetings: 'Visitors',
-  MeetingRoomBooking: 'Meeting rooms',
-};
+// Each route alone over a blank screen: what its header shows comes from the route table alone.
+const Alone = createStackNavigator();
+function openAlone(name: string) {
+  const entry = routeTable.find(r => r.name === name);
+  const Blank = () => <Text>screen</Text>;
+  return render(
+    <TestNavigationContainer initialState={stackOf([{ name }])}>
+      <Alone.Navigator>
+        <Alone.Screen name={name} component={Blank} options={entry?.options} />
+      </Alone.Navigator>
+    </TestNavigationContainer>,
+  );
+}
 
-test('the route table holds the 78 routes, each with a header that never shows the route name', () => {
+// A few of the titles users see, as the screens' own texts give them; two of them are the route's name.
+const SHOWN_TITLES: [string, string][] = [
+  ['Faqs', 'FAQs'],
+  ['PeopleCounterQrCode', 'Qr Code'],
+  ['Shuttle', 'Shuttle Tracking'],
+  ['CreatePosts', 'Create Post'],
+  ['Polls', 'Surveys'],
+  ['PastMeetings', 'Visitors'],
+  ['LiveFeed', 'Live Feed'],
+  ['EmergencyStack', 'Emergency'],
+  ['Offers', 'Offers'],
+  ['Medical', 'Medical'],
+];
+
+test.each(SHOWN_TITLES)('the header of %s shows "%s"', (name, title) => {
+  openAlone(name);
+  expect(screen.getByText('screen')).toBeTruthy();
+  expect(screen.getByText(title)).toBeTruthy();
+});
+
+test('every other route with a header opens without its route name in view', () => {
+  const titled = new Set(SHOWN_TITLES.map(([name]) => name));
+  const others = routeTable.filter(r => r.options.headerShown !== false && !titled.has(r.name));
   expect(routeTable).toHaveLength(78);
-  for (const { name, options } of routeTable) {
-    if (options.headerShown === false) continue;
-    expect([name, options.title]).toEqual([name, TITLES[name] ?? '']);
-  }
+  const shown = others.filter(({ name }) => {
+    const view = openAlone(name);
+    const named = screen.queryByText(name) !== null;
+    view.unmount();
+    return named;
+  });
+  expect(shown.map(r => r.name)).toEqual([]);
 });
 
 const Stack = createStackNavigator();

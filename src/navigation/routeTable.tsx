@@ -6,6 +6,7 @@ import { SplashScreen } from '../features/splash/SplashScreen';
 import { HomeStackNavigator, LoginStackNavigator, ProfileStackNavigator } from './nestedNavigators';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import { lazyScreen, type ScreenGetter } from './lazyScreen';
+import { eagerScreen } from './ScreenBoundary';
 import { screenModules as load } from './screenModules';
 
 export interface RouteEntry {
@@ -28,14 +29,14 @@ const headerLeft = (label: string, target: string, testID?: string): StackNaviga
 });
 
 export const routeTable: RouteEntry[] = [
-  { name: 'Splash', getComponent: () => SplashScreen, options: noHeader },
-  { name: 'LoginStack', getComponent: () => LoginStackNavigator, options: noHeader },
+  { name: 'Splash', getComponent: eagerScreen(SplashScreen), options: noHeader },
+  { name: 'LoginStack', getComponent: eagerScreen(LoginStackNavigator), options: noHeader },
   {
     name: 'SiteSelection',
     getComponent: lazyScreen(load.account, m => m.SiteSelectionScreen),
     options: noHeader,
   },
-  { name: 'HomeStack', getComponent: () => HomeStackNavigator, options: noHeader },
+  { name: 'HomeStack', getComponent: eagerScreen(HomeStackNavigator), options: noHeader },
   { name: 'Faqs', getComponent: lazyScreen(load.pages, m => m.FaqsScreen), options: title('FAQs') },
   {
     name: 'PeopleCounterQrCode',
@@ -100,7 +101,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'CreatePosts', getComponent: lazyScreen(load.features, m => m.CreatePosts), options: title('Create Post') },
   { name: 'Events', getComponent: lazyScreen(load.features, m => m.Events), options: routeDefault },
   { name: 'Polls', getComponent: lazyScreen(load.features, m => m.Polls), options: title('Surveys') },
-  { name: 'ProfileStack', getComponent: () => ProfileStackNavigator, options: noHeader },
+  { name: 'ProfileStack', getComponent: eagerScreen(ProfileStackNavigator), options: noHeader },
   {
     name: 'Notification',
     getComponent: lazyScreen(load.notifications, m => m.NotificationScreen),

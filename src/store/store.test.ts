@@ -1,14 +1,70 @@
 import { EventBus } from '@app/core';
-import { createLogger, redact } from './logger';
-import { USER_DATA_SLICES } from './rootReducer';
+import { createLogger, logRenderFailure, redact } from './logger';
+import { USER_DATA_SLICES, type RootState } from './rootReducer';
 import { makeStore } from './store';
+import { FoodReducer } from 'vo_bites_v2/state';
+import { CommunityReducer } from 'vo_community_v2/state';
+import { EconciergeReducer } from 'vo_econcierge_v2/state';
+import { emergencyReducers } from 'vo_emergency_v2/state';
+import { ImsReducer } from 'vo_ims_v2/state';
+import { MeetingroomReducer } from 'vo_meetingroom_v2/state';
+import { shuttleMapReducer } from 'vo_shuttle_v2/state';
+import { VmsReducer } from 'vo_vms_v2/state';
+import { ElevatorReducer } from 'vo-smart-elevator/state';
+import { appReducer } from '../features/account/state/appReducer';
+import { sitesReducer } from '../features/account/state/sitesReducer';
+import { userReducer } from '../features/account/state/userReducer';
+import { additionalReducer } from '../features/additionalDetails/additionalReducer';
+import { campusSearchReducer } from '../features/campusSearch/campusSearchReducer';
+import { faqsReducer } from '../features/content/state/faqsReducer';
+import { infoReducer } from '../features/content/state/infoReducer';
+import { linksListReducer } from '../features/content/state/linksListReducer';
+import { airQualityReducer } from '../features/health/state/airQualityReducer';
+import { assessmentReducer } from '../features/health/state/assessmentReducer';
+import { peopleCounterReducer } from '../features/health/state/peopleCounterReducer';
+import { accessReducer } from '../features/hid/accessReducer';
+import { LiveFeedReducer } from '../features/liveFeed/LiveFeedReducer';
+import { notificationReducer } from '../features/notifications/notificationReducer';
+
+// Each key screens read, with the slice it must hold.
+const SLICES: [keyof RootState, (state: undefined, action: { type: string }) => unknown][] = [
+  ['userReducer', userReducer],
+  ['appReducer', appReducer],
+  ['accessReducer', accessReducer],
+  ['sitesReducer', sitesReducer],
+  ['assessmentReducer', assessmentReducer],
+  ['peopleCounterReducer', peopleCounterReducer],
+  ['linksListReducer', linksListReducer],
+  ['faqsReducer', faqsReducer],
+  ['notificationReducer', notificationReducer],
+  ['FoodReducer', FoodReducer],
+  ['communityReducer', CommunityReducer],
+  ['meetingroomReducer', MeetingroomReducer],
+  ['VmsReducer', VmsReducer],
+  ['ImsReducer', ImsReducer],
+  ['EconciergeReducer', EconciergeReducer],
+  ['emergencyReducers', emergencyReducers],
+  ['infoReducer', infoReducer],
+  ['liveFeedReducer', LiveFeedReducer],
+  ['campusSearchReducer', campusSearchReducer],
+  ['shuttleMapReducer', shuttleMapReducer],
+  ['additionalReducer', additionalReducer],
+  ['ElevatorReducer', ElevatorReducer],
+  ['airQualityReducer', airQualityReducer],
+];
+
+test('the store starts with each slice at its own start, under the key screens read, and nothing else', () => {
+  const state = makeStore().getState();
+  expect(Object.keys(state)).toEqual(SLICES.map(([key]) => key));
+  for (const [key, slice] of SLICES) expect([key, state[key]]).toEqual([key, slice(undefined, { type: '@@start' })]);
+});
 
 test('an action that no slice handles leaves every slice as it was', () => {
   const store = makeStore();
   const before = store.getState();
   store.dispatch({ type: 'NOBODY_HANDLES_THIS', payload: 1 });
   const after = store.getState();
-  expect(Object.keys(after)).toHaveLength(23);
+  expect(Object.keys(after)).toEqual(Object.keys(before));
   for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
 });
 
@@ -37,6 +93,21 @@ test('the web-meeting tokens and the image access query are redacted too', () =>
   expect(text).not.toMatch(/tok-9|tok-8|s3cr3t/);
   expect(text).toContain('https://img/');
   expect(text).toContain('Sync');
+});
+
+test.each([
+  { thrown: new Error('GET /ems/user?sessionId=sess-9&siteId=1 failed'), secret: 'sess-9', kept: 'siteId=1' },
+  { thrown: new TypeError('bad reply {"tokenId":"tk-77","name":"Ann"}'), secret: 'tk-77', kept: 'Ann' },
+  { thrown: 'password: hunter2, retry', secret: 'hunter2', kept: 'retry' },
+  { thrown: { reason: 'refused', user: { otp: '991122' } }, secret: '991122', kept: 'refused' },
+])('a failure to draw is logged with its secrets blotted out: $secret', ({ thrown, secret, kept }) => {
+  const lines: unknown[][] = [];
+  logRenderFailure(thrown, '\n    in ProfilePage (sessionId=sess-9)', (...args) => lines.push(args));
+  const text = JSON.stringify(lines);
+  expect(text).not.toContain(secret);
+  expect(text).not.toContain('sess-9');
+  expect(text).toContain(kept);
+  expect(text).toContain('ProfilePage');
 });
 
 test('every listener of an event is called at once, in the order added', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../mock-platform/jest';
@@ -124,7 +124,7 @@ describe('the call pages', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const Stack = createStackNavigator();
-  const settle = () => settleClock(500, 10);
+  const settle = () => settleClock(500);
 
   async function open() {
     const store = makeStore();
@@ -205,7 +205,7 @@ describe('the call pages', () => {
       ['Yes', undefined],
       ['No', 'cancel'],
     ]);
-    buttons[0].onPress?.();
+    act(() => buttons[0].onPress?.());
     await settle();
     expect(rootRoutes()).toEqual(['HomeStack']);
   });

@@ -25,7 +25,7 @@ export function signedIn() {
   afterEach(() => jest.useRealTimers());
 }
 
-export const settle = (ms = 0) => settleClock(ms, 8);
+export const settle = (ms = 0) => settleClock(ms);
 
 export function renderFood(routes: Route[], store = makeStore(), currencyCode?: string) {
   if (currencyCode !== undefined) {

@@ -43,4 +43,4 @@ export function signIn(store: Store, userId: number | string = 'u-1') {
 }
 
 /** Lets answers of the fake platform land and the screens take them. */
-export const settle = (ms = 0) => settleClock(ms, 8);
+export const settle = (ms = 0) => settleClock(ms);

@@ -42,4 +42,4 @@ export function renderTicketScreens(store: Store, routes: Route[]) {
 }
 
 /** Lets answers of the fake platform land and the screens take them. */
-export const settle = (ms = 0) => settleClock(ms, 10);
+export const settle = (ms = 0) => settleClock(ms);

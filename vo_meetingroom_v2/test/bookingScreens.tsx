@@ -48,7 +48,7 @@ export function renderBookingScreens(store: Store, routes: Route[]) {
 }
 
 /** Lets answers of the fake platform land and the screens take them. */
-export const settle = (ms = 0) => settleClock(ms, 6);
+export const settle = (ms = 0) => settleClock(ms);
 
 export interface FormOpening {
   room: RoomRecord;

@@ -48,7 +48,7 @@ export function renderHistoryScreens(store: Store, routes: Route[]) {
 }
 
 /** Lets answers of the fake platform land and the screens take them. */
-export const settle = (ms = 0) => settleClock(ms, 8);
+export const settle = (ms = 0) => settleClock(ms);
 
 /** A fresh store with the given configuration (check-in on by default), the history shown over the home page. */
 export async function openHistory(preLogin: object = { meeting: { isCheckinEnable: true } }) {

@@ -35,4 +35,4 @@ export function renderRoomScreens(store: Store, routes: Route[]) {
 }
 
 /** Lets answers of the fake platform land and the screens take them. */
-export const settle = (ms = 0) => settleClock(ms, 5);
+export const settle = (ms = 0) => settleClock(ms);

@@ -14,6 +14,7 @@ import {
   type PreLoginConfig,
 } from '@app/core';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
+import { untilPlatformQuiet } from '../../../mock-platform/jest';
 import { TestNavigationContainer, navigationRef, standIn } from '../../testKit';
 import { makeStore } from '../../../src/store/store';
 import { ProfileStackNavigator } from '../../../src/navigation/nestedNavigators';
@@ -114,9 +115,9 @@ export function focusedRoute(): string | undefined {
   return name;
 }
 
-/** Lets replies and storage work land without moving the clock. */
-export async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) await act(async () => void (await new Promise(r => setImmediate(r))));
+/** Lets replies and storage work land without moving the clock. `_rounds` is not read; callers may still pass it. */
+export async function settle(_rounds?: number) {
+  await untilPlatformQuiet();
 }
 
 /** Real time passing (the submit buttons count a tap again only after 300 ms). */

@@ -1,8 +1,8 @@
 // Drives a button that sends through the failures every such button must survive: a refusal without a message, a
 // 200 that lacks what the screen needs, no connection, the time limit, and a second press 500 ms into a slow
 // answer. Each case asserts one request, one visible text, the button usable again and no success shown.
-import { act } from '@testing-library/react-native';
 import type { Fault, LoggedRequest } from '../../../mock-platform/faults';
+import { settleClock } from '../../testKit';
 
 export interface SendButton {
   /** What the row is called in the test names: the button's label and screen. */
@@ -28,12 +28,9 @@ export interface SendButtonKit {
   requestLog: LoggedRequest[];
 }
 
-/** Moves the fake clock and lets replies and renders land. */
-export async function settle(ms = 0, rounds = 8) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
+/** Moves the fake clock and lets replies and renders land. `_rounds` is not read; callers may still pass it. */
+export async function settle(ms = 0, _rounds?: number) {
+  await settleClock(ms);
 }
 
 type FailureCase = { name: string; fault: (b: SendButton) => Fault; wait: (b: SendButton) => number };

@@ -1,5 +1,5 @@
 import { BackHandler, Linking } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../mock-platform/jest';
 import { flashes, renderHealth, rootRoutes, signIn, topParams } from '../../../jest/kits/health/renderHealth';
@@ -11,11 +11,16 @@ beforeEach(() => signIn(SEEDED_SESSIONS.sam));
 describe('the hub', () => {
   test('shows the four cards in order', () => {
     renderHealth([{ name: 'CoronaVirus' }]);
-    expect(screen.getAllByRole('button').map(b => b.props.testID)).toEqual(
-      expect.arrayContaining(['corona-card-1', 'corona-card-2', 'corona-card-3', 'corona-card-4']),
-    );
-    const titles = ['Call', 'Chat with us', 'Service Requests', 'FAQs'].map(t => screen.getByText(t));
-    expect(titles).toHaveLength(4);
+    const cards = screen.getAllByTestId(/^corona-card-\d$/);
+    expect(cards.map(c => c.props.testID)).toEqual([
+      'corona-card-1',
+      'corona-card-2',
+      'corona-card-3',
+      'corona-card-4',
+    ]);
+    // Each card carries its own title, in this order.
+    const titles = ['Call', 'Chat with us', 'Service Requests', 'FAQs'];
+    cards.forEach((card, i) => expect(within(card).getByText(titles[i])).toBeTruthy());
     expect(
       screen.getByText('Related to Novel Coronavirus - nCoV. Click here to talk to our emergency center. '),
     ).toBeTruthy();
@@ -64,7 +69,9 @@ test('the supply request refuses an empty choice on each page and ends on the fi
   expect(screen.getByText('Tue 11/03/20 at 11:30')).toBeTruthy();
 
   // The hardware back goes home while the confirmation shows, and is handled.
-  expect(hardwareBack?.()).toBe(true);
+  let handled: boolean | null | undefined;
+  act(() => void (handled = hardwareBack?.()));
+  expect(handled).toBe(true);
   await waitFor(() => expect(rootRoutes()).toEqual(['HomeStack']));
   expect(hardwareBack).toBeUndefined();
   add.mockRestore();

@@ -125,7 +125,7 @@ describe('the screen', () => {
         </TestNavigationContainer>
       </Provider>,
     );
-    await settleClock(0, 10);
+    await settleClock(0);
   }
   const PAGE = 'http://localhost/campussearch/?campus=main&floor=1&platform=ios';
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -167,7 +167,7 @@ describe('the screen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open();
     await fakePage.fail(PAGE);
-    await settleClock(1000, 4);
+    await settleClock(1000);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Unable to load page']);
     expect(rootRoutes()).toEqual(['HomeStack']);
     alert.mockRestore();

@@ -131,7 +131,7 @@ describe('the screen', () => {
         </TestNavigationContainer>
       </Provider>,
     );
-    await settleClock(0, 10);
+    await settleClock(0);
     return store;
   }
   const loads = (moduleId: number) =>
@@ -154,18 +154,18 @@ describe('the screen', () => {
   test('each tab reloads every 30000 ms; switching tabs keeps the timers; leaving stops them and resets', async () => {
     const store = await open();
     expect([loads(2002), loads(2001), loads(34)]).toEqual([1, 1, 1]);
-    await settleClock(29999, 4);
+    await settleClock(29999);
     expect(loads(2002)).toBe(1);
-    await settleClock(1, 10);
+    await settleClock(1);
     expect([loads(2002), loads(2001), loads(34)]).toEqual([2, 2, 2]);
     fireEvent.press(screen.getByRole('tab', { name: 'Traffic' }));
-    await settleClock(30000, 10);
+    await settleClock(30000);
     expect([loads(2002), loads(2001), loads(34)]).toEqual([3, 3, 3]);
     expect(requestLog.filter(r => r.path.endsWith('getQueueLength'))).toHaveLength(1);
     act(() => navigationRef.dispatch(StackActions.popToTop()));
-    await settleClock(1000, 6);
+    await settleClock(1000);
     expect(store.getState().liveFeedReducer.queueReducer.queueList).toBeNull();
-    await settleClock(90000, 4);
+    await settleClock(90000);
     expect(loads(2002)).toBe(3);
   });
 

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { http } from 'msw';
 import { FAILURE_TEXTS, pushFake, secureStorage } from '@app/core';
-import { usePlatform } from '../../../mock-platform/jest';
+import { untilPlatformQuiet, usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../store/store';
@@ -56,9 +56,7 @@ async function renderLogin(config?: object) {
   return store;
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => void (await new Promise(r => setImmediate(r))));
-}
+const settle = untilPlatformQuiet;
 
 function fill(email: string, password: string, tick = true) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pushFake, type AppDispatch } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
@@ -108,7 +108,9 @@ test('a user put in the store by another request is not taken as this screen’s
   await loadConfig(store);
   renderApp(store, loginState('Login'), { Login: LoginChooser });
   await settle();
-  await (store.dispatch as unknown as AppDispatch)(loginAction('alex.morgan@campus.example', 'Campus@123', ''));
+  await act(async () => {
+    await (store.dispatch as unknown as AppDispatch)(loginAction('alex.morgan@campus.example', 'Campus@123', ''));
+  });
   await settle();
   expect(rootRoutes()).toEqual(['LoginStack']);
 });

@@ -120,7 +120,7 @@ test('UPDATE: the fields and the site sent, "Updated successfully" once, the fee
   expect(JSON.parse(sent('/community/feed/getUserFeed')[0].body).post.size).toBe(20);
   expect(sent('/community/event/getAll')).toHaveLength(1);
   expect(store.getState().userReducer.user?.firstName).toBe('Alexandra');
-  store.dispatch({ type: 'GET_CREDITS' });
+  act(() => void store.dispatch({ type: 'GET_CREDITS' }));
   await settle();
   expect(flashes.all).toHaveLength(1);
   // The profile page beneath shows the new record at its next focus.

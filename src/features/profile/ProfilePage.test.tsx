@@ -120,12 +120,12 @@ describe('what the page shows', () => {
     await settle();
     expect(focusedRoute()).toBe('VOWebView');
     expect(fakePage.source).toBe('http://localhost/pages/account/support.html');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByTestId('profile-row-7'));
     await settle();
     expect(focusedRoute()).toBe('UpdatePassword');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByTestId('profile-row-8'));
     await settle();
@@ -137,7 +137,7 @@ describe('what the page shows', () => {
     fireEvent.press(screen.getByTestId('profile-picture'));
     await settle();
     expect(focusedRoute()).toBe('EditProfile');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByText('Profile'));
     await settle();
@@ -288,7 +288,9 @@ describe('logout', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await open({ pages: ['ProfilePage', 'EditProfile'] });
     setFault('user/myProfile', { status: 401, body: { statusCode: 401, message: 'Invalid session. Please relogin.' } });
-    await dispatchOf(store)(getUserDetails());
+    await act(async () => {
+      await dispatchOf(store)(getUserDetails());
+    });
     await settle();
     expect(flashes.texts('success')).toEqual(['Logged out successfully']);
     expect(rootRoutes()).toEqual(['LoginStack']);

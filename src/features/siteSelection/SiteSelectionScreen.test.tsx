@@ -42,7 +42,7 @@ test.each([
 
   await choose(c.site);
   await waitFor(() => expect(rootRoutes()).toEqual(['HomeStack']));
-  expect(await AsyncStorage.getItem(deviceKeys.siteId)).toBe(c.id);
+  await waitFor(async () => expect(await AsyncStorage.getItem(deviceKeys.siteId)).toBe(c.id));
   const [profile] = sent('/ems/user/myProfile');
   expect(JSON.parse(profile.headers['vo-header']).zoneId).toBe(Number(c.id));
   const [access] = sent('/ems/module/getConfig');

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { http } from 'msw';
 import { GENERIC_FAILURE_TEXT, getImageS3Url, pushFake, saveKeys, secureStorage } from '@app/core';
-import { usePlatform } from '../../../mock-platform/jest';
+import { untilPlatformQuiet, usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { preLoginConfig } from '../../../mock-platform/handlers/accountSeed';
@@ -39,9 +39,7 @@ async function signedInOnSite(siteId = '1', session: string = SEEDED_SESSIONS.al
 }
 
 /** Lets replies and storage work land without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => void (await new Promise(r => setImmediate(r))));
-}
+const settle = untilPlatformQuiet;
 
 async function advance(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));
@@ -104,8 +102,10 @@ describe('where the splash sends the user, 2000 ms after the deciding answer, on
     expect(sent('/ems/user/myProfile')).toHaveLength(0);
     // The configuration seen anew and other store changes schedule no second reset.
     const config = store.getState().appReducer.preLoginResponse;
-    store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: `${config} ` });
-    store.dispatch({ type: 'GET_CLIENT_KEYS_SUCCESS', payload: {} });
+    act(() => {
+      store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: `${config} ` });
+      store.dispatch({ type: 'GET_CLIENT_KEYS_SUCCESS', payload: {} });
+    });
     await settle();
 
     await advance(1999);
@@ -292,7 +292,9 @@ test('a private picture store: the client keys are asked once per start and hand
   const picture = await getImageS3Url(true, 'avatar.png');
   expect(picture).toMatch(/avatar\.png\?access=fake-reader-key$/);
   // The configuration seen again (a reload) asks for no more keys.
-  store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: JSON.stringify({ isPrivateBucketEnabled: true }) });
+  act(
+    () => void store.dispatch({ type: 'PRE_LOGIN_SUCCESS', payload: JSON.stringify({ isPrivateBucketEnabled: true }) }),
+  );
   await settle();
   expect(sent('/ems/module/clientKeys')).toHaveLength(1);
 });

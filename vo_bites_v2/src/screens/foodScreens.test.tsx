@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { foodData, seedFoodOrders } from '../../../mock-platform/handlers/food';
@@ -284,6 +284,8 @@ describe('payment', () => {
     await openPayment();
     fireEvent.press(screen.getByTestId('pay'));
     expect(flashes.texts('danger')).toEqual(['Please select Payment method']);
+    // The refused press frees the button again.
+    await waitFor(() => expect(screen.getByTestId('pay')).not.toBeBusy());
     expect(sent('/bites/order/createOrderAndPay')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('gateway-501'));
     fireEvent.press(screen.getByTestId('gateway-501'));

@@ -135,8 +135,14 @@ describe('after "location-changed"', () => {
 });
 
 describe('paging in the browser build, which emits no momentum events', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
   const scroll = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
     fireEvent.scroll(list, {
       nativeEvent: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
@@ -87,7 +87,8 @@ test('a slow reply of the category left behind never shows under the one chosen 
   fireEvent.press(screen.getByText('Food'));
   fireEvent.press(screen.getByText('Fitness'));
   expect(await screen.findByText('Gym month pass at half price')).toBeTruthy();
-  await new Promise(r => setTimeout(r, 500));
+  // Long enough for the slow reply to land, inside act so the screen takes it as it would.
+  await act(() => new Promise(r => setTimeout(r, 500)));
   expect(screen.queryByText('Free coffee on Mondays')).toBeNull();
   expect(screen.getByText('Gym month pass at half price')).toBeTruthy();
 });

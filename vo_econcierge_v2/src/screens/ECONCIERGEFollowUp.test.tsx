@@ -123,7 +123,13 @@ test('comments: newest first, a sent comment keeps the state and the chat no lon
   expect(sent).toMatchObject({ ticketId: 9001, oldState: 'IN_PROGRESS', newState: 'IN_PROGRESS', comment: 'Thanks' });
   expect(sent.assignee).toBe('u-1');
 
-  store.dispatch({ type: 'ECONCIERGE_SUCCESS_COMMENTS', payload: { activityHistory: [{ comment: 'Other' }] } });
+  act(
+    () =>
+      void store.dispatch({
+        type: 'ECONCIERGE_SUCCESS_COMMENTS',
+        payload: { activityHistory: [{ comment: 'Other' }] },
+      }),
+  );
   await settle();
   expect(texts()).toEqual(['Thanks', 'We are on it', 'Request raised']);
 });
@@ -144,6 +150,7 @@ test("the success page's back button leads home and stops acting once the page h
   );
   await settle();
   expect(screen.getByText('Courier (Send Parcel)')).toBeTruthy();
+  const pageHandler = handlers[handlers.length - 1];
   let consumed: boolean | null | undefined;
   act(() => {
     // As the phone does: the latest handler first, until one consumes the press.
@@ -153,8 +160,10 @@ test("the success page's back button leads home and stops acting once the page h
   expect(consumed).toBe(true);
   expect(rootRoutes()).toEqual(['HomeStack']);
   expect(topRoute().name).toBe('HomeStack');
-  const pressesLeft = handlers.length;
-  act(() => void [...handlers].reverse().some(h => h()));
+  // Closed, the page no longer answers the button: with nothing left to go back to, no one consumes the press.
+  expect(handlers).not.toContain(pageHandler);
+  let consumedAgain: boolean | undefined;
+  act(() => void (consumedAgain = [...handlers].reverse().some(h => h())));
+  expect(consumedAgain).toBe(false);
   expect(rootRoutes()).toEqual(['HomeStack']);
-  expect(handlers.length).toBeLessThanOrEqual(pressesLeft);
 });

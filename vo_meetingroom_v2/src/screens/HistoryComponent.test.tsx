@@ -312,7 +312,7 @@ describe('leaving the list', () => {
     expect((topRoute().params?.params as BookingRecord).id).toBe(1002);
 
     for (const control of ['Edit booking', 'Participants']) {
-      navigationRef.dispatch(StackActions.popTo('HistoryComponent'));
+      act(() => navigationRef.dispatch(StackActions.popTo('HistoryComponent')));
       await settle(1000);
       fireEvent.press(card().getByLabelText(control));
       await settle(1000);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildConfig } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
@@ -151,7 +151,7 @@ test('a page still loading after a second gets the client id once it has loaded'
 test('leaving before the answer posts nothing and sends no booking; the next press opens the page again', async () => {
   await submitWithWebMeeting();
   await fakePage.load(PAGE);
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   await settle(2000);
   expect(fakePage.texts).toEqual([]);
   expect(bookings()).toHaveLength(0);

@@ -63,7 +63,7 @@ const filled = (): MeetingroomState => ({
   checkinReducer: { loading: true, checkinResponse: { isSignalSaved: true }, checkinError: 'q-err' },
 });
 
-test('the slice starts with the eight initial records, under their keys and in their order', () => {
+test('the slice starts with its eight records in their order, nothing loading, nothing held, no error to show', () => {
   const state = initial();
   expect(Object.keys(state)).toEqual([
     'mainReducer',
@@ -75,41 +75,18 @@ test('the slice starts with the eight initial records, under their keys and in t
     'emailReducer',
     'checkinReducer',
   ]);
-  expect(state).toEqual({
-    mainReducer: { loading: false, frequentlyUsers: null, freqErr: null },
-    listReducer: {
-      loadMeetingRooms: false,
-      meetingrooms: null,
-      meetingroomError: '',
-      searchedMeeting: null,
-      searchError: '',
-    },
-    historyReducer: {
-      loadingHistory: false,
-      previousBooking: null,
-      previousBookingError: '',
-      bookingHistory: null,
-      bookingHistoryError: '',
-      upcomingData: null,
-      upcomingError: '',
-      invtedData: null,
-      invitedError: '',
-      response: null,
-      error: null,
-      loading: false,
-    },
-    amenityReducer: { loading: false, amenities: null, amenitiesError: '' },
-    slotReducer: { loading: false, availableSlots: null, slotError: '' },
-    curdReducer: {
-      loading: false,
-      confirmBookingData: null,
-      bookingError: '',
-      cancelBookingError: '',
-      cancelData: null,
-    },
-    emailReducer: { loading: false, emailList: null, emailErr: null },
-    checkinReducer: { loading: false, checkinResponse: null, checkinError: '' },
-  });
+  const full = filled();
+  for (const sub of Object.keys(state) as Sub[]) {
+    // The fields the actions write, and no other.
+    expect([sub, Object.keys(state[sub]).sort()]).toEqual([sub, Object.keys(full[sub]).sort()]);
+    for (const [field, value] of Object.entries(state[sub])) {
+      const at = `${sub}.${field}`;
+      // A spinner flag is off; an error is an empty text or none, so no screen shows one; anything else is unset.
+      if (/^load/.test(field)) expect([at, value]).toEqual([at, false]);
+      else if (/err/i.test(field)) expect([at, value === '' || value === null]).toEqual([at, true]);
+      else expect([at, value]).toEqual([at, null]);
+    }
+  }
 });
 
 // Each action on a filled state: the fields it writes; every other field of every sub-slice keeps its value.

@@ -121,20 +121,20 @@ describe('the screen', () => {
         <Shuttle />
       </Provider>,
     );
-    await settleClock(0, 8);
+    await settleClock(0);
     expect(screen.getByText('Main Gate')).toBeTruthy();
     expect(screen.getByText('Shuttle 2')).toBeTruthy();
     expect(screen.getByText('Map centre: 12.9716, 77.5946')).toBeTruthy();
     fireEvent.press(screen.getByText('Main Gate'));
-    await settleClock(0, 8);
+    await settleClock(0);
     expect(screen.getByText('Arrives in 9 min')).toBeTruthy();
     const count = (p: string) => requestLog.filter(r => r.path.endsWith(p)).length;
     expect([count('vehlocation/all'), count('pickup/P1')]).toEqual([1, 1]);
-    await settleClock(10000, 8);
+    await settleClock(10000);
     expect([count('vehlocation/all'), count('pickup/P1')]).toEqual([2, 2]);
     act(() => view.unmount());
     expect(store.getState().shuttleMapReducer.shuttleReducer.shuttleTrackData).toBeNull();
-    await settleClock(30000, 4);
+    await settleClock(30000);
     expect(count('vehlocation/all')).toBe(2);
   });
 
@@ -144,7 +144,7 @@ describe('the screen', () => {
         <Shuttle />
       </Provider>,
     );
-    await settleClock(0, 8);
+    await settleClock(0);
     const map = screen.getByTestId('shuttle-map-view');
     expect(map.props.initialRegion).toMatchObject({ latitude: 12.9716, longitude: 77.5946 });
     const pins = () =>
@@ -159,7 +159,7 @@ describe('the screen', () => {
     // No route in this reply: no line.
     expect(screen.queryByTestId('map-route')).toBeNull();
     fireEvent.press(screen.getAllByTestId('map-marker')[0]);
-    await settleClock(0, 8);
+    await settleClock(0);
     expect(pins()).toEqual([
       ['P1', 'Main Gate', 'Shuttle 1: Arrives in 2 min\nShuttle 2: Arrives in 9 min'],
       ['P2', 'Tower B', undefined],
@@ -197,7 +197,7 @@ describe('the screen', () => {
         <Shuttle />
       </Provider>,
     );
-    await settleClock(0, 8);
+    await settleClock(0);
     expect(screen.getByTestId('map-route').props.coordinates).toEqual([
       { latitude: 1, longitude: 2 },
       { latitude: 1.5, longitude: 2.5 },

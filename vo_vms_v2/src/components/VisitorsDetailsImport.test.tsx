@@ -26,7 +26,7 @@ async function renderForm() {
       <VisitorsDetailsForm visitorsList={[]} setVisitorsList={setVisitorsList} goToNext={jest.fn()} />
     </Provider>,
   );
-  await settleClock(0, 8);
+  await settleClock(0);
   return { store, setVisitorsList };
 }
 
@@ -40,7 +40,7 @@ test('mount loads the frequent visitors, locations and configuration; a row tapp
   expect(screen.getByText('Frequently Invited')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Priya Nair'));
   fireEvent.press(screen.getByLabelText('Priya Nair'));
-  await settleClock(0, 2);
+  await settleClock(0);
   expect(nameOf(1)).toBe('Priya Nair');
   expect(nameOf(2)).toBe('Priya Nair');
   fireEvent.press(screen.getByText('PROCEED'));
@@ -56,9 +56,9 @@ test('mount loads the frequent visitors, locations and configuration; a row tapp
 async function importContact(contact: PickedContact) {
   setStandInContacts([contact]);
   fireEvent.press(screen.getByText('Import from Phonebook'));
-  await settleClock(0, 4);
+  await settleClock(0);
   fireEvent.press(screen.getByText(contact.name || contact.givenName || contact.phones?.[0]?.number || ''));
-  await settleClock(0, 4);
+  await settleClock(0);
 }
 
 test.each<[string, PickedContact, string[], string | null, string | null]>([

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
-const settle = () => settleClock(0, 10);
+const settle = () => settleClock(0);
 
 async function open(routes: Route[]) {
   const store = makeStore();
@@ -291,7 +291,7 @@ describe('locations: the wizard, the preview and the history all go by the locat
     await fillVisitorsAndMeeting();
     press('SEND INVITE');
     await settle();
-    navigationRef.navigate('PastMeetings', {});
+    act(() => navigationRef.navigate('PastMeetings', {}));
     await settle();
     expect(screen.getByText('Interview')).toBeTruthy();
     // Quarterly review and the new invitation are both at Tower A.

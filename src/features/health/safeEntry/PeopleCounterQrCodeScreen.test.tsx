@@ -18,27 +18,27 @@ const polls = () => requestLog.filter(r => r.path === '/tms/ipc/ipcPolling');
 test('shows the code with the presence status, polls every 3000 ms until the scan, then the safe-entry step', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const { view } = renderHealth([{ name: 'PeopleCounterQrCode' }]);
-  await settleClock(0, 5);
+  await settleClock(0);
   expect(screen.getByTestId('safe-entry-qr')).toBeTruthy();
   expect(screen.getByText('Current Status: CHECKED-OUT')).toBeTruthy();
   expect(screen.getByText('To be scanned while entering the premises')).toBeTruthy();
 
-  await settleClock(1000, 5);
+  await settleClock(1000);
   expect(polls()).toHaveLength(0);
   // The first poll is answered "not yet": the code stays.
-  await settleClock(2000, 5);
+  await settleClock(2000);
   expect(polls()).toHaveLength(1);
   expect(polls()[0].body).toBe(JSON.stringify({ qrCode: 'SAFE-103-1' }));
   expect(screen.getByTestId('safe-entry-qr')).toBeTruthy();
 
-  await settleClock(3000, 5);
+  await settleClock(3000);
   expect(polls()).toHaveLength(2);
   expect(screen.queryByTestId('safe-entry-qr')).toBeNull();
   fireEvent.press(screen.getByText('Safe Entry'));
   expect(open).toHaveBeenCalledWith(expect.stringContaining('/pages/support.html?safe-entry=1'));
 
   // Scanned: the timer ticks idle, and ends with the screen.
-  await settleClock(6000, 5);
+  await settleClock(6000);
   expect(polls()).toHaveLength(2);
   view.unmount();
 });
@@ -49,9 +49,9 @@ test('without a required safe entry the code is shown and never polled', async (
     body: { statusCode: 200, response: JSON.stringify({ safeEntry: { enabled: true, required: false, url: 'x' } }) },
   });
   renderHealth([{ name: 'PeopleCounterQrCode' }]);
-  await settleClock(0, 5);
-  await settleClock(1000, 5);
-  await settleClock(9000, 5);
+  await settleClock(0);
+  await settleClock(1000);
+  await settleClock(9000);
   expect(polls()).toHaveLength(0);
   expect(screen.getByTestId('safe-entry-qr')).toBeTruthy();
 });
@@ -59,14 +59,14 @@ test('without a required safe entry the code is shown and never polled', async (
 test('a failed code offers the self assessment, opened 500 ms after the sheet closes', async () => {
   setFault('/tms/ipc/generate-qrcode', { status: 400, body: { statusCode: 400, message: 'Assessment missing' } });
   renderHealth([{ name: 'PeopleCounterQrCode' }]);
-  await settleClock(0, 5);
+  await settleClock(0);
   expect(screen.getByText('Please complete your self assessment first to generate the QR code')).toBeTruthy();
   expect(screen.queryByText('Assessment missing')).toBeNull();
   expect(screen.getByTestId('bottom-modal-backdrop')).toHaveStyle({ opacity: 0.9 });
   fireEvent.press(screen.getByText('SELF ASSESSMENT'));
-  await settleClock(400, 2);
+  await settleClock(400);
   expect(rootRoutes()).toEqual(['HomeStack', 'PeopleCounterQrCode']);
-  await settleClock(100, 2);
+  await settleClock(100);
   expect(rootRoutes()).toEqual(['HomeStack', 'PeopleCounterQrCode', 'Assessment']);
 });
 
@@ -78,7 +78,7 @@ test.each([['CHECKOUT'], [undefined]])(
       body: { statusCode: 200, response: { qr_code: 'Q-1', action } },
     });
     renderHealth([{ name: 'PeopleCounterQrCode' }]);
-    await settleClock(0, 5);
+    await settleClock(0);
     expect(screen.getByText('Current Status: CHECKED-IN')).toBeTruthy();
     expect(screen.getByText('To be scanned while exiting the premises')).toBeTruthy();
   },
