@@ -2,6 +2,7 @@
 // test can change the question on screen while the earlier reply is still out.
 import { http } from 'msw';
 import type { SetupServer } from 'msw/node';
+import { holdWhile } from '../mock-platform/faults';
 
 export interface HeldReply {
   /** Whether the request has reached the fake and is being held. */
@@ -41,7 +42,7 @@ export function holdNext(
       if (bodyHas && !(await request.clone().text()).includes(bodyHas)) return undefined;
       taken = true;
       held.arrived = true;
-      await gate;
+      await holdWhile(gate);
       return undefined;
     }),
   );

@@ -48,6 +48,15 @@ export const requestLog: LoggedRequest[] = [];
 let held = 0;
 /** Requests a fault's delay holds back: they answer only once that time has passed (on the fake clock, if set). */
 export const heldBack = (): number => held;
+/** A reply a test holds back on purpose (jest/heldReplies.ts) counts as held until it is let go. */
+export async function holdWhile(gate: Promise<void>): Promise<void> {
+  held += 1;
+  try {
+    await gate;
+  } finally {
+    held -= 1;
+  }
+}
 
 export const faultHandler = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
