@@ -4,3 +4,4 @@ export * from './fetchTimeout';
 export * from './rules';
 export * from './exits';
 export * from './runRequest';
+export * from './schema';

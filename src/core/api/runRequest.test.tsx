@@ -10,6 +10,7 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { makeStore } from '../../store/store';
 import {
+  anyPayload,
   appActionTypes as T,
   deviceKeys,
   envelopeRule,
@@ -68,6 +69,7 @@ test('path segments and query values are encoded; stored keys fill the query', a
       path: ['custom', 'a b/c?d'],
       query: { q: 'x&y=z', none: null },
       header: 'session',
+      schema: anyPayload,
       rule: envelopeRule(),
     }),
   );
@@ -103,6 +105,7 @@ test('a side effect of the success that fails does not change the outcome', asyn
       path: 'user/myProfile',
       header: 'session',
       rule: envelopeRule(),
+      schema: anyPayload,
       onSuccess: () => Promise.reject(new Error('storage full')),
     }),
   );

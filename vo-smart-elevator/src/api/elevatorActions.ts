@@ -1,5 +1,6 @@
 import { requestFamily, runRequest, statusRule } from '@app/core';
 import { elevatorActionTypes as t } from './elevatorActionTypes';
+import { areaListSchema, buildingsReplySchema, callReplySchema } from './replies';
 
 export interface ElevatorBuilding {
   elevatorId?: unknown;
@@ -40,6 +41,7 @@ export const getBuildings = () =>
     path: 'smartaccess/elevator/allBuildingsForZone',
     header: 'elevator',
     rule: wholeBody,
+    schema: buildingsReplySchema,
   });
 
 export const getAreasOfBuilding = (elevatorId: unknown) =>
@@ -50,6 +52,7 @@ export const getAreasOfBuilding = (elevatorId: unknown) =>
     query: { buildingId: elevatorId === null || elevatorId === undefined ? '' : String(elevatorId) },
     header: 'elevator',
     rule: status,
+    schema: areaListSchema,
   });
 
 export const callElevator = (call: ElevatorCall) =>
@@ -61,6 +64,7 @@ export const callElevator = (call: ElevatorCall) =>
     body: call,
     header: 'elevator',
     rule: wholeBody,
+    schema: callReplySchema,
   });
 
 /** Clears the slice field that `type` fills; sends nothing. */

@@ -11,6 +11,17 @@ import {
 } from '@app/core';
 import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
 import { meetingroomActionTypes as T } from './meetingroomActionTypes';
+import {
+  amenityListSchema,
+  bookingListSchema,
+  bookingSchema,
+  cancelSchema,
+  checkinSchema,
+  emailPageSchema,
+  frequentUsersSchema,
+  roomListSchema,
+  roomSlotsSchema,
+} from './replies';
 
 // Every request of the package: one description each, sent through the request kit.
 
@@ -116,6 +127,7 @@ export const getSearchResult = (args: RoomSearchArgs) =>
       offset: args.offSet,
     }),
     rule: pagedRule(args.meetingList ?? [], 'roomSearch'),
+    schema: roomListSchema,
   });
 
 /** What the room list, the filter and the confirmation ask rooms with. */
@@ -150,6 +162,7 @@ export const getMeetingroom = (args: RoomQuery) =>
       filter: args.filter === true ? 'true' : 'false',
     }),
     rule: pagedRule(args.meetingroomList ?? [], 'roomList'),
+    schema: roomListSchema,
   });
 
 export const getAmenities = () =>
@@ -158,6 +171,7 @@ export const getAmenities = () =>
     path: 'amenity/all',
     query: { limit: 100, offset: 0, sortCriteria: 'AMENITY_CREATED_AT', sortDirection: 'ASC' },
     rule: statusRule(),
+    schema: amenityListSchema,
   });
 
 export interface SlotsArgs {
@@ -172,6 +186,7 @@ export const getAvailableSlots = (args: SlotsArgs) =>
     path: 'entity/id/timeslots',
     query: { startTime: args.startTime, endTime: args.endTime, id: args.entityId },
     rule: statusRule(),
+    schema: roomSlotsSchema,
   });
 
 export const bookMeeting = (record: BookingRequest) =>
@@ -181,6 +196,7 @@ export const bookMeeting = (record: BookingRequest) =>
     path: 'booking/',
     body: record,
     rule: statusRule(),
+    schema: bookingSchema,
   });
 
 export interface HistoryArgs {
@@ -203,6 +219,7 @@ export const getHistory = (args: HistoryArgs) =>
       bookingType: 'HISTORY',
     },
     rule: pagedRule(args.pastBookings ?? []),
+    schema: bookingListSchema,
   });
 
 export interface PreviousBookingArgs {
@@ -226,10 +243,18 @@ export const getPreviousBooking = (args: PreviousBookingArgs) =>
       endTime: args.endDateTime,
     },
     rule: statusRule(),
+    schema: roomListSchema,
   });
 
 export const cancelRoom = (record: CancelRequest) =>
-  send({ actions: cancelFamily, method: 'PUT', path: 'booking/cancel', body: record, rule: statusRule() });
+  send({
+    actions: cancelFamily,
+    method: 'PUT',
+    path: 'booking/cancel',
+    body: record,
+    rule: statusRule(),
+    schema: cancelSchema,
+  });
 
 export interface WindowArgs {
   entityTypeId?: number | string;
@@ -256,6 +281,7 @@ export const getFreqBooking = (args: WindowArgs) =>
     path: 'booking/type/user/state',
     query: upcomingQuery(args),
     rule: statusRule(),
+    schema: bookingListSchema,
   });
 
 export interface UpcomingArgs extends WindowArgs {
@@ -268,6 +294,7 @@ export const getUpcomigBooking = (args: UpcomingArgs) =>
     path: 'booking/type/user/state',
     query: upcomingQuery(args),
     rule: pagedRule(args.upcomingBookings ?? []),
+    schema: bookingListSchema,
   });
 
 export const getInvitedBooking = (args: Pick<WindowArgs, 'entityTypeId' | 'startTime' | 'endTime'>) =>
@@ -285,6 +312,7 @@ export const getInvitedBooking = (args: Pick<WindowArgs, 'entityTypeId' | 'start
       endTime: args.endTime,
     },
     rule: bodyDecidesRule,
+    schema: bookingListSchema,
   });
 
 export const getFrequentlyUsers = (args: { entityTypeId?: number | string }) =>
@@ -301,6 +329,7 @@ export const getFrequentlyUsers = (args: { entityTypeId?: number | string }) =>
       sortCriteria: SORT_BY_END,
     },
     rule: statusRule(),
+    schema: frequentUsersSchema,
   });
 
 export interface EmailSearchArgs {
@@ -315,6 +344,7 @@ export const getEmails = (args: EmailSearchArgs) =>
     path: 'user/search/name/email',
     query: { name: args.name, tenantId: args.tenantId ?? '', page: 0, size: 100 },
     rule: plainRule(),
+    schema: emailPageSchema,
   });
 
 export const checkInQrcodeBooking = (record: PresenceRequest) =>
@@ -326,6 +356,7 @@ export const checkInQrcodeBooking = (record: PresenceRequest) =>
     // The presence service alone takes the module number as a number.
     moduleId: 3,
     rule: statusRule(),
+    schema: checkinSchema,
   });
 
 // ---- Resets: one fixed action each ----

@@ -8,6 +8,7 @@ import {
   type ResponseRule,
 } from '@app/core';
 import type { CancelBody, InvitationBody, PhotoAnswer } from './records';
+import { configSchema, photoAnswerSchema } from './replies';
 import { vmsApi } from './vmsApi';
 import { vmsActionTypes as T } from './vmsActionTypes';
 
@@ -89,6 +90,7 @@ export const dispatchGetConfig = () =>
     header: 'visitorConfig',
     timeLimit: false,
     rule: configRule,
+    schema: configSchema,
     actions: {
       start: { type: T.REQUEST_GETCONFIG },
       success: payload => ({ type: T.REQUEST_GETCONFIG_SUCCESS, payload }),
@@ -116,6 +118,7 @@ export const respondImageAction =
       timeLimit: false,
       body: { invitationInfoId, visitorId },
       rule: plainRule('response'),
+      schema: photoAnswerSchema,
       actions: {
         start: { type: T.RESPOND_IMAGE },
         success: payload => ({ type: T.RESPOND_IMAGE_SUCCESS, payload }),

@@ -1,5 +1,13 @@
 import { okRule, type RequestBase, type RequestContext, type ResponseRule } from '@app/core';
 import type { CancelBody, InvitationBody } from './records';
+import {
+  cancelledSchema,
+  countryCodeListSchema,
+  createdSchema,
+  frequentVisitorListSchema,
+  invitationListSchema,
+  locationListSchema,
+} from './replies';
 
 // The visitor REST client: paths under BASE_URL, every request with moduleId "9" and the feature key.
 export const CONTEXT_PATH = 'vms/';
@@ -22,7 +30,7 @@ const client = {
   extraHeaders: { feature_key: 'PRE_INVITE' },
 } as const;
 
-type Operation = Omit<RequestBase, 'rule'> & { rule: ResponseRule };
+type Operation = RequestBase & { rule: ResponseRule };
 
 /** A create or edit reply: any body `statusCode` other than 200 fails with its message; none at all succeeds. */
 export const createRule: ResponseRule = ({ body }) => {
@@ -37,6 +45,7 @@ export const vmsApi = {
   getFrequentlyVisitors: (): Operation => ({
     ...client,
     path: CONTEXT_PATH + FETCH_FREQUENT_VISITORS,
+    schema: frequentVisitorListSchema,
     reads: ['userId'],
     query: c => ({ hostId: storedText(c, 'userId'), size: 50, page: 0 }),
     rule: okRule(),
@@ -47,6 +56,7 @@ export const vmsApi = {
       ...client,
       method: edit ? 'PUT' : 'POST',
       path: CONTEXT_PATH + (edit ? EDIT_INVITATION : CREATE_INVITATION),
+      schema: createdSchema,
       reads: ['userId', 'tenantId'],
       query: c => ({ hostId: storedText(c, 'tenantId') }),
       // The host is always the signed-in user, whatever the caller put there.
@@ -57,6 +67,7 @@ export const vmsApi = {
   getUpcomingMeetings: (): Operation => ({
     ...client,
     path: CONTEXT_PATH + FETCH_UPCOMING_MEETINGS,
+    schema: invitationListSchema,
     reads: ['userId'],
     query: c => ({ hostId: storedText(c, 'userId') }),
     rule: okRule(),
@@ -64,6 +75,7 @@ export const vmsApi = {
   getPastMeetings: (offset: number): Operation => ({
     ...client,
     path: CONTEXT_PATH + FETCH_PAST_MEETINGS,
+    schema: invitationListSchema,
     reads: ['userId'],
     query: c => ({ hostId: storedText(c, 'userId'), limit: 100, offset }),
     rule: okRule(),
@@ -72,15 +84,22 @@ export const vmsApi = {
     ...client,
     method: 'POST',
     path: CONTEXT_PATH + CANCEL_INVITATION,
+    schema: cancelledSchema,
     body: { invitationInfoId: cancel.invitationInfoId, comment: cancel.comment },
     rule: okRule(),
   }),
   getAllLocation: (): Operation => ({
     ...client,
     path: GET_LOCATION,
+    schema: locationListSchema,
     reads: ['tenantId'],
     query: c => ({ tenant_id: storedText(c, 'tenantId') }),
     rule: okRule(),
   }),
-  getAllCountryCode: (): Operation => ({ ...client, path: MOBILE_COUNTRY_CODES, rule: okRule() }),
+  getAllCountryCode: (): Operation => ({
+    ...client,
+    path: MOBILE_COUNTRY_CODES,
+    rule: okRule(),
+    schema: countryCodeListSchema,
+  }),
 };
