@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   failurePayloadText,
   plainRule,
+  RequestFailure,
   runRequest,
   type ActionFamily,
   type RequestBase,
@@ -76,8 +77,8 @@ export const configRule: ResponseRule = ({ status, body }) => {
   if (status !== 200) return { kind: 'failure', payload: b.message };
   try {
     return { kind: 'success', payload: JSON.parse(String(b.response)) };
-  } catch (e) {
-    return { kind: 'failure', payload: e };
+  } catch {
+    return { kind: 'failure', payload: new RequestFailure('unreadable', 'The configuration was not JSON', status) };
   }
 };
 
