@@ -104,7 +104,7 @@ export function SplashScreen() {
       if (!transportAnswered.current) flash(failureText(failure), 'danger');
       transportAnswered.current = true;
       const kind = failureKindOf(failure);
-      if (kind === 'timeout' || kind === 'unreadable') scheduleProfileRetryRef.current();
+      if (kind === 'timeout' || kind === 'unreadable' || kind === 'incomplete') scheduleProfileRetryRef.current();
       else retryProfile.current = true;
       return;
     }

@@ -16,6 +16,7 @@ import {
 import type { CartItemRequest, OrderRequest, Paging } from '../records';
 import { foodActionTypes as T } from './foodActionTypes';
 import {
+  cartRecordSchema,
   cartSchema,
   createOrderSchema,
   offerListSchema,
@@ -90,14 +91,21 @@ export const dispatchUpdateCart = (item: CartItemRequest) =>
     actions: families.updateCart,
     method: 'POST',
     path: 'bites/cart/updateItem',
-    schema: cartSchema,
+    schema: cartRecordSchema,
     body: { product: { id: item.product.id }, quantity: item.quantity },
     accept: JSON_ACCEPT,
     ...orderB,
   });
 
 export const dispatchAddCart = (body: object) =>
-  food({ actions: families.addCart, method: 'POST', path: 'bites/cart/addItem', body, schema: cartSchema, ...orderB });
+  food({
+    actions: families.addCart,
+    method: 'POST',
+    path: 'bites/cart/addItem',
+    body,
+    schema: cartRecordSchema,
+    ...orderB,
+  });
 
 /** Empties the cart; the reply body is never read, so any 200 succeeds. */
 export const dispatchRemoveCart =

@@ -27,7 +27,8 @@ export const productSchema = record({
   category: opt(record({ name: opt(id) })),
 });
 const cartLineSchema = record({ id: opt(id), quantity: opt(v.number()), product: opt(productSchema) });
-const cartRecordSchema = record({
+/** The cart an add or an update answers: the screen cannot go on without it. */
+export const cartRecordSchema = record({
   cartItems: listOr(cartLineSchema),
   vendor: opt(vendorSchema),
   price: money,

@@ -8,7 +8,8 @@ export const slotSchema = record({ hour: id, min: id, isAvailable: opt(v.boolean
 export const amenitySchema = record({ id, name: opt(v.string()), specialRequest: opt(v.boolean()) });
 
 export const roomSchema = record({
-  id,
+  // A booking's rooms may come without their id.
+  id: opt(id),
   name: opt(v.string()),
   imageUrl: opt(v.string()),
   zone: opt(record({ id: opt(id), name: opt(v.string()) })),
