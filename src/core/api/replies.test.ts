@@ -98,7 +98,8 @@ const table = creators.flatMap(c =>
       label: `${c.label} given ${what} as its whole reply`,
       c,
       body: payload,
-      texts: [FAILURE_TEXTS.incomplete, FAILURE_TEXTS.unreadable, FAILURE_TEXTS.refused],
+      // The fake answers a null body with its own message.
+      texts: [FAILURE_TEXTS.incomplete, FAILURE_TEXTS.unreadable, FAILURE_TEXTS.refused, 'Something went wrong'],
     },
   ]),
 );

@@ -229,9 +229,9 @@ describe('the success payload is read through the schema', () => {
       { list: [{ id: 1 }] },
     ],
     [
-      'a field of the wrong kind reads as absent; null stays',
+      'a field of the wrong kind, or null, reads as absent',
       { list: [{ id: 2, name: 5, tags: null }] },
-      { list: [{ id: 2, tags: null }] },
+      { list: [{ id: 2 }] },
     ],
     ['a list field that is not a list reads as absent', { list: [{ id: 3, tags: 'a' }] }, { list: [{ id: 3 }] }],
     [

@@ -21,10 +21,13 @@ export function listOf<S extends Schema>(entry: S) {
   );
 }
 
-/** An optional field: null stays null; missing or of the wrong kind reads as `undefined`. */
-export const opt = <S extends Schema>(schema: S) => v.fallback(v.nullish(schema), undefined);
+/** An optional field: missing, null or of the wrong kind reads as absent (`undefined`). */
+export const opt = <S extends Schema>(schema: S) => v.fallback(v.optional(schema), undefined);
 
-/** An optional list: like `listOf`, but a value that is not a list reads as absent (null stays null). */
+/** An optional field where null says something of its own (the questionnaire's `passed`): null stays null. */
+export const optOrNull = <S extends Schema>(schema: S) => v.fallback(v.nullish(schema), undefined);
+
+/** An optional list: like `listOf`, but a value that is not a list reads as absent. */
 export const listOr = <S extends Schema>(entry: S) => opt(listOf(entry));
 
 /** An optional field with a default for missing, null or wrong-kind values. */

@@ -12,7 +12,6 @@ import {
   termsUrlOf,
   useAppDispatch,
   useAppSelector,
-  type UserRecord,
   writeSignIn,
 } from '@app/core';
 import { loginOAuthAction } from '../account/api';
@@ -90,8 +89,8 @@ export function SingleSignOnLogin({ loginDetails, isSelected, onAuthSuccess }: S
     const outcome = await dispatch(loginOAuthAction(code, pushToken.current));
     if (outcome.kind === 'failure') return flash(ssoTexts.failed, 'danger');
     if (outcome.kind !== 'success') return;
-    const record = outcome.payload as UserRecord | null;
-    if (!record || typeof record !== 'object' || !record.sessionId) return flash(ssoTexts.failed, 'danger');
+    const record = outcome.payload;
+    if (!record.sessionId) return flash(ssoTexts.failed, 'danger');
     await writeSignIn(record);
     onAuthSuccess();
   };

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { id, listOf, listOr, opt, record } from '@app/core';
+import { id, listOf, listOr, opt, optOrNull, record } from '@app/core';
 
 // What the health and safety services' successes must hold for the screens to go on.
 
@@ -23,7 +23,7 @@ export const assessmentItemSchema = record({
 
 /** The questionnaire (`passed` null) or a verdict: either way a record. */
 export const assessmentSchema = record({
-  passed: opt(v.boolean()),
+  passed: optOrNull(v.boolean()),
   message: opt(v.string()),
   questions: opt(listOf(assessmentItemSchema)),
   validUpto: opt(id),
