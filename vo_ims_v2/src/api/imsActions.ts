@@ -7,6 +7,7 @@ import {
   requestFamily,
   type RequestSpec,
   type ResponseRule,
+  type Schema,
   runRequest,
   statusRule,
 } from '@app/core';
@@ -56,9 +57,9 @@ const ticketFamily = (
   transform?: (payload: unknown, context: RequestContext) => unknown,
 ): ActionFamily => requestFamily(x, transform);
 
-type TicketSpec = Omit<RequestSpec, 'base' | 'header' | 'rule'> & { rule?: ResponseRule };
+type TicketSpec<S extends Schema> = Omit<RequestSpec<S>, 'base' | 'header' | 'rule'> & { rule?: ResponseRule };
 
-const send = (spec: TicketSpec) =>
+const send = <S extends Schema>(spec: TicketSpec<S>) =>
   runRequest({ base: 'BASE_IMSECONCIERGE_URL', header: 'standard', rule: statusRule(), ...spec });
 
 const env = (body: unknown) =>

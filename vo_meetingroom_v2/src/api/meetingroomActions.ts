@@ -7,6 +7,7 @@ import {
   type RequestSpec,
   type ResponseRule,
   runRequest,
+  type Schema,
   statusRule,
 } from '@app/core';
 import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
@@ -30,14 +31,14 @@ type Query = Record<string, QueryValue>;
 type Ms = number | string;
 
 /** Meeting-room requests go to the meeting-room service with the module number as a text. */
-type MeetingroomSpec = Omit<RequestSpec, 'base' | 'header' | 'moduleId'> &
-  Partial<Pick<RequestSpec, 'base' | 'moduleId'>>;
+type MeetingroomSpec<S extends Schema> = Omit<RequestSpec<S>, 'base' | 'header' | 'moduleId'> &
+  Partial<Pick<RequestSpec<S>, 'base' | 'moduleId'>>;
 
-function meetingroomSpec(spec: MeetingroomSpec): RequestSpec {
+function meetingroomSpec<S extends Schema>(spec: MeetingroomSpec<S>): RequestSpec<S> {
   return { base: 'BASE_MEETINGROOM_URL', header: 'standard', moduleId: '3', ...spec };
 }
 
-const send = (spec: MeetingroomSpec) => runRequest(meetingroomSpec(spec));
+const send = <S extends Schema>(spec: MeetingroomSpec<S>) => runRequest(meetingroomSpec(spec));
 
 const entries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
