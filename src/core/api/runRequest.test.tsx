@@ -9,7 +9,7 @@ import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { makeStore } from '../../store/store';
-import * as v from 'valibot';
+import { number, string } from 'valibot';
 import {
   anyPayload,
   appActionTypes as T,
@@ -204,7 +204,7 @@ test.each([
 });
 
 describe('the success payload is read through the schema', () => {
-  const entry = record({ id: v.number(), name: opt(v.string()), tags: listOr(v.string()) });
+  const entry = record({ id: number(), name: opt(string()), tags: listOr(string()) });
   const schema = record({ list: listOf(entry) });
   const send = (response: unknown) => {
     setFault('/ems/custom', { status: 200, body: { statusCode: 200, message: 'ok', response } });

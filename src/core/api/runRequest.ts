@@ -8,7 +8,7 @@ import {
   type StoredSession,
   type StoredValues,
 } from '../session/deviceKeys';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 import { goToStore, invalidSessionLogout } from './exits';
 import { failurePayloadText, RequestFailure } from './failure';
 import { fetchTimeout, sendRequest } from './fetchTimeout';
@@ -149,7 +149,7 @@ async function readContext(spec: RequestBase): Promise<RequestContext> {
 /** A success whose payload does not fit the request's schema is the incomplete-answer failure. */
 function readPayload(schema: Schema, outcome: Outcome, status: number): Outcome {
   if (outcome.kind !== 'success') return outcome;
-  const read = v.safeParse(schema, outcome.payload);
+  const read = safeParse(schema, outcome.payload);
   if (read.success) return { kind: 'success', payload: read.output };
   return { kind: 'failure', payload: new RequestFailure('incomplete', 'The reply lacked what is needed', status) };
 }

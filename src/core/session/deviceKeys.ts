@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, check, maxLength, pipe, safeParse, string } from 'valibot';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 
@@ -36,17 +36,17 @@ const parsesTo = (test: (value: unknown) => boolean) => (text: string) => {
 const isId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** An id written as JSON text (the session, the user's and the tenant's ids). */
-const storedId = v.pipe(v.string(), v.maxLength(4096), v.check(parsesTo(isId)));
+const storedId = pipe(string(), maxLength(4096), check(parsesTo(isId)));
 /** The site: its plain digits, or (as older builds wrote it) the JSON text of its id. */
-const storedSite = v.pipe(
-  v.string(),
-  v.maxLength(64),
-  v.check(text => /^\d+$/.test(text) || parsesTo(isId)(text)),
+const storedSite = pipe(
+  string(),
+  maxLength(64),
+  check(text => /^\d+$/.test(text) || parsesTo(isId)(text)),
 );
-const anyText = v.pipe(v.string(), v.maxLength(4096));
+const anyText = pipe(string(), maxLength(4096));
 
 // What each key's stored text must look like; a value that does not (corrupt, or of an older form) counts as absent.
-const storedForms: Record<DeviceKey, v.GenericSchema<unknown, string>> = {
+const storedForms: Record<DeviceKey, GenericSchema<unknown, string>> = {
   sessionId: storedId,
   userId: storedId,
   tenantId: storedId,
@@ -58,7 +58,7 @@ const storedForms: Record<DeviceKey, v.GenericSchema<unknown, string>> = {
 };
 
 const readAs = (key: DeviceKey, value: string | null | undefined): string | null => {
-  const read = v.safeParse(storedForms[key], value);
+  const read = safeParse(storedForms[key], value);
   return read.success ? read.output : null;
 };
 

@@ -1,5 +1,5 @@
-import * as v from 'valibot';
+import { unknown } from 'valibot';
 
 // The custom fields and saved answers are read by the form's own reader; a submit's answer only arrives.
-export const customFieldsSchema = v.unknown();
-export const submittedSchema = v.unknown();
+export const customFieldsSchema = unknown();
+export const submittedSchema = unknown();

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish, string } from 'valibot';
 
 // Both campus replies are configurations kept as JSON text (the map resource's `config`, the module's).
-export const campusConfigSchema = v.nullish(v.string());
+export const campusConfigSchema = nullish(string());

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import { string, unknown } from 'valibot';
 import { listOf, opt, record } from '@app/core';
 
 // The camera resources of one feed, and the queue length.
-export const cameraResourceListSchema = listOf(record({ name: opt(v.string()), config: opt(v.string()) }));
-export const queueLengthSchema = v.unknown();
+export const cameraResourceListSchema = listOf(record({ name: opt(string()), config: opt(string()) }));
+export const queueLengthSchema = unknown();

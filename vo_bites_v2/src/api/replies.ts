@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, nullish, number, string } from 'valibot';
 import { id, listOr, opt, record } from '@app/core';
 
 // What the food service's successes must hold for the screens to go on. Every field of its records is
 // optional; entries that are not records are dropped from the lists.
 
-const text = opt(v.string());
-const money = opt(v.number());
+const text = opt(string());
+const money = opt(number());
 
 export const vendorSchema = record({
   id: opt(id),
@@ -21,12 +21,12 @@ export const productSchema = record({
   description: text,
   foodType: text,
   price: money,
-  isStock: opt(v.boolean()),
+  isStock: opt(boolean()),
   imageUrl: text,
   imagePreSigendUrl: text,
   category: opt(record({ name: opt(id) })),
 });
-const cartLineSchema = record({ id: opt(id), quantity: opt(v.number()), product: opt(productSchema) });
+const cartLineSchema = record({ id: opt(id), quantity: opt(number()), product: opt(productSchema) });
 /** The cart an add or an update answers: the screen cannot go on without it. */
 export const cartRecordSchema = record({
   cartItems: listOr(cartLineSchema),
@@ -37,11 +37,11 @@ export const cartRecordSchema = record({
   totalPrice: money,
 });
 /** An empty cart may come as no record at all. */
-export const cartSchema = v.nullish(cartRecordSchema, {});
+export const cartSchema = nullish(cartRecordSchema, {});
 export const orderSchema = record({
   id: opt(id),
   status: text,
-  createdAt: opt(v.number()),
+  createdAt: opt(number()),
   vendor: opt(record({ name: text, description: text })),
   orderItems: listOr(cartLineSchema),
   orderSnapShot: text,
@@ -56,7 +56,7 @@ export const paymentListSchema = listOr(
 export const createOrderSchema = record({
   paymentObject: opt(record({ order_id: opt(id), form: text })),
 });
-export const orderHistorySchema = record({ content: listOr(orderSchema), totalElements: opt(v.number()) });
+export const orderHistorySchema = record({ content: listOr(orderSchema), totalElements: opt(number()) });
 
-export type CartReply = v.InferOutput<typeof cartRecordSchema>;
-export type OrderReply = v.InferOutput<typeof orderSchema>;
+export type CartReply = InferOutput<typeof cartRecordSchema>;
+export type OrderReply = InferOutput<typeof orderSchema>;

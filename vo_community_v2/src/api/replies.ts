@@ -1,52 +1,52 @@
-import * as v from 'valibot';
+import { type InferOutput, boolean, number, string, unknown } from 'valibot';
 import { id, listOr, opt, record } from '@app/core';
 
 // What the community service's successes must hold for the screens to go on. Lists that do not come as lists
 // read as empty, as the feed always did.
 
-const likesSchema = opt(record({ likesCount: opt(v.number()) }));
+const likesSchema = opt(record({ likesCount: opt(number()) }));
 
 export const commentReplySchema = record({
-  commentByName: opt(v.string()),
-  comment: opt(v.string()),
-  timestamp: opt(v.number()),
-  userImagePreSigned: opt(v.string()),
+  commentByName: opt(string()),
+  comment: opt(string()),
+  timestamp: opt(number()),
+  userImagePreSigned: opt(string()),
 });
 
 export const commentSchema = record({
   id,
   commentById: opt(id),
-  commentByName: opt(v.string()),
-  comment: opt(v.string()),
-  timestamp: opt(v.number()),
+  commentByName: opt(string()),
+  comment: opt(string()),
+  timestamp: opt(number()),
   likes: likesSchema,
-  userCommentReactions: opt(v.string()),
-  userImagePreSigned: opt(v.string()),
+  userCommentReactions: opt(string()),
+  userImagePreSigned: opt(string()),
   data: listOr(commentReplySchema),
 });
 
 export const postSchema = record({
   postId: id,
   postByUserId: opt(id),
-  postByUserName: opt(v.string()),
-  userImagePreSignedURL: opt(v.string()),
-  timestamp: opt(v.number()),
-  postDesc: opt(v.string()),
-  details: listOr(record({ imageUrlPreSigned: opt(v.string()) })),
+  postByUserName: opt(string()),
+  userImagePreSignedURL: opt(string()),
+  timestamp: opt(number()),
+  postDesc: opt(string()),
+  details: listOr(record({ imageUrlPreSigned: opt(string()) })),
   likes: likesSchema,
-  userReactions: opt(v.string()),
-  commentsCount: opt(v.number()),
+  userReactions: opt(string()),
+  commentsCount: opt(number()),
   commentsList: listOr(commentSchema),
 });
 export const feedSchema = listOr(postSchema);
 
 export const eventSchema = record({
   id,
-  title: opt(v.string()),
-  location: opt(v.string()),
+  title: opt(string()),
+  location: opt(string()),
   startDate: opt(id),
-  imageUrl: listOr(record({ imageUrl: opt(v.string()), imageUrlSigned: opt(v.string()) })),
-  redirectionUrl: opt(v.string()),
+  imageUrl: listOr(record({ imageUrl: opt(string()), imageUrlSigned: opt(string()) })),
+  redirectionUrl: opt(string()),
 });
 export const eventListSchema = listOr(eventSchema);
 
@@ -54,37 +54,37 @@ export const pollSchema = record({
   pollDetail: opt(
     record({
       id,
-      name: opt(v.string()),
+      name: opt(string()),
       startTime: opt(id),
       endTime: opt(id),
-      ongoingStatus: opt(v.string()),
-      publishResult: opt(v.boolean()),
-      anonymous: opt(v.boolean()),
+      ongoingStatus: opt(string()),
+      publishResult: opt(boolean()),
+      anonymous: opt(boolean()),
     }),
   ),
-  userCompletionStatus: opt(v.boolean()),
+  userCompletionStatus: opt(boolean()),
 });
 export const pollListSchema = listOr(pollSchema);
 
 /** The offer categories come as a page of them. */
 export const offerCategoryListSchema = opt(
-  record({ content: listOr(record({ id, name: opt(v.string()) })), totalElements: opt(v.number()) }),
+  record({ content: listOr(record({ id, name: opt(string()) })), totalElements: opt(number()) }),
 );
 export const dealListSchema = listOr(
   record({
     id,
-    catchPhrase: opt(v.string()),
-    name: opt(v.string()),
-    brand: opt(record({ imageUrl: opt(v.string()) })),
+    catchPhrase: opt(string()),
+    name: opt(string()),
+    brand: opt(record({ imageUrl: opt(string()) })),
   }),
 );
 
 /** A like, comment, report or delete: only its arrival is read. */
-export const changeSchema = v.unknown();
+export const changeSchema = unknown();
 /** The create's message, when it gives one. */
-export const createdSchema = opt(v.string());
+export const createdSchema = opt(string());
 
-export type PostReply = v.InferOutput<typeof postSchema>;
-export type CommentReplyRecord = v.InferOutput<typeof commentSchema>;
-export type EventReply = v.InferOutput<typeof eventSchema>;
-export type PollReply = v.InferOutput<typeof pollSchema>;
+export type PostReply = InferOutput<typeof postSchema>;
+export type CommentReplyRecord = InferOutput<typeof commentSchema>;
+export type EventReply = InferOutput<typeof eventSchema>;
+export type PollReply = InferOutput<typeof pollSchema>;

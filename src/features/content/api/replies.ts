@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish, string } from 'valibot';
 
 /** A module's configuration: JSON text, or none. */
-export const moduleConfigTextSchema = v.nullish(v.string());
+export const moduleConfigTextSchema = nullish(string());

@@ -1,34 +1,48 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  boolean,
+  minLength,
+  nullish,
+  number,
+  optional,
+  pipe,
+  record as vRecord,
+  string,
+  trim,
+  union,
+  unknown,
+} from 'valibot';
 import { id, listOf, listOr, opt, optOrNull, record } from '@app/core';
 
 // What the health and safety services' successes must hold for the screens to go on.
 
 /** A module configuration: JSON text, or none. */
-export const configTextSchema = v.nullish(v.string());
+export const configTextSchema = nullish(string());
 
 export const assessmentItemSchema = record({
   id,
-  fieldType: opt(v.string()),
-  mandatory: opt(v.boolean()),
-  answers: opt(v.array(v.string())),
+  fieldType: opt(string()),
+  mandatory: opt(boolean()),
+  answers: opt(array(string())),
   metadata: opt(
     record({
-      heading: opt(v.string()),
-      description: opt(v.string()),
-      question: opt(v.string()),
-      options: opt(v.record(v.string(), v.string())),
+      heading: opt(string()),
+      description: opt(string()),
+      question: opt(string()),
+      options: opt(vRecord(string(), string())),
     }),
   ),
 });
 
 /** The questionnaire (`passed` null) or a verdict: either way a record. */
 export const assessmentSchema = record({
-  passed: optOrNull(v.boolean()),
-  message: opt(v.string()),
+  passed: optOrNull(boolean()),
+  message: opt(string()),
   questions: opt(listOf(assessmentItemSchema)),
   validUpto: opt(id),
-  zoneName: opt(v.string()),
-  userName: opt(v.string()),
+  zoneName: opt(string()),
+  userName: opt(string()),
 });
 
 export const temperatureHistorySchema = record({
@@ -36,27 +50,27 @@ export const temperatureHistorySchema = record({
   answer: listOr(record({ createdAt: opt(id) })),
 });
 /** A reading's answer: only its arrival is read. */
-export const temperatureSubmitSchema = v.unknown();
+export const temperatureSubmitSchema = unknown();
 
 /** The safe-entry QR cannot be drawn without its code. */
 export const safeEntryQrSchema = record({
-  qr_code: v.pipe(v.string(), v.trim(), v.minLength(1)),
-  action: opt(v.string()),
+  qr_code: pipe(string(), trim(), minLength(1)),
+  action: opt(string()),
 });
 /** The polling answer: its arrival says the code was scanned. */
-export const qrCheckSchema = v.unknown();
+export const qrCheckSchema = unknown();
 
 export const airQualityParameterSchema = record({
-  parameter: opt(v.string()),
-  value: v.optional(v.union([v.string(), v.number()])),
-  colour: opt(v.string()),
-  criticality: opt(v.string()),
+  parameter: opt(string()),
+  value: optional(union([string(), number()])),
+  colour: opt(string()),
+  criticality: opt(string()),
 });
 export const airQualitySchema = record({
   sensorData: opt(listOf(record({ data: listOr(airQualityParameterSchema) }))),
 });
 
-export type AssessmentReply = v.InferOutput<typeof assessmentSchema>;
-export type SafeEntryQrReply = v.InferOutput<typeof safeEntryQrSchema>;
-export type AirQualityReply = v.InferOutput<typeof airQualitySchema>;
-export type AirQualityParameterReply = v.InferOutput<typeof airQualityParameterSchema>;
+export type AssessmentReply = InferOutput<typeof assessmentSchema>;
+export type SafeEntryQrReply = InferOutput<typeof safeEntryQrSchema>;
+export type AirQualityReply = InferOutput<typeof airQualitySchema>;
+export type AirQualityParameterReply = InferOutput<typeof airQualityParameterSchema>;

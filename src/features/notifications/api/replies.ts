@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import { number, unknown } from 'valibot';
 import { id, listOr, opt, record } from '@app/core';
 
 // The notification list; a mark-read answer is not read.
 export const notificationListSchema = opt(
-  record({ notifications: listOr(record({ id: opt(id) })), unreadCount: opt(v.number()) }),
+  record({ notifications: listOr(record({ id: opt(id) })), unreadCount: opt(number()) }),
 );
-export const markedReadSchema = v.unknown();
+export const markedReadSchema = unknown();
