@@ -17,7 +17,7 @@ import {
 } from 'valibot';
 
 // Reading replies: each request says what its success payload must hold. What a screen cannot go on without is
-// required; everything else is optional, and a field of the wrong kind reads as its default, not as a failure.
+// required; everything else is optional, and a field of the wrong kind reads as absent, not as a failure.
 
 export type Schema = GenericSchema<unknown, unknown>;
 export type Payload<S extends Schema> = InferOutput<S>;
@@ -54,19 +54,3 @@ export const record = <E extends ObjectEntries>(entries: E) => looseObject(entri
 
 /** Any payload, unread (the request's answer is not used beyond its arrival). */
 export const anyPayload = unknown();
-
-/** A value read back from the device through a schema: one that does not fit counts as absent. */
-export function readStored<S extends Schema>(schema: S, value: unknown): InferOutput<S> | null {
-  const read = safeParse(schema, value);
-  return read.success ? (read.output as InferOutput<S>) : null;
-}
-
-/** A value stored as JSON text, read through a schema: text that does not parse or fit counts as absent. */
-export function readStoredJson<S extends Schema>(schema: S, text: string | null | undefined): InferOutput<S> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    return readStored(schema, JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
