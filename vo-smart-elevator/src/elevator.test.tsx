@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { secureStorage, storage } from '@app/core';
@@ -48,7 +49,13 @@ const aCall: ElevatorCall = {
 };
 
 describe('request creators', () => {
-  const cases = [
+  const cases: {
+    name: string;
+    run: () => (d: Dispatch) => Promise<unknown>;
+    x: string;
+    path: string;
+    whole: boolean;
+  }[] = [
     { name: 'buildings', run: getBuildings, x: 'BUILDING', path: 'allBuildingsForZone', whole: true },
     {
       name: 'floors',

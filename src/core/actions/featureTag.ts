@@ -9,7 +9,7 @@ import type { ActionFamily } from '../api/runRequest';
 export function tagFamily(family: ActionFamily, feature: string): ActionFamily {
   return {
     start: family.start ? { ...family.start, feature } : null,
-    success: (payload, reply) => ({ ...family.success(payload, reply), feature }),
+    success: (payload, reply, context) => ({ ...family.success(payload, reply, context), feature }),
     failure: (payload, failed) => ({ ...family.failure(payload, failed), feature }),
   };
 }

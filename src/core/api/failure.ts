@@ -1,6 +1,6 @@
 // A request that got no usable reply. Its X_FAIL action carries the text of it (`failureText`); the thunk's
 // outcome keeps this value, so a caller can still tell a time limit from a refusal.
-export type FailureKind = 'timeout' | 'network' | 'unreadable' | 'storage';
+export type FailureKind = 'timeout' | 'network' | 'unreadable' | 'storage' | 'incomplete';
 
 export class RequestFailure extends Error {
   readonly kind: FailureKind;
@@ -17,7 +17,7 @@ export class RequestFailure extends Error {
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** The fixed texts of failures that carry no message of the server's own. */
-export const FAILURE_TEXTS: Record<FailureKind | 'refused' | 'incomplete', string> = {
+export const FAILURE_TEXTS: Record<FailureKind | 'refused', string> = {
   refused: GENERIC_FAILURE_TEXT,
   /** A success that lacks what the screen needs to go on. */
   incomplete: 'The server sent an incomplete answer. Please try again.',

@@ -52,82 +52,40 @@ function hasModule(moduleId: ModuleId): moduleId is number | string {
   return moduleId !== null && moduleId !== undefined && moduleId !== '';
 }
 
+/**
+ * A member of a form: one read from the build or the request (`moduleId` is the request's own, left out when it
+ * has none), or a fixed name and value.
+ */
+type Member = 'version' | 'clientKey' | 'zoneId' | 'sessionId' | 'moduleId' | readonly [name: string, value: unknown];
+
+/** Each form's members, in the order they are written. */
+const FORMS: Record<HeaderForm, readonly Member[]> = {
+  standard: ['version', 'clientKey', 'zoneId', 'sessionId', 'moduleId'],
+  session: ['version', 'clientKey', 'zoneId', 'sessionId'],
+  beforeLogin: ['version', 'clientKey', 'zoneId'],
+  preLogin: ['version', 'clientKey', ['moduleId', 48]],
+  clientKey: ['version', 'clientKey', ['moduleId', 48], 'sessionId'],
+  upload: ['version', 'clientKey', 'zoneId', ['moduleId', '9']],
+  emptyModule: ['version', 'clientKey', 'zoneId', 'sessionId', ['moduleId', '']],
+  moduleFirst: ['version', 'clientKey', 'zoneId', 'moduleId', 'sessionId'],
+  noSessionModule: ['version', 'clientKey', 'zoneId', ['moduleId', 48]],
+  elevator: [['version', '1.0'], 'clientKey', ['enterpriseId', '1'], 'zoneId', 'sessionId'],
+  visitorConfig: [['version', 1.1], 'clientKey', 'zoneId', ['moduleId', 9], ['enterpriseId', 1]],
+};
+
 /** The `vo-header` text: JSON built from members inserted in the form's order. */
 export function buildHeader(form: HeaderForm, input: HeaderInput): string {
+  const read = {
+    version: versionNumber(),
+    clientKey: buildConfig.CLIENT_KEY,
+    zoneId: zone(input.zoneId !== undefined ? input.zoneId : input.session.siteId),
+    sessionId: session(input.session.sessionId),
+  };
   const h: Record<string, unknown> = {};
-  const zoneId = zone(input.zoneId !== undefined ? input.zoneId : input.session.siteId);
-  const sessionId = session(input.session.sessionId);
-  const { moduleId } = input;
-  switch (form) {
-    case 'elevator':
-      h.version = '1.0';
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.enterpriseId = '1';
-      h.zoneId = zoneId;
-      h.sessionId = sessionId;
-      break;
-    case 'visitorConfig':
-      h.version = 1.1;
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      h.moduleId = 9;
-      h.enterpriseId = 1;
-      break;
-    case 'preLogin':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.moduleId = 48;
-      break;
-    case 'clientKey':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.moduleId = 48;
-      h.sessionId = sessionId;
-      break;
-    case 'noSessionModule':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      h.moduleId = 48;
-      break;
-    case 'upload':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      h.moduleId = '9';
-      break;
-    case 'beforeLogin':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      break;
-    case 'session':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      h.sessionId = sessionId;
-      break;
-    case 'moduleFirst':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      if (hasModule(moduleId)) h.moduleId = moduleId;
-      h.sessionId = sessionId;
-      break;
-    case 'emptyModule':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      h.sessionId = sessionId;
-      h.moduleId = '';
-      break;
-    case 'standard':
-      h.version = versionNumber();
-      h.clientKey = buildConfig.CLIENT_KEY;
-      h.zoneId = zoneId;
-      h.sessionId = sessionId;
-      if (hasModule(moduleId)) h.moduleId = moduleId;
-      break;
+  for (const member of FORMS[form]) {
+    if (typeof member !== 'string') h[member[0]] = member[1];
+    else if (member !== 'moduleId') h[member] = read[member];
+    else if (hasModule(input.moduleId)) h.moduleId = input.moduleId;
   }
   return JSON.stringify(h);
 }

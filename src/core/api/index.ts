@@ -6,3 +6,4 @@ export * from './exits';
 export * from './runRequest';
 export * from './latestQuestion';
 export * from './unknownOutcome';
+export * from './schema';

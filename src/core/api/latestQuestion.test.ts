@@ -6,7 +6,7 @@ import { holdNext } from '../../../jest/heldReplies';
 import { recordActions } from '../../../jest/storeKit';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../mock-platform/jest';
-import { deviceKeys, envelopeRule, family, runRequest, supersede, type RequestSpec } from '@app/core';
+import { anyPayload, deviceKeys, envelopeRule, family, runRequest, supersede, type RequestSpec } from '@app/core';
 
 const { server, setFault } = usePlatform();
 
@@ -23,6 +23,7 @@ const sites = (question?: string): RequestSpec => ({
   path: 'zones/allSites/user',
   header: 'session',
   rule: envelopeRule(),
+  schema: anyPayload,
   question,
 });
 const typesOf = async (run: Promise<unknown[]>) => (await run).map(a => (a as { type: string }).type);

@@ -1,8 +1,8 @@
 import { strings } from '../theme/strings';
 
 /** How one request ended. Exactly one of these, never a thrown error. */
-export type Outcome =
-  | { kind: 'success'; payload: unknown }
+export type Outcome<T = unknown> =
+  | { kind: 'success'; payload: T }
   | { kind: 'failure'; payload: unknown }
   | { kind: 'logout'; payload: unknown }
   | { kind: 'update' }

@@ -9,8 +9,16 @@ import { recordingDispatch as recordInto } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { makeStore } from '../../store/store';
+import { number, string } from 'valibot';
 import {
+  anyPayload,
   appActionTypes as T,
+  failureKindOf,
+  listOf,
+  listOr,
+  opt,
+  record,
+  requestFamily,
   deviceKeys,
   envelopeRule,
   family,
@@ -68,6 +76,7 @@ test('path segments and query values are encoded; stored keys fill the query', a
       path: ['custom', 'a b/c?d'],
       query: { q: 'x&y=z', none: null },
       header: 'session',
+      schema: anyPayload,
       rule: envelopeRule(),
     }),
   );
@@ -103,6 +112,7 @@ test('a side effect of the success that fails does not change the outcome', asyn
       path: 'user/myProfile',
       header: 'session',
       rule: envelopeRule(),
+      schema: anyPayload,
       onSuccess: () => Promise.reject(new Error('storage full')),
     }),
   );
@@ -191,4 +201,78 @@ test.each([
   expect(text).toMatch(/\S/);
   // The outcome keeps what failed, so a caller can still tell a time limit from a refusal.
   expect(outcome.kind).toBe('failure');
+});
+
+describe('the success payload is read through the schema', () => {
+  const entry = record({ id: number(), name: opt(string()), tags: listOr(string()) });
+  const schema = record({ list: listOf(entry) });
+  const send = (response: unknown) => {
+    setFault('/ems/custom', { status: 200, body: { statusCode: 200, message: 'ok', response } });
+    const { actions, dispatch } = recordingDispatch();
+    const done = dispatch(
+      runRequest({
+        actions: family('CUSTOM'),
+        base: 'BASE_EMS_URL',
+        path: 'custom',
+        header: 'session',
+        rule: envelopeRule(),
+        schema,
+      }),
+    );
+    return done.then(outcome => ({ outcome, actions }));
+  };
+
+  test.each([
+    [
+      'entries that are not records of the kind are dropped',
+      { list: [null, 7, { id: 'x' }, { id: 1 }] },
+      { list: [{ id: 1 }] },
+    ],
+    [
+      'a field of the wrong kind, or null, reads as absent',
+      { list: [{ id: 2, name: 5, tags: null }] },
+      { list: [{ id: 2 }] },
+    ],
+    ['a list field that is not a list reads as absent', { list: [{ id: 3, tags: 'a' }] }, { list: [{ id: 3 }] }],
+    [
+      'fields it does not name are kept',
+      { list: [{ id: 4, extra: true }], more: 1 },
+      { list: [{ id: 4, extra: true }], more: 1 },
+    ],
+  ])('%s', async (_name, response, read) => {
+    const { outcome, actions } = await send(response);
+    expect(outcome).toEqual({ kind: 'success', payload: read });
+    expect(actions.map(a => a.type)).toEqual(['CUSTOM', 'CUSTOM_SUCCESS']);
+  });
+
+  test.each([
+    ['no list', {}],
+    ['no record', null],
+    ['a list where the record belongs', [{ id: 1 }]],
+    ['a 100 kB string', 'x'.repeat(100_000)],
+  ])('%s is the incomplete-answer failure, not a success', async (_name, response) => {
+    const { outcome, actions } = await send(response);
+    expect(outcome.kind).toBe('failure');
+    expect(failureKindOf(outcome.kind === 'failure' ? outcome.payload : null)).toBe('incomplete');
+    expect(actions).toEqual([{ type: 'CUSTOM' }, { type: 'CUSTOM_FAIL', payload: FAILURE_TEXTS.incomplete }]);
+  });
+});
+
+test("a family's transform is given what the request read on the device", async () => {
+  await AsyncStorage.setItem(deviceKeys.siteId, '"12"');
+  setFault('/ems/custom', { status: 200, body: { statusCode: 200, message: 'ok', response: [{ id: 12 }, { id: 3 }] } });
+  const { actions, dispatch } = recordingDispatch();
+  await dispatch(
+    runRequest({
+      actions: requestFamily('CUSTOM', (payload, { session }) =>
+        (payload as { id: number }[]).filter(z => `"${z.id}"` === session.siteId),
+      ),
+      base: 'BASE_EMS_URL',
+      path: 'custom',
+      header: 'session',
+      rule: envelopeRule(),
+      schema: anyPayload,
+    }),
+  );
+  expect(actions[1]).toEqual({ type: 'SUCCESS_CUSTOM', payload: [{ id: 12 }] });
 });

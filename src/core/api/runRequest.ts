@@ -8,17 +8,19 @@ import {
   type StoredSession,
   type StoredValues,
 } from '../session/deviceKeys';
+import { safeParse } from 'valibot';
 import { goToStore, invalidSessionLogout } from './exits';
 import { failurePayloadText, RequestFailure } from './failure';
 import { fetchTimeout, sendRequest, UPLOAD_TIMEOUT } from './fetchTimeout';
 import { buildHeader, type HeaderForm, type ModuleId } from './header';
 import { askQuestion } from './latestQuestion';
 import type { Outcome, ReplyInfo, ResponseRule } from './rules';
+import type { Payload, Schema } from './schema';
 
 /** The actions of one request family. */
 export interface ActionFamily {
   start: UnknownAction | null;
-  success: (payload: unknown, reply: ReplyInfo) => UnknownAction;
+  success: (payload: unknown, reply: ReplyInfo, context: RequestContext) => UnknownAction;
   failure: (payload: unknown, failed: boolean) => UnknownAction;
 }
 
@@ -46,11 +48,17 @@ export function family(base: string, options: FamilyOptions = {}): ActionFamily 
   };
 }
 
-/** The family REQUEST_X, SUCCESS_X, ERROR_X; `transform` shapes the success's payload. */
-export function requestFamily(x: string, transform?: (payload: unknown) => unknown): ActionFamily {
+/** The family REQUEST_X, SUCCESS_X, ERROR_X; `transform` shapes the success's payload, knowing what was read. */
+export function requestFamily(
+  x: string,
+  transform?: (payload: unknown, context: RequestContext) => unknown,
+): ActionFamily {
   return {
     start: { type: `REQUEST_${x}` },
-    success: payload => ({ type: `SUCCESS_${x}`, payload: transform ? transform(payload) : payload }),
+    success: (payload, _reply, context) => ({
+      type: `SUCCESS_${x}`,
+      payload: transform ? transform(payload, context) : payload,
+    }),
     failure: payload => ({ type: `ERROR_${x}`, payload }),
   };
 }
@@ -66,7 +74,7 @@ export interface RequestContext {
 }
 
 /** A request without its actions: what `perform` needs to send it and judge the reply. */
-export interface RequestBase {
+export interface RequestBase<S extends Schema = Schema> {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
   base: BaseUrlKey;
   /** A fixed path ("user/login"), or segments that are each encoded (["booking", id]); or built from the context. */
@@ -90,9 +98,11 @@ export interface RequestBase {
   /** Sent through fetchTimeout (default; a `form` under the uploads' own limit); a few are sent without a limit. */
   timeLimit?: boolean;
   rule: ResponseRule;
+  /** What the success payload must hold; the success carries what it reads (lists cleaned, defaults filled). */
+  schema: S;
 }
 
-export interface RequestSpec extends RequestBase {
+export interface RequestSpec<S extends Schema = Schema> extends RequestBase<S> {
   actions: ActionFamily;
   /** The question family of a load the user can re-ask; a reply superseded by a later one dispatches nothing. */
   question?: string;
@@ -100,7 +110,7 @@ export interface RequestSpec extends RequestBase {
    * A side effect of the success, started right before the success action and not awaited (the pre-login's
    * time-limit write, the logout's clearing). Its failure does not change the outcome.
    */
-  onSuccess?: (payload: unknown, reply: ReplyInfo) => unknown;
+  onSuccess?: (payload: Payload<S>, reply: ReplyInfo) => unknown;
 }
 
 export function urlOf(spec: { base: BaseUrlKey; path: PathValue; query?: Record<string, QueryValue> }): string {
@@ -139,10 +149,25 @@ async function readContext(spec: RequestBase): Promise<RequestContext> {
   }
 }
 
+/** A success whose payload does not fit the request's schema is the incomplete-answer failure. */
+function readPayload(schema: Schema, outcome: Outcome, status: number): Outcome {
+  if (outcome.kind !== 'success') return outcome;
+  const read = safeParse(schema, outcome.payload);
+  if (read.success) return { kind: 'success', payload: read.output };
+  return { kind: 'failure', payload: new RequestFailure('incomplete', 'The reply lacked what is needed', status) };
+}
+
+export interface Performed<T> {
+  outcome: Outcome<T>;
+  reply?: ReplyInfo;
+  context?: RequestContext;
+}
+
 /** Sends one request and returns how it ended; never throws. */
-export async function perform(spec: RequestBase): Promise<{ outcome: Outcome; reply?: ReplyInfo }> {
+export async function perform<S extends Schema>(spec: RequestBase<S>): Promise<Performed<Payload<S>>> {
+  let context: RequestContext | undefined;
   try {
-    const context = await readContext(spec);
+    context = await readContext(spec);
     const { session, stored } = context;
     const headers: Record<string, string> = {
       'vo-header': buildHeader(spec.header, { session, moduleId: spec.moduleId, zoneId: spec.zoneId }),
@@ -172,13 +197,14 @@ export async function perform(spec: RequestBase): Promise<{ outcome: Outcome; re
       spec.timeLimit === false
         ? await sendRequest(url, init)
         : await fetchTimeout(url, init, spec.form ? UPLOAD_TIMEOUT : undefined);
-    if (spec.rule.endUnread?.includes(response.status)) return { outcome: { kind: 'none' } };
+    if (spec.rule.endUnread?.includes(response.status)) return { outcome: { kind: 'none' }, context };
     const reply = await readReply(response);
-    return { outcome: spec.rule(reply), reply };
+    const outcome = readPayload(spec.schema, spec.rule(reply), reply.status) as Outcome<Payload<S>>;
+    return { outcome, reply, context };
   } catch (e) {
     const failure =
       e instanceof RequestFailure ? e : new RequestFailure('network', e instanceof Error ? e.message : String(e));
-    return { outcome: { kind: 'failure', payload: failure } };
+    return { outcome: { kind: 'failure', payload: failure }, context };
   }
 }
 
@@ -186,7 +212,7 @@ export async function perform(spec: RequestBase): Promise<{ outcome: Outcome; re
  * The two exits that end a request without its own outcome action: the ended session (`LOGOUT_USER_SUCCESS`,
  * then back to the login) and the forced update. Returns whether the outcome was one of them.
  */
-export function applyExit(dispatch: Dispatch, outcome: Outcome): boolean {
+export function applyExit(dispatch: Dispatch, outcome: Outcome<unknown>): boolean {
   if (outcome.kind === 'logout') {
     dispatch({ type: appActionTypes.LOGOUT_USER_SUCCESS, payload: outcome.payload });
     invalidSessionLogout();
@@ -204,16 +230,26 @@ export function applyExit(dispatch: Dispatch, outcome: Outcome): boolean {
  * the invalid-session logout, or the forced update. The failure action carries a text; the resolved outcome keeps
  * the failure itself. Never rejects.
  */
-export function runRequest(spec: RequestSpec) {
-  return async (dispatch: Dispatch): Promise<Outcome> => {
+export function runRequest<S extends Schema>(spec: RequestSpec<S>) {
+  return async (dispatch: Dispatch): Promise<Outcome<Payload<S>>> => {
     const current = spec.question ? askQuestion(spec.question) : undefined;
     if (spec.actions.start) dispatch(spec.actions.start);
-    const { outcome, reply } = await perform(spec);
+    const { outcome, reply, context } = await perform(spec);
     if (current && !current()) return { kind: 'none' };
     if (applyExit(dispatch, outcome)) return outcome;
     if (outcome.kind === 'success') {
-      if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(outcome.payload, reply as ReplyInfo));
-      dispatch(spec.actions.success(outcome.payload, reply as ReplyInfo));
+      const payload = outcome.payload;
+      if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(payload, reply as ReplyInfo));
+      let success: UnknownAction;
+      try {
+        success = spec.actions.success(payload, reply as ReplyInfo, context as RequestContext);
+      } catch {
+        // A transform that cannot shape this payload: the reply was not what the screen needs.
+        const failure = new RequestFailure('incomplete', 'The reply could not be shaped', reply?.status);
+        dispatch(spec.actions.failure(failurePayloadText(failure), true));
+        return { kind: 'failure', payload: failure };
+      }
+      dispatch(success);
     } else if (outcome.kind === 'failure') {
       // A list (the room list's empty one) is the failure's content itself; anything else becomes its text.
       const payload = Array.isArray(outcome.payload) ? outcome.payload : failurePayloadText(outcome.payload);

@@ -7,13 +7,19 @@ export interface LocalFile {
   type: string;
 }
 
+/** The phone's FormData: it lists its parts and takes a file description as a part. */
 interface NativeFormData {
-  getParts?: () => unknown[];
+  getParts(): unknown[];
+  append(name: string, value: LocalFile): void;
 }
 
+const isNativeFormData = (form: FormData | NativeFormData): form is NativeFormData =>
+  'getParts' in form && typeof form.getParts === 'function';
+
 export async function appendFilePart(form: FormData, field: string, file: LocalFile): Promise<void> {
-  if (typeof (form as unknown as NativeFormData).getParts === 'function') {
-    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  const target: FormData | NativeFormData = form;
+  if (isNativeFormData(target)) {
+    target.append(field, { uri: file.uri, name: file.name, type: file.type });
     return;
   }
   // Not the phone's FormData: the picture's bytes are not reachable from a local address here.

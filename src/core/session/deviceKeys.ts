@@ -1,3 +1,4 @@
+import { type GenericSchema, check, maxLength, pipe, safeParse, string } from 'valibot';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 
@@ -25,15 +26,53 @@ export interface StoredSession {
 /** Stored values of some device keys, as stored (texts); null when absent. */
 export type StoredValues = Partial<Record<DeviceKey, string | null>>;
 
-/** Reads one device key from the store that holds it. */
-export function readDeviceKey(key: DeviceKey): Promise<string | null> {
-  return key === 'sessionId' ? secureStorage.getItem(deviceKeys.sessionId) : storage.getItem(deviceKeys[key]);
+const parsesTo = (test: (value: unknown) => boolean) => (text: string) => {
+  try {
+    return test(JSON.parse(text));
+  } catch {
+    return false;
+  }
+};
+const isId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** An id written as JSON text (the session, the user's and the tenant's ids). */
+const storedId = pipe(string(), maxLength(4096), check(parsesTo(isId)));
+/** The site: its plain digits, or (as older builds wrote it) the JSON text of its id. */
+const storedSite = pipe(
+  string(),
+  maxLength(64),
+  check(text => /^\d+$/.test(text) || parsesTo(isId)(text)),
+);
+const anyText = pipe(string(), maxLength(4096));
+
+// What each key's stored text must look like; a value that does not (corrupt, or of an older form) counts as absent.
+const storedForms: Record<DeviceKey, GenericSchema<unknown, string>> = {
+  sessionId: storedId,
+  userId: storedId,
+  tenantId: storedId,
+  emailId: anyText,
+  siteId: storedSite,
+  apiTimeout: anyText,
+  accessType: anyText,
+  isRequestedPermission: anyText,
+};
+
+const readAs = (key: DeviceKey, value: string | null | undefined): string | null => {
+  const read = safeParse(storedForms[key], value);
+  return read.success ? read.output : null;
+};
+
+/** Reads one device key from the store that holds it; a value not in the key's form reads as absent. */
+export async function readDeviceKey(key: DeviceKey): Promise<string | null> {
+  const value =
+    key === 'sessionId' ? await secureStorage.getItem(deviceKeys.sessionId) : await storage.getItem(deviceKeys[key]);
+  return readAs(key, value);
 }
 
 /** Reads several device keys in one go. */
 export async function readDeviceKeys(keys: readonly DeviceKey[]): Promise<StoredValues> {
   const values = await Promise.all(keys.map(readDeviceKey));
-  return Object.fromEntries(keys.map((k, i) => [k, values[i] ?? null])) as StoredValues;
+  return Object.fromEntries(keys.map((k, i) => [k, values[i]])) as StoredValues;
 }
 
 /** Reads the session and the site in one go. */
@@ -42,7 +81,7 @@ export async function readSession(): Promise<StoredSession> {
     secureStorage.getItem(deviceKeys.sessionId),
     storage.getItem(deviceKeys.siteId),
   ]);
-  return { sessionId: sessionId ?? null, siteId: siteId ?? null };
+  return { sessionId: readAs('sessionId', sessionId), siteId: readAs('siteId', siteId) };
 }
 
 /** A stored id as the plain id (it may be stored as JSON text); null when none is stored. */

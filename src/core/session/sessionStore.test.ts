@@ -51,3 +51,30 @@ test('clearing removes every key, the session in secure storage too', async () =
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
   expect(await readSession()).toEqual({ sessionId: null, siteId: null });
 });
+
+describe('values read back at start go through their form', () => {
+  test.each([
+    ['a session id that is not JSON text', 'sessionId', 'abc'],
+    ['a session id that is the JSON of a record', 'sessionId', '{"id":"abc"}'],
+    ['an empty session id', 'sessionId', '""'],
+    ['a site that is not an id', 'siteId', 'North Campus'],
+    ['a site that is the JSON of a list', 'siteId', '[1]'],
+    ['a user id of a megabyte', 'userId', JSON.stringify('x'.repeat(1_000_000))],
+  ] as const)('%s counts as absent', async (_name, key, stored) => {
+    if (key === 'sessionId') keychain.set(deviceKeys.sessionId, stored);
+    else await AsyncStorage.setItem(deviceKeys[key], stored);
+    expect((await readDeviceKeys([key]))[key]).toBeNull();
+    if (key !== 'userId') expect((await readSession())[key]).toBeNull();
+  });
+
+  test.each([
+    ['sessionId', '"abc"'],
+    ['siteId', '12'],
+    ['siteId', '"12"'],
+    ['userId', '100'],
+  ] as const)('%s stored as %s is read as stored', async (key, stored) => {
+    if (key === 'sessionId') keychain.set(deviceKeys.sessionId, stored);
+    else await AsyncStorage.setItem(deviceKeys[key], stored);
+    expect((await readDeviceKeys([key]))[key]).toBe(stored);
+  });
+});

@@ -1,4 +1,5 @@
 import { appActionTypes, envelopeRule, family, runRequest, type ActionFamily } from '@app/core';
+import { customFieldsSchema, submittedSchema } from './replies';
 
 // The custom fields of the user's additional details and the user's saved answers.
 export const ADDITIONAL_KEY = 'USER_ADD_DETAILS';
@@ -18,6 +19,7 @@ export const getAdditionalDetails = () =>
   runRequest({
     ...customFieldRequest('GET_ADDITIONAL_DETAILS'),
     path: 'custom-field/all-active',
+    schema: customFieldsSchema,
     query: { customKey: ADDITIONAL_KEY, ...PAGE },
   });
 
@@ -26,6 +28,7 @@ export const getExtraDetails = (userId: number | string) =>
   runRequest({
     ...customFieldRequest('GET_PRELOADED_DETAILS'),
     path: 'custom-field-metadata/all-active',
+    schema: customFieldsSchema,
     query: { moduleActionKey: ADDITIONAL_KEY, moduleEntityId: userId, ...PAGE },
   });
 
@@ -34,6 +37,7 @@ export const submitForm = (body: object) =>
     ...customFieldRequest('SUBMIT_FORMS'),
     method: 'POST',
     path: 'custom-field-metadata/create',
+    schema: submittedSchema,
     body,
   });
 

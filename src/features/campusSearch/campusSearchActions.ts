@@ -1,4 +1,5 @@
 import { RequestFailure, requestFamily, runRequest, statusRule, type ResponseRule } from '@app/core';
+import { campusConfigSchema } from './replies';
 
 export const CAMPUS_MODULE = '119';
 
@@ -27,6 +28,7 @@ export const getCampus = () =>
     header: 'standard',
     moduleId: CAMPUS_MODULE,
     rule: firstConfig,
+    schema: campusConfigSchema,
   });
 
 export const getCampusMapSites = () =>
@@ -37,4 +39,5 @@ export const getCampusMapSites = () =>
     header: 'standard',
     moduleId: CAMPUS_MODULE,
     rule: status,
+    schema: campusConfigSchema,
   });

@@ -1,4 +1,5 @@
 import { family, runRequest, statusRule, type ResponseRule } from '@app/core';
+import { cameraResourceListSchema, queueLengthSchema } from './replies';
 import { liveFeedActionTypes as t } from './liveFeedActionTypes';
 
 export const QUEUE_MODULE = 2002;
@@ -14,6 +15,7 @@ const resources = (base: string, moduleId: number) =>
     header: 'standard',
     moduleId,
     rule: statusRule(),
+    schema: cameraResourceListSchema,
   });
 
 export const getQueueData = (moduleId: number) => resources(t.GET_QUEUELIST, moduleId);
@@ -39,6 +41,7 @@ export const getQueueLength = () =>
     path: 'ImageAnalyticsService/queue/getQueueLength',
     header: 'emptyModule',
     rule: queueLengthRule,
+    schema: queueLengthSchema,
   });
 
 export const resetFeeds = () => ({ type: t.RESET_LIVE_FEEDS });

@@ -126,8 +126,8 @@ export function PasswordLogin({ navigation, loginDetails, isSelected, onAuthSucc
     // Only this request's own outcome counts, never a user put in the store by anything else.
     if (outcome.kind === 'failure') return refuse(failureText(outcome.payload));
     if (outcome.kind !== 'success') return;
-    const record = outcome.payload as UserRecord | null;
-    if (!record || typeof record !== 'object' || !record.sessionId) return refuse(FAILURE_TEXTS.incomplete);
+    const record = outcome.payload;
+    if (!record.sessionId) return refuse(FAILURE_TEXTS.incomplete);
     try {
       await answerSignIn(record);
     } catch {

@@ -176,7 +176,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
   const uploadThenUpdate = async (localAddress: string) => {
     const outcome = await dispatch(uploadImgAction(localAddress));
     if (outcome.kind !== 'success' && outcome.kind !== 'failure') return;
-    const fileUrl = (outcome.kind === 'success' ? (outcome.payload as { fileUrl?: unknown } | null) : null)?.fileUrl;
+    const fileUrl = outcome.kind === 'success' ? outcome.payload.fileUrl : null;
     if (typeof fileUrl !== 'string' || !fileUrl) {
       // The picked picture stays and is uploaded again at the next UPDATE.
       flash(editProfileTexts.uploadFailed, 'danger');

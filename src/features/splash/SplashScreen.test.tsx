@@ -312,6 +312,7 @@ describe('while online, a profile load that got no judgement from the server is 
     // A server down, a DNS or TLS error, a refused connection.
     { failure: 'no connection to the server', fault: { networkError: true }, answerMs: 0 },
     { failure: 'an unreadable reply', fault: { status: 200, notJson: true }, answerMs: 0 },
+    { failure: 'a 200 without the user record', fault: { status: 200, body: { statusCode: 200 } }, answerMs: 0 },
     // The stored time limit (or the default of 5000 ms) ends a slow reply.
     { failure: 'a reply past the time limit', fault: { delayMs: 60000 }, answerMs: 5000 },
   ])('$failure: again after 2 s, 4 s, 8 s, with one flash and the session kept', async ({ fault, answerMs }) => {

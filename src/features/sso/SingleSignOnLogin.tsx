@@ -14,7 +14,6 @@ import {
   termsUrlOf,
   useAppDispatch,
   useAppSelector,
-  type UserRecord,
   writeSignIn,
 } from '@app/core';
 import { loginOAuthAction, resetUser } from '../account/api';
@@ -101,8 +100,8 @@ export function SingleSignOnLogin({ loginDetails, isSelected, onAuthSuccess }: S
     if (outcome.kind === 'failure' && failureKindOf(outcome.payload) === 'storage') return storageFailed();
     if (outcome.kind === 'failure') return flash(ssoTexts.failed, 'danger');
     if (outcome.kind !== 'success') return;
-    const record = outcome.payload as UserRecord | null;
-    if (!record || typeof record !== 'object' || !record.sessionId) return flash(ssoTexts.failed, 'danger');
+    const record = outcome.payload;
+    if (!record.sessionId) return flash(ssoTexts.failed, 'danger');
     try {
       await writeSignIn(record);
     } catch {

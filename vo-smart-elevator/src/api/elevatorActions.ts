@@ -1,5 +1,6 @@
 import { requestFamily, runRequest, statusRule, tagFamily } from '@app/core';
 import { elevatorActionTypes as t } from './elevatorActionTypes';
+import { areaListSchema, buildingsReplySchema, callReplySchema } from './replies';
 
 export interface ElevatorBuilding {
   elevatorId?: unknown;
@@ -44,6 +45,7 @@ export const getBuildings = () =>
     path: 'smartaccess/elevator/allBuildingsForZone',
     header: 'elevator',
     rule: wholeBody,
+    schema: buildingsReplySchema,
   });
 
 export const getAreasOfBuilding = (elevatorId: unknown) =>
@@ -54,6 +56,7 @@ export const getAreasOfBuilding = (elevatorId: unknown) =>
     query: { buildingId: elevatorId === null || elevatorId === undefined ? '' : String(elevatorId) },
     header: 'elevator',
     rule: status,
+    schema: areaListSchema,
   });
 
 export const callElevator = (call: ElevatorCall) =>
@@ -65,6 +68,7 @@ export const callElevator = (call: ElevatorCall) =>
     body: call,
     header: 'elevator',
     rule: wholeBody,
+    schema: callReplySchema,
   });
 
 /** Clears the slice field that `type` fills; sends nothing. */

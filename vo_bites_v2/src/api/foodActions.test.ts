@@ -182,12 +182,14 @@ const creators: Case[] = [
 
 describe.each(creators)('$name request', c => {
   const fault = (f: Parameters<typeof setFault>[1]) => setFault(c.path, { method: c.method, ...f });
-  const ok = { statusCode: 200, message: 'ok', response: { from: 'server' } };
+  // The offers, vendors and gateways answer lists; the rest answer records.
+  const served = ['offers', 'vendors', 'gateways'].includes(c.name) ? [{ from: 'server' }] : { from: 'server' };
+  const ok = { statusCode: 200, message: 'ok', response: served };
 
   test('sends its address and header, and a 200 carries the response under its key', async () => {
     fault({ status: 200, body: ok });
     const { actions } = await run(c.thunk());
-    expect(actions).toEqual([{ type: c.start }, { type: c.success, [c.key]: { from: 'server' } }]);
+    expect(actions).toEqual([{ type: c.start }, { type: c.success, [c.key]: served }]);
     const sent = lastRequest();
     const url = new URL(sent.url);
     expect(sent.method).toBe(c.method);

@@ -11,9 +11,21 @@ import {
   type ActionFamily,
   type Outcome,
   type RequestSpec,
+  type Schema,
 } from '@app/core';
 import type { CartItemRequest, OrderRequest, Paging } from '../records';
 import { foodActionTypes as T } from './foodActionTypes';
+import {
+  cartRecordSchema,
+  cartSchema,
+  createOrderSchema,
+  offerListSchema,
+  orderHistorySchema,
+  orderSchema,
+  paymentListSchema,
+  productPageSchema,
+  vendorListSchema,
+} from './replies';
 
 const MODULE = 24;
 const JSON_ACCEPT = 'application/json, text/plain, */*';
@@ -44,17 +56,19 @@ const families = {
 const orderA = { header: 'standard', moduleId: String(MODULE) } as const;
 const orderB = { header: 'moduleFirst', moduleId: MODULE } as const;
 
-function food(spec: Omit<RequestSpec, 'base' | 'rule'>) {
+function food<S extends Schema>(spec: Omit<RequestSpec<S>, 'base' | 'rule'>) {
   return runRequest({ base: 'BASE_URL', rule: plainRule(), ...spec });
 }
 
-export const dispatchOffers = () => food({ actions: families.offers, path: 'bites/offer/all', ...orderA });
+export const dispatchOffers = () =>
+  food({ actions: families.offers, path: 'bites/offer/all', schema: offerListSchema, ...orderA });
 
 // The vendors request alone sends the number 24 in order A.
 export const dispatchVendors = () =>
   food({
     actions: families.vendors,
     path: 'bites/vendor/byZoneAndIsActive',
+    schema: vendorListSchema,
     query: { isActive: true },
     header: 'standard',
     moduleId: MODULE,
@@ -66,24 +80,34 @@ export const dispatchProduct = (vendorId: number | string | undefined) =>
     // The menu on screen is one vendor's: a late reply for the vendor left behind is dropped.
     question: 'vendorProducts',
     path: 'bites/product/all/vendor',
+    schema: productPageSchema,
     query: { vendorId: vendorId ?? '', page: 0, size: 1000 },
     ...orderA,
   });
 
-export const dispatchGetCart = () => food({ actions: families.cart, path: 'bites/cart/items', ...orderA });
+export const dispatchGetCart = () =>
+  food({ actions: families.cart, path: 'bites/cart/items', schema: cartSchema, ...orderA });
 
 export const dispatchUpdateCart = (item: CartItemRequest) =>
   food({
     actions: families.updateCart,
     method: 'POST',
     path: 'bites/cart/updateItem',
+    schema: cartRecordSchema,
     body: { product: { id: item.product.id }, quantity: item.quantity },
     accept: JSON_ACCEPT,
     ...orderB,
   });
 
 export const dispatchAddCart = (body: object) =>
-  food({ actions: families.addCart, method: 'POST', path: 'bites/cart/addItem', body, ...orderB });
+  food({
+    actions: families.addCart,
+    method: 'POST',
+    path: 'bites/cart/addItem',
+    body,
+    schema: cartRecordSchema,
+    ...orderB,
+  });
 
 /** Empties the cart; the reply body is never read, so any 200 succeeds. */
 export const dispatchRemoveCart =
@@ -115,13 +139,14 @@ export const dispatchRemoveCart =
   };
 
 export const dispatchPaymentMethod = () =>
-  food({ actions: families.payment, path: 'bites/payment/gateways', ...orderA });
+  food({ actions: families.payment, path: 'bites/payment/gateways', schema: paymentListSchema, ...orderA });
 
 export const dispatchCreateAndPayMethod = (order: OrderRequest) =>
   food({
     actions: families.createOrder,
     method: 'POST',
     path: 'bites/order/createOrderAndPay',
+    schema: createOrderSchema,
     body: { address: order.address, paymentGateWayId: order.paymentGateWayId },
     accept: JSON_ACCEPT,
     ...orderB,
@@ -132,11 +157,18 @@ export const dispatchOrderHistory = (paging: Paging) =>
     actions: families.history,
     question: 'orderHistory',
     path: 'bites/order/getOrderHistory',
+    schema: orderHistorySchema,
     query: { page: paging.page, size: paging.limit },
     ...orderA,
   });
 
 export const dispatchOrderById = (id: number | string) =>
-  food({ actions: families.orderById, path: 'bites/order/getOrderById', query: { id }, ...orderB });
+  food({
+    actions: families.orderById,
+    path: 'bites/order/getOrderById',
+    query: { id },
+    schema: orderSchema,
+    ...orderB,
+  });
 
 export const resetHistory = () => ({ type: T.RESET_HISTORY });

@@ -15,7 +15,7 @@ import {
 import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
 import { foodStyles, foodTheme, selectCurrency } from '../foodTheme';
-import type { CreateOrderResult, PaymentGateway } from '../records';
+import type { PaymentGateway } from '../records';
 import { foodStrings as S } from '../strings';
 
 interface RowProps {
@@ -82,7 +82,7 @@ export function Payment() {
       return;
     }
     if (outcome.kind !== 'success') return;
-    const paymentObject = (outcome.payload as CreateOrderResult | null)?.paymentObject;
+    const paymentObject = outcome.payload.paymentObject;
     const orderId = paymentObject?.order_id;
     // Without the gateway's page or the order there is nothing to pay, nor a result to match.
     if (!paymentObject?.form || orderId === undefined || orderId === null || orderId === '') {

@@ -1,6 +1,15 @@
-import { appendFilePart, envelopeRule, family, runRequest } from '@app/core';
+import { appendFilePart, envelopeRule, family, runRequest, type Schema } from '@app/core';
 import { communityActionTypes as T } from '../state/communityActionTypes';
 import type { NewPostRecord } from '../state/records';
+import {
+  changeSchema,
+  createdSchema,
+  dealListSchema,
+  eventListSchema,
+  feedSchema,
+  offerCategoryListSchema,
+  pollListSchema,
+} from './replies';
 
 // The community service's module number, sent as a text.
 const COMMUNITY_MODULE = '5';
@@ -30,6 +39,7 @@ export function getPosts(size: number) {
     moduleId: COMMUNITY_MODULE,
     // The feed list decides on the body's statusCode alone.
     rule: envelopeRule({ bodyStatusOnly: true }),
+    schema: feedSchema,
   });
 }
 
@@ -44,6 +54,7 @@ function postChange(base: string, path: string, body: object) {
     header: 'standard',
     moduleId: COMMUNITY_MODULE,
     rule: envelopeRule({ needBodyStatus: true }),
+    schema: changeSchema,
   });
 }
 
@@ -90,6 +101,7 @@ export function createPostAction(post: NewPostRecord, pictures: readonly LocalPi
       return form;
     },
     rule: envelopeRule({ needBodyStatus: true, successPayload: 'message' }),
+    schema: createdSchema,
   });
 }
 
@@ -100,10 +112,11 @@ export const resetCommunity = () => ({ type: T.RESET_COMMUNITY });
 export const resetFailures = () => ({ type: T.RESET_FAILURES });
 
 // Surveys, offers and events: HTTP 200 is success.
-function communityGet(
+function communityGet<S extends Schema>(
   base: string,
   path: string,
   header: 'session' | 'moduleFirst' | 'noSessionModule',
+  schema: S,
   query?: Record<string, string>,
 ) {
   return runRequest({
@@ -116,25 +129,26 @@ function communityGet(
     ...(header === 'session' ? {} : { moduleId: 48 }),
     contentType: 'none',
     rule: envelopeRule(),
+    schema,
   });
 }
 
 /** Loads every event (the home strip shows the first three). */
-export const getEventsAction = () => communityGet(T.GET_EVENTS, 'event/getAll', 'session');
+export const getEventsAction = () => communityGet(T.GET_EVENTS, 'event/getAll', 'session', eventListSchema);
 export const getOngoingEventsAction = () =>
-  communityGet(T.GET_ONGOING_EVENTS, 'event/getAll', 'session', { state: 'ONGOING' });
+  communityGet(T.GET_ONGOING_EVENTS, 'event/getAll', 'session', eventListSchema, { state: 'ONGOING' });
 export const getUpcomingEventsAction = () =>
-  communityGet(T.GET_UPCOMING_EVENTS, 'event/getAll', 'session', { state: 'UPCOMING' });
+  communityGet(T.GET_UPCOMING_EVENTS, 'event/getAll', 'session', eventListSchema, { state: 'UPCOMING' });
 
 export const getOngoingPollsAction = () =>
-  communityGet(T.GET_ONGOING_POLLS, '/poll/active', 'moduleFirst', { ongoingStatus: 'ONGOING' });
+  communityGet(T.GET_ONGOING_POLLS, '/poll/active', 'moduleFirst', pollListSchema, { ongoingStatus: 'ONGOING' });
 export const getUpcomingPollsAction = () =>
-  communityGet(T.GET_UPCOMING_POLLS, '/poll/active', 'moduleFirst', { ongoingStatus: 'UPCOMING' });
+  communityGet(T.GET_UPCOMING_POLLS, '/poll/active', 'moduleFirst', pollListSchema, { ongoingStatus: 'UPCOMING' });
 export const getExpiredPollsAction = () =>
-  communityGet(T.GET_EXPIRED_POLLS, '/poll/active', 'moduleFirst', { ongoingStatus: 'EXPIRED' });
+  communityGet(T.GET_EXPIRED_POLLS, '/poll/active', 'moduleFirst', pollListSchema, { ongoingStatus: 'EXPIRED' });
 
 export const getOffersCategoryAction = () =>
-  communityGet(T.GET_OFFERS_CAT, 'category/all/active', 'noSessionModule', {
+  communityGet(T.GET_OFFERS_CAT, 'category/all/active', 'noSessionModule', offerCategoryListSchema, {
     page: '0',
     size: '10',
     sortCriteria: 'SERVICE_CREATED_AT',
@@ -154,6 +168,7 @@ export function getAllOffers(categoryId: number | string) {
     moduleId: 48,
     contentType: 'none',
     rule: envelopeRule(),
+    schema: dealListSchema,
   });
 }
 

@@ -51,6 +51,18 @@ test('an empty feed shows the header and the empty-feed view, whose button opens
   expect(goToPosts).toHaveBeenCalledTimes(1);
 });
 
+test('a feed holding null and a post whose pictures are not a list shows its posts', async () => {
+  const post = { postId: 61, postByUserName: 'Kim Lee', postDesc: 'Lunch talk at noon', details: 'none' };
+  platform.setFault('feed/getUserFeed', {
+    status: 200,
+    body: { statusCode: 200, message: 'Success', response: [null, post, 'x'] },
+  });
+  const { store } = renderList();
+  expect(await screen.findByText('Kim Lee')).toBeTruthy();
+  expect(screen.getByText('Lunch talk at noon')).toBeTruthy();
+  expect(store.getState().communityReducer.communityReducer.posts).toHaveLength(1);
+});
+
 test('a failed reload keeps the posts on screen and shows the server message, then clears the failure', async () => {
   const { store } = renderList();
   await screen.findByText('Asha Rao');

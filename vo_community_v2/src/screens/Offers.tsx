@@ -76,7 +76,7 @@ export function Offers() {
     void dispatch(getAllOffers(id)).then(outcome => {
       if (chosenRef.current !== id) return;
       if (outcome.kind === 'success') {
-        setOffers(Array.isArray(outcome.payload) ? (outcome.payload as DealRecord[]) : []);
+        setOffers(outcome.payload ?? []);
       } else if (outcome.kind === 'failure') {
         setOffers([]);
         setEmptyText(failureText(outcome.payload));

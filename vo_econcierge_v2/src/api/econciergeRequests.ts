@@ -11,6 +11,14 @@ import {
 } from '@app/core';
 import { econciergeActionTypes, familyTypes, type EconciergeFamily } from '../state/econciergeActionTypes';
 import type { ConciergeRequestRecord, ConciergeUpdate, Id } from '../state/records';
+import {
+  createReplySchema,
+  detailSchema,
+  floorListSchema,
+  historyPageSchema,
+  kindListSchema,
+  updateReplySchema,
+} from './replies';
 
 // The concierge module's number in the header, written as a text.
 const MODULE_ID = '3';
@@ -71,6 +79,7 @@ export const getECategories = () =>
     ...common,
     actions: actionsOf('CATEGORY'),
     path: 'econcierge/category/all/parent',
+    schema: kindListSchema,
     query: context => ({ zoneId: site(context) }),
   });
 
@@ -80,6 +89,7 @@ export const getESubCategories = (kindId: Id) =>
     actions: actionsOf('SUBCATEGORY'),
     question: 'conciergeSubcategories',
     path: 'econcierge/category/all/child',
+    schema: kindListSchema,
     query: { parentCategoryId: kindId },
   });
 
@@ -91,6 +101,7 @@ export const getEFloors = () => async (dispatch: Dispatch) => {
     actions: actionsOf('FLOOR'),
     method: 'POST',
     path: 'ems/zones/childZones',
+    schema: floorListSchema,
     body: session => {
       siteId = session.siteId;
       return { zoneIds: [session.siteId], childLevel: 'FLOOR' };
@@ -105,6 +116,7 @@ export const createEconcierge = (record: ConciergeRequestRecord) =>
     actions: actionsOf('CREATE'),
     method: 'POST',
     path: 'econcierge/ticket/create-multi-image/v2',
+    schema: createReplySchema,
     form: () => Promise.resolve(ticketForm(record)),
     rule: createRule,
   });
@@ -116,6 +128,7 @@ export const ticketEHistory = (raisedById: Id, page: number) =>
     question: 'conciergeHistory',
     method: 'POST',
     path: 'econcierge/ticket/get-all-ticket/search-filter',
+    schema: historyPageSchema,
     query: context => ({ zoneId: site(context), page, size: PAGE_SIZE }),
     body: { raisedById },
   });
@@ -125,6 +138,7 @@ export const reportETrack = (ticketId: Id) =>
     ...common,
     actions: actionsOf('COMMENTS'),
     path: 'econcierge/ticket/get/v2',
+    schema: detailSchema,
     query: { ticketId },
   });
 
@@ -134,6 +148,7 @@ export const updateEPost = (update: ConciergeUpdate) =>
     actions: actionsOf('COMMENTSPOST'),
     method: 'POST',
     path: 'econcierge/ticket/update-ticket',
+    schema: updateReplySchema,
     form: () => Promise.resolve(ticketForm(update)),
   });
 

@@ -1,6 +1,14 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { CenteredMessage, failureText, LoadingOverlay, paramsOf, useAnswerOnce, useAppDispatch } from '@app/core';
+import {
+  CenteredMessage,
+  FAILURE_TEXTS,
+  failureText,
+  LoadingOverlay,
+  paramsOf,
+  useAnswerOnce,
+  useAppDispatch,
+} from '@app/core';
 import { TicketBackControl } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport, reportETrack } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
@@ -60,7 +68,10 @@ export function ECONCIERGETrackComponent({ navigation, route }: ScreenProps) {
   useEffect(() => {
     dispatch(emptyeconciergeReport(econciergeActionTypes.ECONCIERGE_SUCCESS_COMMENTS));
     void dispatch(reportETrack(ticketId)).then(outcome => {
+      // The overlay ends with a text: the failure's, or that the detail came without its activity.
       if (outcome.kind === 'failure') setFailed(failureText(outcome.payload));
+      else if (outcome.kind === 'success' && outcome.payload.activityHistory.length === 0)
+        setFailed(FAILURE_TEXTS.incomplete);
     });
     dispatch(emptyeconciergeReport(econciergeActionTypes.CREATE_SUCCESS_ECONCIERGE));
   }, [dispatch, ticketId]);

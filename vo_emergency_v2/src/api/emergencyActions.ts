@@ -1,4 +1,5 @@
 import { appActionTypes, envelopeRule, family, runRequest } from '@app/core';
+import { auditSchema, categoryListSchema } from './replies';
 
 // The emergency numbers share the community feed's module number.
 const MODULE_ID = '5';
@@ -13,6 +14,7 @@ export const getEmergencyData = () =>
     header: 'standard',
     moduleId: MODULE_ID,
     rule: envelopeRule(),
+    schema: categoryListSchema,
   });
 
 /** Reports a call of a number of the category `categoryId`; nothing waits for it. */
@@ -30,6 +32,7 @@ export const auditAction = (categoryId: unknown) =>
     header: 'standard',
     moduleId: MODULE_ID,
     rule: envelopeRule(),
+    schema: auditSchema,
   });
 
 export const resetEmergencyData = () => ({ type: appActionTypes.RESET_EMERGENCY_DATA });

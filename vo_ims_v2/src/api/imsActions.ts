@@ -3,12 +3,23 @@ import {
   type ActionFamily,
   appendFilePart,
   plainStoredId,
+  type RequestContext,
   requestFamily,
   type RequestSpec,
   type ResponseRule,
+  type Schema,
   runRequest,
   statusRule,
 } from '@app/core';
+import {
+  categoryListSchema,
+  childZonesSchema,
+  createdTicketSchema,
+  ticketDetailSchema,
+  ticketHistorySchema,
+  updatedTicketSchema,
+  zoneListSchema,
+} from './replies';
 
 export interface IdRef {
   id: number | string;
@@ -41,12 +52,14 @@ export interface AttachmentEntry {
 type Family = 'CATEGORY_VISITORS' | 'SUBCATEGORY_VISITORS' | 'CREATE_INVITATION' | 'HISTORY_REPORT';
 type ZoneFamily = 'TRACK_REPORT' | 'UPDATE_POST' | 'SITE' | 'BUILDING' | 'FLOOR';
 
-const ticketFamily = (x: Family | ZoneFamily, transform?: (payload: unknown) => unknown): ActionFamily =>
-  requestFamily(x, transform);
+const ticketFamily = (
+  x: Family | ZoneFamily,
+  transform?: (payload: unknown, context: RequestContext) => unknown,
+): ActionFamily => requestFamily(x, transform);
 
-type TicketSpec = Omit<RequestSpec, 'base' | 'header' | 'rule'> & { rule?: ResponseRule };
+type TicketSpec<S extends Schema> = Omit<RequestSpec<S>, 'base' | 'header' | 'rule'> & { rule?: ResponseRule };
 
-const send = (spec: TicketSpec) =>
+const send = <S extends Schema>(spec: TicketSpec<S>) =>
   runRequest({ base: 'BASE_IMSECONCIERGE_URL', header: 'standard', rule: statusRule(), ...spec });
 
 const env = (body: unknown) =>
@@ -77,6 +90,7 @@ export const getCategories = () =>
   send({
     actions: ticketFamily('CATEGORY_VISITORS'),
     path: ticketPath('category/all/parent'),
+    schema: categoryListSchema,
     query: ({ session }) => ({ zoneId: plainSite(session.siteId) }),
     moduleId: '4',
   });
@@ -86,6 +100,7 @@ export const getSubCategories = (parentCategoryId: number | string) =>
     actions: ticketFamily('SUBCATEGORY_VISITORS'),
     question: 'ticketSubcategories',
     path: ticketPath('category/all/child'),
+    schema: categoryListSchema,
     query: { parentCategoryId },
     moduleId: '4',
   });
@@ -104,6 +119,7 @@ export const createInvitation = (ticket: TicketDraft, pictures: readonly Attachm
     actions: ticketFamily('CREATE_INVITATION'),
     method: 'POST',
     path: ticketPath('ticket/create-multi-image/v2'),
+    schema: createdTicketSchema,
     form: () => ticketForm(ticket, pictures),
     moduleId: '4',
     rule: createRule,
@@ -115,6 +131,7 @@ export const ticketHistory = (userId: number | string, page: number) =>
     question: 'ticketHistory',
     method: 'POST',
     path: ticketPath('ticket/get-all-ticket/search-filter'),
+    schema: ticketHistorySchema,
     query: ({ session }) => ({ zoneId: plainSite(session.siteId), page, size: 10 }),
     body: { raisedById: userId },
     moduleId: '4',
@@ -124,6 +141,7 @@ export const reportTrack = (ticketId: number | string) =>
   send({
     actions: ticketFamily('TRACK_REPORT'),
     path: ticketPath('ticket/get/v2'),
+    schema: ticketDetailSchema,
     query: { ticketId },
     moduleId: '4',
     rule: trackRule,
@@ -134,47 +152,41 @@ export const updatePost = (update: TicketUpdate) =>
     actions: ticketFamily('UPDATE_POST'),
     method: 'POST',
     path: ticketPath('ticket/update-ticket'),
+    schema: updatedTicketSchema,
     form: () => ticketForm(update),
     moduleId: '4',
   });
 
 /** The sites reply cut down to the stored site (ids compared by value: 12 equals "12"). */
-export const getSites = (_ignored?: unknown) => (dispatch: Dispatch) => {
-  let stored = '';
-  return send({
-    actions: ticketFamily('SITE', payload =>
-      (Array.isArray(payload) ? payload : []).filter(
-        (zone: { id?: unknown }) => zone && String(zone.id) === stored && stored !== '',
-      ),
-    ),
+export const getSites = (_ignored?: unknown) =>
+  send({
+    actions: ticketFamily('SITE', (payload, { session }) => {
+      const stored = plainSite(session.siteId);
+      return (payload as { id: unknown }[]).filter(zone => stored !== '' && String(zone.id) === stored);
+    }),
     path: 'ems/zones/allSites/user',
-    query: ({ session }) => {
-      stored = plainSite(session.siteId);
-      return {};
-    },
+    schema: zoneListSchema,
     moduleId: '22',
-  })(dispatch);
-};
+  });
+
+/** The asked zone's children; with no building zone given, the stored site is asked. */
+const askedZone = (x: 'BUILDING' | 'FLOOR', zoneId: number | string, context: RequestContext) =>
+  x === 'BUILDING' && (zoneId === '' || zoneId === null || zoneId === undefined)
+    ? plainSite(context.session.siteId)
+    : zoneId;
 
 function childZones(x: 'BUILDING' | 'FLOOR', zoneId: number | string) {
-  let asked: number | string = zoneId;
-  const childLevel = x;
   return send({
-    actions: ticketFamily(x, payload => {
-      const map = (payload as { zoneMap?: Record<string, unknown> } | null)?.zoneMap;
-      const list = map ? map[String(asked)] : undefined;
+    actions: ticketFamily(x, (payload, context) => {
+      const list = (payload as { zoneMap: Record<string, unknown> }).zoneMap[String(askedZone(x, zoneId, context))];
       return Array.isArray(list) ? list : [];
     }),
     // The floors follow the building on screen; an earlier building's late floors are not its floors.
     question: x === 'FLOOR' ? 'ticketFloors' : undefined,
     method: 'POST',
     path: 'ems/zones/childZones',
-    body: session => {
-      if (x === 'BUILDING' && (zoneId === '' || zoneId === null || zoneId === undefined)) {
-        asked = plainSite(session.siteId);
-      }
-      return { zoneIds: [asked], childLevel };
-    },
+    body: session => ({ zoneIds: [askedZone(x, zoneId, { session, stored: {} })], childLevel: x }),
+    schema: childZonesSchema,
     moduleId: '22',
   });
 }

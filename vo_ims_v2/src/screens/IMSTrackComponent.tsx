@@ -96,9 +96,6 @@ export function StageTrack({ state }: { state: unknown }) {
   );
 }
 
-const hasActivity = (detail: unknown) =>
-  !!detail && typeof detail === 'object' && !!(detail as TicketDetail).activityHistory?.length;
-
 /** Where and when the incident happened, its pictures, and the resolution stages. */
 export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
   const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
@@ -131,7 +128,8 @@ export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
     void dispatch(reportTrack(ticketId)).then(outcome => {
       // The overlay ends with a text: the failure's, or that the detail came without its stages.
       if (outcome.kind === 'failure') setFailed(failureText(outcome.payload));
-      else if (outcome.kind === 'success' && !hasActivity(outcome.payload)) setFailed(FAILURE_TEXTS.incomplete);
+      else if (outcome.kind === 'success' && outcome.payload.activityHistory.length === 0)
+        setFailed(FAILURE_TEXTS.incomplete);
     });
     void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
   }, [dispatch, ticketId]);

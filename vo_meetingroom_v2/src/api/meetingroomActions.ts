@@ -7,10 +7,22 @@ import {
   type RequestSpec,
   type ResponseRule,
   runRequest,
+  type Schema,
   statusRule,
 } from '@app/core';
 import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
 import { meetingroomActionTypes as T } from './meetingroomActionTypes';
+import {
+  amenityListSchema,
+  bookingListSchema,
+  bookingSchema,
+  cancelSchema,
+  checkinSchema,
+  emailPageSchema,
+  frequentUsersSchema,
+  roomListSchema,
+  roomSlotsSchema,
+} from './replies';
 
 // Every request of the package: one description each, sent through the request kit.
 
@@ -19,14 +31,14 @@ type Query = Record<string, QueryValue>;
 type Ms = number | string;
 
 /** Meeting-room requests go to the meeting-room service with the module number as a text. */
-type MeetingroomSpec = Omit<RequestSpec, 'base' | 'header' | 'moduleId'> &
-  Partial<Pick<RequestSpec, 'base' | 'moduleId'>>;
+type MeetingroomSpec<S extends Schema> = Omit<RequestSpec<S>, 'base' | 'header' | 'moduleId'> &
+  Partial<Pick<RequestSpec<S>, 'base' | 'moduleId'>>;
 
-function meetingroomSpec(spec: MeetingroomSpec): RequestSpec {
+function meetingroomSpec<S extends Schema>(spec: MeetingroomSpec<S>): RequestSpec<S> {
   return { base: 'BASE_MEETINGROOM_URL', header: 'standard', moduleId: '3', ...spec };
 }
 
-const send = (spec: MeetingroomSpec) => runRequest(meetingroomSpec(spec));
+const send = <S extends Schema>(spec: MeetingroomSpec<S>) => runRequest(meetingroomSpec(spec));
 
 const entries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -117,6 +129,7 @@ export const getSearchResult = (args: RoomSearchArgs) =>
       offset: args.offSet,
     }),
     rule: pagedRule(args.meetingList ?? [], 'roomSearch'),
+    schema: roomListSchema,
   });
 
 /** What the room list, the filter and the confirmation ask rooms with. */
@@ -152,6 +165,7 @@ export const getMeetingroom = (args: RoomQuery) =>
       filter: args.filter === true ? 'true' : 'false',
     }),
     rule: pagedRule(args.meetingroomList ?? [], 'roomList'),
+    schema: roomListSchema,
   });
 
 export const getAmenities = () =>
@@ -160,6 +174,7 @@ export const getAmenities = () =>
     path: 'amenity/all',
     query: { limit: 100, offset: 0, sortCriteria: 'AMENITY_CREATED_AT', sortDirection: 'ASC' },
     rule: statusRule(),
+    schema: amenityListSchema,
   });
 
 export interface SlotsArgs {
@@ -175,6 +190,7 @@ export const getAvailableSlots = (args: SlotsArgs) =>
     path: 'entity/id/timeslots',
     query: { startTime: args.startTime, endTime: args.endTime, id: args.entityId },
     rule: statusRule(),
+    schema: roomSlotsSchema,
   });
 
 export const bookMeeting = (record: BookingRequest) =>
@@ -184,6 +200,7 @@ export const bookMeeting = (record: BookingRequest) =>
     path: 'booking/',
     body: record,
     rule: statusRule(),
+    schema: bookingSchema,
   });
 
 export interface HistoryArgs {
@@ -207,6 +224,7 @@ export const getHistory = (args: HistoryArgs) =>
       bookingType: 'HISTORY',
     },
     rule: pagedRule(args.pastBookings ?? []),
+    schema: bookingListSchema,
   });
 
 export interface PreviousBookingArgs {
@@ -230,10 +248,18 @@ export const getPreviousBooking = (args: PreviousBookingArgs) =>
       endTime: args.endDateTime,
     },
     rule: statusRule(),
+    schema: roomListSchema,
   });
 
 export const cancelRoom = (record: CancelRequest) =>
-  send({ actions: cancelFamily, method: 'PUT', path: 'booking/cancel', body: record, rule: statusRule() });
+  send({
+    actions: cancelFamily,
+    method: 'PUT',
+    path: 'booking/cancel',
+    body: record,
+    rule: statusRule(),
+    schema: cancelSchema,
+  });
 
 export interface WindowArgs {
   entityTypeId?: number | string;
@@ -260,6 +286,7 @@ export const getFreqBooking = (args: WindowArgs) =>
     path: 'booking/type/user/state',
     query: upcomingQuery(args),
     rule: statusRule(),
+    schema: bookingListSchema,
   });
 
 export interface UpcomingArgs extends WindowArgs {
@@ -273,6 +300,7 @@ export const getUpcomigBooking = (args: UpcomingArgs) =>
     path: 'booking/type/user/state',
     query: upcomingQuery(args),
     rule: pagedRule(args.upcomingBookings ?? []),
+    schema: bookingListSchema,
   });
 
 export const getInvitedBooking = (args: Pick<WindowArgs, 'entityTypeId' | 'startTime' | 'endTime'>) =>
@@ -290,6 +318,7 @@ export const getInvitedBooking = (args: Pick<WindowArgs, 'entityTypeId' | 'start
       endTime: args.endTime,
     },
     rule: bodyDecidesRule,
+    schema: bookingListSchema,
   });
 
 export const getFrequentlyUsers = (args: { entityTypeId?: number | string }) =>
@@ -306,6 +335,7 @@ export const getFrequentlyUsers = (args: { entityTypeId?: number | string }) =>
       sortCriteria: SORT_BY_END,
     },
     rule: statusRule(),
+    schema: frequentUsersSchema,
   });
 
 export interface EmailSearchArgs {
@@ -322,6 +352,7 @@ export const getEmails = (args: EmailSearchArgs) =>
     path: 'user/search/name/email',
     query: { name: args.name, tenantId: args.tenantId ?? '', page: 0, size: 100 },
     rule: plainRule(),
+    schema: emailPageSchema,
   });
 
 export const checkInQrcodeBooking = (record: PresenceRequest) =>
@@ -333,6 +364,7 @@ export const checkInQrcodeBooking = (record: PresenceRequest) =>
     // The presence service alone takes the module number as a number.
     moduleId: 3,
     rule: statusRule(),
+    schema: checkinSchema,
   });
 
 // ---- Resets: one fixed action each ----

@@ -454,3 +454,35 @@ test('the back arrow leaves the form without sending', async () => {
   expect(routeNames()).toEqual(['MeetingRoomBooking']);
   expect(bookings()).toHaveLength(0);
 });
+
+describe('a day whose slots reply lacks what the form needs', () => {
+  test.each([
+    ['no slot list', {}],
+    ['slots that are not a list', { timeSlots: 'none' }],
+    ['no record', null],
+  ])('%s: the incomplete-answer text, and the old slot and duration are not booked', async (_name, response) => {
+    setFault('entity/id/timeslots', { status: 200, body: { statusCode: 200, message: 'ok', response } });
+    await openForm({ room: fixtureRoom([slot('14', '00'), slot('14', '15')]), index: 0 });
+    chooseDuration('15 min');
+    typeTitle('Moved');
+    pickDate('booking-date-picker', new Date(2027, 2, 12, 12, 0));
+    await settle();
+    expect(flashes.all).toEqual([{ message: FAILURE_TEXTS.incomplete, type: 'danger' }]);
+    expect(screen.queryByTestId('duration-strip')).toBeNull();
+    book();
+    expect(alerts.all.map(a => a[0])).toEqual(['Please select the Time and Duration']);
+    expect(bookings()).toHaveLength(0);
+  });
+
+  test('a day whose slot list holds null shows its other slots', async () => {
+    setFault('entity/id/timeslots', {
+      status: 200,
+      body: { statusCode: 200, message: 'ok', response: { timeSlots: [null, slot('09', '30'), 'x'] } },
+    });
+    await openForm({ room: fixtureRoom([slot('14', '00')]), index: 0 });
+    pickDate('booking-date-picker', new Date(2027, 2, 12, 12, 0));
+    await settle();
+    expect(within(screen.getByTestId('booking-slots')).getByText('09:30')).toBeTruthy();
+    expect(flashes.all).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FAILURE_TEXTS } from '@app/core';
 import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
@@ -241,6 +242,16 @@ describe('cancel', () => {
       name: 'the text of a failed request',
       fault: { networkError: true },
       text: 'No connection to the server. Please check your network and try again.',
+    },
+    {
+      name: 'the incomplete-answer text for a 200 without its response',
+      fault: { status: 200, body: { statusCode: 200 } },
+      text: FAILURE_TEXTS.incomplete,
+    },
+    {
+      name: 'the incomplete-answer text, not as the message, for a 200 with a message and no response',
+      fault: { status: 200, body: { statusCode: 200, message: 'Cancelled' } },
+      text: FAILURE_TEXTS.incomplete,
     },
   ])('a failed cancel shows $name once and keeps the list', async ({ fault, text }) => {
     setFault('booking/cancel', fault);

@@ -379,3 +379,26 @@ describe('amenities of a card', () => {
     expect(screen.getByText('No Amenities Available')).toBeTruthy();
   });
 });
+
+describe('replies with entries that are not records', () => {
+  test('a null room, a null slot and slots that are not a list: the other rooms and slots are shown', async () => {
+    answerRooms([
+      null,
+      { id: 81, name: 'Reef', timeSlots: [null, slot('11', '00')] },
+      { id: 82, name: 'Shoal', timeSlots: 'none' },
+    ] as never);
+    await showList();
+    expect(card(81).getByText('11:00')).toBeTruthy();
+    expect(screen.getByTestId('room-card-82')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^room-card-/)).toHaveLength(2);
+  });
+
+  test('a previously booked list holding null shows its other rooms', async () => {
+    setFault('booking/type/user/state/unique', {
+      status: 200,
+      body: { statusCode: 200, message: 'ok', response: [null, { id: 91, name: 'Harbour' }] },
+    });
+    await showList();
+    expect(screen.getByTestId('previous-room-91')).toBeTruthy();
+  });
+});

@@ -1,11 +1,20 @@
 import { family, runRequest, statusRule } from '@app/core';
+import { wholeReplySchema } from './replies';
 import { shuttleActionTypes as t } from './shuttleActionTypes';
 
 // The shuttle service answers plain JSON, not the platform's envelope: a success keeps the whole reply.
 const wholeReply = statusRule({ successPayload: 'body' });
 
 const load = (base: string, path: string, question?: string) =>
-  runRequest({ actions: family(base), base: 'BASE_SHUTTLE_URL', path, header: 'session', rule: wholeReply, question });
+  runRequest({
+    actions: family(base),
+    base: 'BASE_SHUTTLE_URL',
+    path,
+    header: 'session',
+    rule: wholeReply,
+    schema: wholeReplySchema,
+    question,
+  });
 
 export const loadPickups = () => load(t.GET_PICKUPPOINT, 'shuttle/pickup/all');
 export const getShuttleLatLong = () => load(t.GET_SHUTTLELATLONG, 'shuttle/config/initialLatLng');

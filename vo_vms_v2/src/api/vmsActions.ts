@@ -2,12 +2,14 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   failurePayloadText,
   plainRule,
+  RequestFailure,
   runRequest,
   type ActionFamily,
   type RequestBase,
   type ResponseRule,
 } from '@app/core';
 import type { CancelBody, InvitationBody, PhotoAnswer } from './records';
+import { configSchema, photoAnswerSchema } from './replies';
 import { vmsApi } from './vmsApi';
 import { vmsActionTypes as T } from './vmsActionTypes';
 
@@ -84,8 +86,8 @@ export const configRule: ResponseRule = ({ status, body }) => {
   if (status !== 200) return { kind: 'failure', payload: b.message };
   try {
     return { kind: 'success', payload: JSON.parse(String(b.response)) };
-  } catch (e) {
-    return { kind: 'failure', payload: e };
+  } catch {
+    return { kind: 'failure', payload: new RequestFailure('unreadable', 'The configuration was not JSON', status) };
   }
 };
 
@@ -98,6 +100,7 @@ export const dispatchGetConfig = () =>
     header: 'visitorConfig',
     timeLimit: false,
     rule: configRule,
+    schema: configSchema,
     actions: {
       start: { type: T.REQUEST_GETCONFIG },
       success: payload => ({ type: T.REQUEST_GETCONFIG_SUCCESS, payload }),
@@ -125,6 +128,7 @@ export const respondImageAction =
       timeLimit: false,
       body: { invitationInfoId, visitorId },
       rule: plainRule('response'),
+      schema: photoAnswerSchema,
       actions: {
         start: { type: T.RESPOND_IMAGE },
         success: payload => ({ type: T.RESPOND_IMAGE_SUCCESS, payload }),

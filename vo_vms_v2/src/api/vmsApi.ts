@@ -1,5 +1,13 @@
 import { okRule, type RequestBase, type RequestContext, type ResponseRule } from '@app/core';
 import type { CancelBody, InvitationBody } from './records';
+import {
+  cancelledSchema,
+  countryCodeListSchema,
+  createdSchema,
+  frequentVisitorListSchema,
+  invitationListSchema,
+  locationListSchema,
+} from './replies';
 
 // The visitor REST client: paths under BASE_URL, every request with moduleId "9" and the feature key.
 export const CONTEXT_PATH = 'vms/';
@@ -22,7 +30,7 @@ const client = {
   extraHeaders: { feature_key: 'PRE_INVITE' },
 } as const;
 
-type Operation = Omit<RequestBase, 'rule'> & { rule: ResponseRule };
+type Operation = RequestBase & { rule: ResponseRule };
 
 /** The text a refused reply carries: its `message` or `error`, else none (the failure's own text then). */
 const refusalText = (b: { error?: unknown; message?: unknown }) =>
@@ -49,6 +57,7 @@ export const vmsApi = {
   getFrequentlyVisitors: (): Operation => ({
     ...client,
     path: CONTEXT_PATH + FETCH_FREQUENT_VISITORS,
+    schema: frequentVisitorListSchema,
     reads: ['userId'],
     query: c => ({ hostId: storedText(c, 'userId'), size: 50, page: 0 }),
     rule: okRule(),
@@ -59,6 +68,7 @@ export const vmsApi = {
       ...client,
       method: edit ? 'PUT' : 'POST',
       path: CONTEXT_PATH + (edit ? EDIT_INVITATION : CREATE_INVITATION),
+      schema: createdSchema,
       reads: ['userId', 'tenantId'],
       query: c => ({ hostId: storedText(c, 'tenantId') }),
       // The host is always the signed-in user, whatever the caller put there.
@@ -69,6 +79,7 @@ export const vmsApi = {
   getUpcomingMeetings: (): Operation => ({
     ...client,
     path: CONTEXT_PATH + FETCH_UPCOMING_MEETINGS,
+    schema: invitationListSchema,
     reads: ['userId'],
     query: c => ({ hostId: storedText(c, 'userId') }),
     rule: okRule(),
@@ -76,6 +87,7 @@ export const vmsApi = {
   getPastMeetings: (offset: number): Operation => ({
     ...client,
     path: CONTEXT_PATH + FETCH_PAST_MEETINGS,
+    schema: invitationListSchema,
     reads: ['userId'],
     query: c => ({ hostId: storedText(c, 'userId'), limit: 100, offset }),
     rule: okRule(),
@@ -84,15 +96,22 @@ export const vmsApi = {
     ...client,
     method: 'POST',
     path: CONTEXT_PATH + CANCEL_INVITATION,
+    schema: cancelledSchema,
     body: { invitationInfoId: cancel.invitationInfoId, comment: cancel.comment },
     rule: okRule(),
   }),
   getAllLocation: (): Operation => ({
     ...client,
     path: GET_LOCATION,
+    schema: locationListSchema,
     reads: ['tenantId'],
     query: c => ({ tenant_id: storedText(c, 'tenantId') }),
     rule: okRule(),
   }),
-  getAllCountryCode: (): Operation => ({ ...client, path: MOBILE_COUNTRY_CODES, rule: okRule() }),
+  getAllCountryCode: (): Operation => ({
+    ...client,
+    path: MOBILE_COUNTRY_CODES,
+    rule: okRule(),
+    schema: countryCodeListSchema,
+  }),
 };

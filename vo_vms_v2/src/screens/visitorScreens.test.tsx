@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { secureStorage, storage } from '@app/core';
+import { FAILURE_TEXTS, secureStorage, storage } from '@app/core';
 import { usePlatform } from '../../../mock-platform/jest';
 import { visitorData } from '../../../mock-platform/handlers/visitors';
 import {
@@ -147,6 +147,28 @@ test('the history: a waiting photo is approved from the upcoming tab, then home'
   expect(visitorData.invitations()[0].visitors[0].imageStatus).toBe(3);
   expect(flashes.texts('success')).toEqual(['Responded successfully']);
   expect(topRoute().name).toBe('HomeStack');
+});
+
+test('a photo answer without its response says so and keeps the history', async () => {
+  setFault('approvePhoto', { status: 200, body: { statusCode: 200, message: 'ok' } });
+  await open([{ name: 'HomeStack' }, { name: 'PastMeetings', params: { showEdit: false } }]);
+  fireEvent.press(screen.getByText('Approve / Reject'));
+  await settle();
+  press('APPROVE');
+  await settle();
+  expect(flashes.texts('danger')).toEqual([FAILURE_TEXTS.incomplete]);
+  expect(flashes.texts('success')).toEqual([]);
+  expect(topRoute().name).toBe('PastMeetings');
+  expect(screen.getByText('Quarterly review')).toBeTruthy();
+});
+
+test('an invitation whose visitors hold null shows its other visitors', async () => {
+  const [first] = visitorData.invitations();
+  const response = [{ ...first, visitors: [null, ...first.visitors] }];
+  setFault('currentMeeting', { status: 200, body: { statusCode: 200, response }, times: 1 });
+  await open([{ name: 'HomeStack' }, { name: 'PastMeetings', params: { showEdit: false } }]);
+  expect(screen.getByText('Quarterly review')).toBeTruthy();
+  expect(screen.getByText('Approve / Reject')).toBeTruthy();
 });
 
 test('a failed upcoming load shows "No Upcoming Meetings!"', async () => {

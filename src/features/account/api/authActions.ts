@@ -1,4 +1,5 @@
 import { appActionTypes as T, clearDeviceStorage, envelopeRule, family, loadDeviceId, runRequest } from '@app/core';
+import { doneSchema, messageSchema, userRecordSchema } from './replies';
 
 // Sign-in, registration, passwords and logout. The sign-ins, the registration, the forgotten password and the
 // logout make no invalid-session test: their own HTTP status decides.
@@ -12,6 +13,7 @@ export const loginAction = (email: string, password: string, fcmToken: string | 
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/login',
+    schema: userRecordSchema,
     header: 'beforeLogin',
     body: async () => {
       const deviceId = await loadDeviceId();
@@ -29,6 +31,7 @@ export const loginOAuthAction = (authCode: string, fcmToken: string | null) =>
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/login',
+    schema: userRecordSchema,
     header: 'beforeLogin',
     body: async () => ({ authCode, deviceId: await loadDeviceId(), fcmToken, isDeviceLogin: false }),
     rule: envelopeRule({ sessionTest: false }),
@@ -47,6 +50,7 @@ export const registerAction = (
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/register',
+    schema: messageSchema,
     header: 'beforeLogin',
     body: async () => ({ email, password, firstName, lastName, phoneNum, deviceId: await loadDeviceId(), fcmToken }),
     rule: envelopeRule({ sessionTest: false, successPayload: 'message' }),
@@ -58,6 +62,7 @@ export const forgotPasswordAction = (email: string) =>
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/forgotPassword',
+    schema: messageSchema,
     header: 'beforeLogin',
     body: { email },
     rule: envelopeRule({ sessionTest: false, successPayload: 'message' }),
@@ -70,6 +75,7 @@ export const updatePasswordAction = (currentPassword: string, newPassword: strin
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/changePassword',
+    schema: messageSchema,
     header: 'beforeLogin',
     reads: ['emailId'],
     body: (_session, stored) => ({ email: stored.emailId ?? null, currentPassword, newPassword }),
@@ -83,6 +89,7 @@ export const logoutAction = () =>
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/logout',
+    schema: doneSchema,
     header: 'session',
     rule: envelopeRule({ sessionTest: false }),
     onSuccess: () => clearDeviceStorage(),

@@ -7,6 +7,7 @@ import {
   writeApiTimeout,
   type ResponseRule,
 } from '@app/core';
+import { clientKeysSchema, configTextSchema, countryCodeListSchema, siteListSchema } from './replies';
 
 // The pre-login configuration, module configurations, sites, country codes and client keys.
 
@@ -43,6 +44,7 @@ export const preLoginAction = () =>
     base: 'BASE_EMS_URL',
     path: 'module/config',
     header: 'preLogin',
+    schema: configTextSchema,
     contentType: 'none',
     timeLimit: false,
     rule: preLoginRule,
@@ -55,6 +57,7 @@ const moduleConfig = (actions: ReturnType<typeof family>, moduleNumber: number |
     base: 'BASE_EMS_URL',
     path: 'module/config',
     header: 'standard',
+    schema: configTextSchema,
     // The header carries the number as a JSON number; an empty one leaves the member out.
     moduleId: moduleNumber !== '' && Number.isFinite(Number(moduleNumber)) ? Number(moduleNumber) : moduleNumber,
     rule: envelopeRule(),
@@ -75,6 +78,7 @@ export const getLocation = () =>
     actions: family('REQUEST_SITES', { loading: true }),
     base: 'BASE_EMS_URL',
     path: 'zones/allSites/user',
+    schema: siteListSchema,
     header: 'session',
     rule: envelopeRule(),
   });
@@ -84,6 +88,7 @@ export const getCountryCode = () =>
     actions: family('GET_CO_CODE', { loading: true }),
     base: 'BASE_EMS_URL',
     path: 'zones/mobileCountryCodes/v2',
+    schema: countryCodeListSchema,
     header: 'session',
     rule: envelopeRule(),
   });
@@ -93,6 +98,7 @@ export const getClientKeys = () =>
     actions: family('GET_CLIENT_KEYS'),
     base: 'BASE_EMS_URL',
     path: 'module/clientKeys',
+    schema: clientKeysSchema,
     header: 'clientKey',
     contentType: 'none',
     timeLimit: false,

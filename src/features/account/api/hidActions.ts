@@ -10,6 +10,7 @@ import {
   writeAccessType,
   type Outcome,
 } from '@app/core';
+import { configTextSchema, doneSchema } from './replies';
 
 // HID access (module 29): the site's switch, the status and the activation code. None of these has a time limit.
 
@@ -36,6 +37,7 @@ export const getAccessUrls = (zoneId: string | number | null) => async (dispatch
   const { outcome } = await perform({
     base: 'BASE_EMS_URL',
     path: 'module/getConfig',
+    schema: configTextSchema,
     query: { moduleId: HID_MODULE_ID, zoneId: zoneId ?? '' },
     header: 'session',
     zoneId,
@@ -57,6 +59,7 @@ export const submitHidCode = (code: string) =>
     method: 'POST',
     base: 'BASE_URL',
     path: 'smartaccess/access/udpatePass',
+    schema: doneSchema,
     query: { invitationCode: code },
     header: 'session',
     timeLimit: false,
@@ -69,6 +72,7 @@ export const checkHidCode = () =>
     actions: family('CHECK_ACCESS'),
     base: 'BASE_URL',
     path: 'smartaccess/access/checkHidStatus',
+    schema: doneSchema,
     header: 'session',
     timeLimit: false,
     rule: plainRule('response', [502]),

@@ -1,4 +1,5 @@
 import { appActionTypes as T, appendFilePart, envelopeRule, family, loadDeviceId, runRequest } from '@app/core';
+import { creditsSchema, doneSchema, uploadSchema, userRecordSchema } from './replies';
 
 // The profile, its picture, the push token and the credits balance.
 
@@ -15,6 +16,7 @@ export const updateProfileAction = (
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/editProfile',
+    schema: userRecordSchema,
     header: 'session',
     zoneId,
     body: phoneNum ? { firstName, lastName, phoneNum, imageUrl } : { firstName, lastName, imageUrl },
@@ -27,6 +29,7 @@ export const getUserDetails = (_siteId?: unknown) =>
     actions: family('USER_DETAILS', { loading: true }),
     base: 'BASE_EMS_URL',
     path: 'user/myProfile',
+    schema: userRecordSchema,
     header: 'session',
     rule: envelopeRule(),
   });
@@ -41,6 +44,7 @@ export const uploadImgAction = (localAddress: string) =>
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'media/uploadMedia?targetFolder=Test',
+    schema: uploadSchema,
     header: 'upload',
     form: async () => {
       const form = new FormData();
@@ -57,6 +61,7 @@ export const saveFcmToken = (_platform: string, fcmToken: string | null) =>
     method: 'POST',
     base: 'BASE_EMS_URL',
     path: 'user/saveFcmToken',
+    schema: doneSchema,
     header: 'session',
     body: async () => ({ deviceId: await loadDeviceId(), fcmToken }),
     rule: envelopeRule(),
@@ -68,6 +73,7 @@ export const getUserCredits = () =>
     actions: family('GET_CREDITS', { loading: true }),
     base: 'BASE_TMS_URL',
     path: 'ledger/tenant/balances',
+    schema: creditsSchema,
     reads: ['tenantId'],
     query: ({ stored }) => ({ tenant_id: stored.tenantId ?? '' }),
     header: 'session',

@@ -1,4 +1,5 @@
 import { envelopeRule, family, runRequest, type ModuleId } from '@app/core';
+import { moduleConfigTextSchema } from './replies';
 
 // Every content screen asks "module/config" for one module's configuration; the reply's `response` is JSON text.
 export function moduleConfigRequest(base: string, moduleId: ModuleId) {
@@ -9,5 +10,6 @@ export function moduleConfigRequest(base: string, moduleId: ModuleId) {
     header: 'standard',
     moduleId,
     rule: envelopeRule(),
+    schema: moduleConfigTextSchema,
   });
 }

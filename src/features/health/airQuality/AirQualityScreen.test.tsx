@@ -41,3 +41,16 @@ test('reopening clears the earlier readings before the load; a failed load shows
   expect(screen.queryByText('Old reading')).toBeNull();
   expect(screen.queryByText('Sensor offline')).toBeNull();
 });
+
+test.each([
+  ['an object as a value', { parameter: 'PM2.5', value: { ppm: 3 } }],
+  ['a list as a value', { parameter: 'PM2.5', value: [3] }],
+  ['null in place of a reading', null],
+])('a reading with %s is left out; the others are listed', async (_name, odd) => {
+  const response = { sensorData: [{ data: [odd, { parameter: 'CO2', value: 400, criticality: 'Good' }] }] };
+  setFault(path, { status: 200, body: { statusCode: 200, response } });
+  renderHealth([{ name: 'AirQuality' }]);
+  expect(await screen.findByText('CO2')).toBeTruthy();
+  expect(screen.getAllByTestId('air-quality-card')).toHaveLength(1);
+  expect(screen.queryByText('PM2.5')).toBeNull();
+});

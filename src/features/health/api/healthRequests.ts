@@ -1,4 +1,13 @@
-import { appActionTypes as T, envelopeRule, family, runRequest, type RequestSpec } from '@app/core';
+import { appActionTypes as T, envelopeRule, family, runRequest, type RequestSpec, type Schema } from '@app/core';
+import {
+  airQualitySchema,
+  assessmentSchema,
+  configTextSchema,
+  qrCheckSchema,
+  safeEntryQrSchema,
+  temperatureHistorySchema,
+  temperatureSubmitSchema,
+} from './replies';
 
 // The health and safety requests: the self-assessment, the safe-entry QR and the air quality.
 
@@ -11,9 +20,10 @@ export type ReadingMap = Record<
   { response: { operation: 'VALIDATE_TEMPERATURE'; attributes: { value: string; unit: string } } }
 >;
 
-type HealthSpec = Omit<RequestSpec, 'header' | 'rule'> & Partial<Pick<RequestSpec, 'header'>>;
+type HealthSpec<S extends Schema> = Omit<RequestSpec<S>, 'header' | 'rule'> & Partial<Pick<RequestSpec<S>, 'header'>>;
 
-const send = (spec: HealthSpec) => runRequest({ header: 'session', rule: envelopeRule(), ...spec });
+const send = <S extends Schema>(spec: HealthSpec<S>) =>
+  runRequest({ header: 'session', rule: envelopeRule(), ...spec });
 
 const messageOf = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
@@ -28,6 +38,7 @@ export const getSAConfig = () =>
     path: 'module/config',
     header: 'standard',
     moduleId: SA_MODULE_ID,
+    schema: configTextSchema,
   });
 
 export const getAssessment = () =>
@@ -36,6 +47,7 @@ export const getAssessment = () =>
     actions: family(T.ASSESSMENT_API, { successExtra: reply => ({ emptyMsg: messageOf(reply.body) }) }),
     base: 'BASE_COMMUNITY_URL',
     path: 'assessment/user-assessment',
+    schema: assessmentSchema,
   });
 
 export const getUserAssessment = () =>
@@ -43,6 +55,7 @@ export const getUserAssessment = () =>
     actions: family(T.GET_USER_TEMPERATURE),
     base: 'BASE_COMMUNITY_URL',
     path: 'assessment/user-assessment/temperature',
+    schema: temperatureHistorySchema,
   });
 
 export const submitAssessment = (questions: AnswersMap) =>
@@ -51,6 +64,7 @@ export const submitAssessment = (questions: AnswersMap) =>
     method: 'POST',
     base: 'BASE_COMMUNITY_URL',
     path: 'assessment/submit',
+    schema: assessmentSchema,
     body: { questions },
   });
 
@@ -60,6 +74,7 @@ export const submitUserTemp = (questions: ReadingMap) =>
     method: 'POST',
     base: 'BASE_COMMUNITY_URL',
     path: 'assessment/submit/temperature',
+    schema: temperatureSubmitSchema,
     body: { questions },
   });
 
@@ -70,6 +85,7 @@ export const getQrCode = () =>
     actions: family(T.PEOPLE_COUNTER_GET_QR_CODE),
     base: 'BASE_TMS_URL',
     path: 'ipc/generate-qrcode',
+    schema: safeEntryQrSchema,
     query: { expiry_time: 1800 },
   });
 
@@ -80,6 +96,7 @@ export const getPOConfig = (moduleId: number | string) =>
     path: 'module/config',
     header: 'standard',
     moduleId: Number(moduleId),
+    schema: configTextSchema,
   });
 
 export const checkQRCode = (argument: { qrCode: string }) =>
@@ -88,6 +105,7 @@ export const checkQRCode = (argument: { qrCode: string }) =>
     method: 'POST',
     base: 'BASE_TMS_URL',
     path: 'ipc/ipcPolling',
+    schema: qrCheckSchema,
     header: 'standard',
     moduleId: '2',
     body: argument,
@@ -102,6 +120,7 @@ export const getAirQualityData = () =>
     path: 'addons/airQuality/dataForZone',
     header: 'moduleFirst',
     moduleId: AIR_QUALITY_MODULE_ID,
+    schema: airQualitySchema,
   });
 
 export const resetAirQualityData = () => ({ type: T.RESET_AIRQUALITY });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FAILURE_TEXTS } from '@app/core';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { recordAlerts } from '../../../../jest/testKit';
@@ -74,6 +75,27 @@ describe('the questionnaire', () => {
     renderHealth([{ name: 'Assessment' }]);
     await waitFor(() => expect(flashes()).toContainEqual(['Assessments are down', 'danger']));
   });
+});
+
+test.each([
+  ['no record', undefined],
+  ['a text in place of the record', 'done'],
+])('a SUBMIT answered 200 with %s says so, keeps the questions and sends again', async (_name, response) => {
+  setFault('/community/assessment/submit', {
+    status: 200,
+    method: 'POST',
+    times: 1,
+    body: { statusCode: 200, message: 'ok', response },
+  });
+  renderHealth([{ name: 'Assessment' }]);
+  fireEvent.press(await screen.findByLabelText('No'));
+  fireEvent.press(screen.getByText(' SUBMIT '));
+  await waitFor(() => expect(flashes()).toContainEqual([FAILURE_TEXTS.incomplete, 'danger']));
+  expect(screen.getByText('Q. Do you have a fever?')).toBeTruthy();
+  await quietPeriod();
+  fireEvent.press(screen.getByText(' SUBMIT '));
+  expect(await screen.findByText('Congratulations')).toBeTruthy();
+  expect(sentBodies('/community/assessment/submit')).toHaveLength(2);
 });
 
 describe('the temperature step', () => {

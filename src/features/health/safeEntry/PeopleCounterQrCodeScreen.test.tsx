@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FAILURE_TEXTS } from '@app/core';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { settleClock } from '../../../../jest/testKit';
@@ -81,5 +82,24 @@ test.each([['CHECKOUT'], [undefined]])(
     await settleClock(0);
     expect(screen.getByText('Current Status: CHECKED-IN')).toBeTruthy();
     expect(screen.getByText('To be scanned while exiting the premises')).toBeTruthy();
+  },
+);
+
+test.each([
+  ['without its code', { action: 'CHECKIN' }],
+  ['with an empty code', { qr_code: ' ', action: 'CHECKIN' }],
+  ['as null', null],
+])(
+  'a code answered %s says the answer was incomplete: no code drawn, no sheet, no polling',
+  async (_name, response) => {
+    setFault('/tms/ipc/generate-qrcode', { status: 200, body: { statusCode: 200, response } });
+    renderHealth([{ name: 'PeopleCounterQrCode' }]);
+    await settleClock(0, 5);
+    await settleClock(1000, 5);
+    await settleClock(6000, 5);
+    expect(screen.getByText(FAILURE_TEXTS.incomplete)).toBeTruthy();
+    expect(screen.queryByTestId('safe-entry-qr')).toBeNull();
+    expect(screen.queryByText('Please complete your self assessment first to generate the QR code')).toBeNull();
+    expect(polls()).toHaveLength(0);
   },
 );

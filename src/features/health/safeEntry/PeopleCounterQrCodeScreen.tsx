@@ -4,6 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'react-redux';
 import {
   BottomModal,
+  CenteredMessage,
+  FAILURE_TEXTS,
   images,
   linking,
   LoadingOverlay,
@@ -13,16 +15,12 @@ import {
   type AppState,
 } from '@app/core';
 import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
+import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';
 import type { PeopleCounterState } from '../state/peopleCounterReducer';
 
 const NAVY = '#11235c';
 const POLL_MS = 3000;
-
-interface SafeEntryQr {
-  qr_code?: string;
-  action?: string;
-}
 
 interface SafeEntrySettings {
   enabled?: boolean;
@@ -32,8 +30,10 @@ interface SafeEntrySettings {
 
 interface ScreenState {
   loading: boolean | null;
-  qrData: SafeEntryQr | null;
+  qrData: SafeEntryQrReply | null;
   showPopup: boolean;
+  /** A code answered without what it needs is said, not taken for a missing assessment. */
+  message?: string;
   safeEntry: SafeEntrySettings;
   scannedRes: unknown;
   bgColor: string;
@@ -55,7 +55,10 @@ export function qrStepOf(slice: PeopleCounterState, s: ScreenState): { next: Scr
   const next: ScreenState = { ...s, loading: slice.loading };
   let reset = false;
   if (slice.qrData) {
-    next.qrData = slice.qrData as SafeEntryQr;
+    next.qrData = slice.qrData as SafeEntryQrReply;
+  } else if (slice.error === FAILURE_TEXTS.incomplete) {
+    next.message = FAILURE_TEXTS.incomplete;
+    reset = true;
   } else if (slice.error !== null && slice.error !== undefined) {
     next.showPopup = true;
     reset = true;
@@ -134,10 +137,11 @@ export function PeopleCounterQrCodeScreen() {
         hideModal={closeSheet}
         onConfirm={goToAssessment}
       />
+      {!qrData && state.message ? <CenteredMessage msg={state.message} /> : null}
       {qrData && !scannedRes ? (
         <View style={styles.center}>
           <View style={styles.qrBox} testID="safe-entry-qr">
-            <QRCode value={qrData.qr_code || ' '} size={200} />
+            <QRCode value={qrData.qr_code} size={200} />
           </View>
           <Text style={styles.status}>{`Current Status: ${checkIn ? 'CHECKED-OUT' : 'CHECKED-IN'}`}</Text>
           <Text style={styles.status}>{`To be scanned while ${checkIn ? 'entering' : 'exiting'} the premises`}</Text>

@@ -1,4 +1,5 @@
 import { appActionTypes, envelopeRule, family, runRequest } from '@app/core';
+import { markedReadSchema, notificationListSchema } from './replies';
 
 const rule = envelopeRule();
 
@@ -9,6 +10,7 @@ export const getNotifList = () =>
     method: 'GET',
     base: 'BASE_CNS_URL',
     path: 'mobileappnotification/all/user',
+    schema: notificationListSchema,
     query: { appId: 'DEFAULT', limit: 30, offset: 0 },
     header: 'session',
     rule,
@@ -21,6 +23,7 @@ export const updateRead = (id: number | string) =>
     method: 'POST',
     base: 'BASE_CNS_URL',
     path: 'mobileappnotification/updateRead',
+    schema: markedReadSchema,
     query: { notificationId: id },
     header: 'session',
     rule,

@@ -1,0 +1,4 @@
+import { nullish, string } from 'valibot';
+
+// Both campus replies are configurations kept as JSON text (the map resource's `config`, the module's).
+export const campusConfigSchema = nullish(string());
