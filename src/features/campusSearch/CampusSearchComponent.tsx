@@ -29,9 +29,7 @@ const DEFAULT_KEYWORD = 'ATM';
 const campusOrigin = urlOrigin(baseUrls.BASE_CAMPUSSEARCH);
 const system = Platform.OS === 'ios' ? 'ios' : 'android';
 
-const selectCampus = (state: AppState) =>
-  (state as unknown as { campusSearchReducer: { campusSearchReducer: CampusSearchState } }).campusSearchReducer
-    .campusSearchReducer;
+const selectCampus = (state: AppState): CampusSearchState => state.campusSearchReducer.campusSearchReducer;
 
 /** The campus map page, searched for the keyword chosen in the drop-down. */
 export function CampusSearchComponent({ navigation }: StackScreenProps<ParamListBase>) {
