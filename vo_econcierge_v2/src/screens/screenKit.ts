@@ -7,8 +7,7 @@ export interface ScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-export const selectConcierge = (state: AppState): EconciergeState =>
-  (state.EconciergeReducer as { EconciergeReducer: EconciergeState }).EconciergeReducer;
+export const selectConcierge = (state: AppState): EconciergeState => state.EconciergeReducer.EconciergeReducer;
 
 export function useConcierge(): EconciergeState {
   return useAppSelector(selectConcierge);

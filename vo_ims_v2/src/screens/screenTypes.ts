@@ -7,9 +7,8 @@ export interface TicketScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-type WithIms = AppState & { ImsReducer: { mainReducer: MainState; emsReducer: EmsState } };
-export const selectMain = (state: AppState): MainState => (state as WithIms).ImsReducer.mainReducer;
-export const selectEms = (state: AppState): EmsState => (state as WithIms).ImsReducer.emsReducer;
+export const selectMain = (state: AppState): MainState => state.ImsReducer.mainReducer;
+export const selectEms = (state: AppState): EmsState => state.ImsReducer.emsReducer;
 
 /** A kept value that is a list (null and the empty text mean nothing has come yet). */
 export const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
