@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { clearEventBus } from '@app/core';
+// The shell hands the core its route names when its navigator loads; tests that open routes without it need them.
+import '../src/navigation/routeNames';
 
 afterEach(() => {
   clearEventBus();

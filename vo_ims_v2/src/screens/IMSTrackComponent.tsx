@@ -100,8 +100,8 @@ const hasActivity = (detail: unknown) =>
   !!detail && typeof detail === 'object' && !!(detail as TicketDetail).activityHistory?.length;
 
 /** Where and when the incident happened, its pictures, and the resolution stages. */
-export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
-  const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
+export function IMSTrackComponent({ navigation, route }: TicketScreenProps<'IMSTrack'>) {
+  const { ticketId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
   const privateNow = useAppSelector(selectIsPrivateBucketEnabled);
   const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
