@@ -1,6 +1,6 @@
 // The ticket pages: name, screen and header of each route; the shell joins them.
 import type { FeatureRoutes } from '@app/core';
-import type * as screens from './index';
+import type * as screens from './screens';
 import type { ImsParamList } from './src/screens/screenTypes';
 
 export type { ImsParamList };
