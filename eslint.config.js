@@ -70,6 +70,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to write a slice, and slices read through the typed state.
+    files: ['**/*.ts'],
+    ignores: ['**/*.test.ts', 'jest/**', '*/test/**', 'e2e/**', 'mock-platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "SwitchStatement[discriminant.object.name='action'][discriminant.property.name='type']",
+          message: "Write the slice with Redux Toolkit's createReducer over its action types.",
+        },
+        {
+          selector: "TSAsExpression[expression.type='TSAsExpression'][expression.expression.name='state']",
+          message: 'Read the slice through the typed AppState, not around it.',
+        },
+      ],
+    },
+  },
+  {
     // Tests render with the real store and serve the fake platform at module level.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '*/test/**', 'e2e/**'],
     rules: {

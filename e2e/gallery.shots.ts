@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { nestedRouteNames, rootRouteNames } from '../src/core/nav/routeNames';
+import { nestedRouteNames, rootRouteNames } from '../src/navigation/routeNames';
 import { ALEX, freshStart, startSignedIn } from './helpers';
 
 const DIR = 'gallery';

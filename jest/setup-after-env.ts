@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { clearEventBus } from '@app/core';
+// The shell hands the core its route names when its navigator loads; tests that open routes without it need them.
+import '../src/navigation/routeNames';
 
 // What a test rendered is unmounted as soon as it ends: an answer that lands later finds no screen.
 beforeAll(() => {

@@ -12,8 +12,9 @@ import type { Store } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationService, deviceKeys, nestedRouteNames, rootRouteNames } from '@app/core';
+import { NavigationService, deviceKeys } from '@app/core';
 import { untilPlatformQuiet } from '../mock-platform/jest';
+import { nestedRouteNames, rootRouteNames } from '../src/navigation/routeNames';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

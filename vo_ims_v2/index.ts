@@ -10,13 +10,6 @@ export {
   type ChatUser,
 } from './src/components/ChatView';
 
-export { IMSComponent } from './src/screens/IMSComponent';
-export { IMSTwoComponent } from './src/screens/IMSTwoComponent';
-export { IMSThreeComponent } from './src/screens/IMSThreeComponent';
-export { IMSFourComponent } from './src/screens/IMSFourComponent';
-export { IMSSuccessComponent } from './src/screens/IMSSuccessComponent';
-export { IMSHistoryComponent } from './src/screens/IMSHistoryComponent';
-export { IMSTrackComponent } from './src/screens/IMSTrackComponent';
-export { IMSCommentsComponent } from './src/screens/IMSCommentsComponent';
+export * from './screens';
 
 export * from './state';

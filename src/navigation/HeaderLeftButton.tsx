@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, Icon, openRoute } from '@app/core';
+import { colors, Icon, openRoute, type RouteName } from '@app/core';
 
 interface Props {
   label: string;
-  target: string;
+  target: RouteName;
   testID?: string;
 }
 

@@ -3,16 +3,7 @@
 // libraries (and the ticket kit, and the visitor form the booking uses) travel together.
 export * from 'vo_meetingroom_v2';
 export * from 'vo_vms_v2';
-export {
-  IMSComponent,
-  IMSTwoComponent,
-  IMSThreeComponent,
-  IMSFourComponent,
-  IMSSuccessComponent,
-  IMSHistoryComponent,
-  IMSTrackComponent,
-  IMSCommentsComponent,
-} from 'vo_ims_v2';
+export * from 'vo_ims_v2/screens';
 export * from 'vo_econcierge_v2';
 export * from '../containers/Corona';
 export * from '../features/health';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { AnyRoutes } from '@app/core';
 import { lazyScreen } from './lazyScreen';
+import { nestedRouteLists } from './routeNames';
 import { screenModules as load } from './screenModules';
 import { screenCard } from './cardStyle';
 
@@ -8,21 +10,19 @@ const Login = createStackNavigator();
 const Profile = createStackNavigator();
 const HomeOuter = createStackNavigator();
 
-const LoginScreen = lazyScreen(load.account, m => m.LoginChooser);
-const ForgotPasswordScreen = lazyScreen(load.account, m => m.ForgotPasswordScreen);
-const RegisterScreen = lazyScreen(load.account, m => m.RegisterScreen);
-const ProfilePageScreen = lazyScreen(load.account, m => m.ProfilePage);
-const EditProfileScreen = lazyScreen(load.account, m => m.EditProfile);
-const EditProfileOnBoardScreen = lazyScreen(load.account, m => m.EditProfileOnBoard);
-const UpdatePasswordScreen = lazyScreen(load.account, m => m.UpdatePassword);
+// The account screens load as one script; each getter is made once, so a screen keeps its component.
+const accountScreens = (routes: AnyRoutes) =>
+  Object.entries(routes).map(([name, spec]) => [name, lazyScreen(load.account, m => spec.screen(m))] as const);
+const loginScreens = accountScreens(nestedRouteLists.LoginStack);
+const profileScreens = accountScreens(nestedRouteLists.ProfileStack);
 const HomeDrawer = lazyScreen(load.account, m => m.HomeDrawer);
 
 export function LoginStackNavigator() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
-      <Login.Screen name="Login" getComponent={LoginScreen} />
-      <Login.Screen name="ForgotPassword" getComponent={ForgotPasswordScreen} />
-      <Login.Screen name="Register" getComponent={RegisterScreen} />
+      {loginScreens.map(([name, getComponent]) => (
+        <Login.Screen key={name} name={name} getComponent={getComponent} />
+      ))}
     </Login.Navigator>
   );
 }
@@ -30,10 +30,9 @@ export function LoginStackNavigator() {
 export function ProfileStackNavigator() {
   return (
     <Profile.Navigator screenOptions={{ headerShown: false, cardStyle: screenCard }}>
-      <Profile.Screen name="ProfilePage" getComponent={ProfilePageScreen} />
-      <Profile.Screen name="EditProfile" getComponent={EditProfileScreen} />
-      <Profile.Screen name="EditProfileOnBoard" getComponent={EditProfileOnBoardScreen} />
-      <Profile.Screen name="UpdatePassword" getComponent={UpdatePasswordScreen} />
+      {profileScreens.map(([name, getComponent]) => (
+        <Profile.Screen key={name} name={name} getComponent={getComponent} />
+      ))}
     </Profile.Navigator>
   );
 }

@@ -77,3 +77,9 @@ test.each([
   expect(screen.getByText('screen')).toBeTruthy();
   expect(screen.queryByText(name)).toBeNull();
 });
+
+test('every route of the table is listed once and shows a screen of its feature', () => {
+  const names = routeTable.map(r => r.name);
+  expect(new Set(names).size).toBe(names.length);
+  for (const { name, getComponent } of routeTable) expect([name, getComponent()]).toEqual([name, expect.anything()]);
+});

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { appActionTypes, rootRouteNames, secureStorage, storage } from '@app/core';
+import { appActionTypes, secureStorage, storage } from '@app/core';
+import { rootRouteNames } from '../../src/navigation/routeNames';
 import { TestNavigationContainer, settleClock, stackOf, standIn, type Route } from '../../jest/testKit';
 import { routeScreens } from '../../jest/routeScreens';
 

@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
+import '../../navigation/routeNames';
 import { NavigationService, openRoute, resetRoot, rootStackRoutes } from './NavigationService';
+import { isRouteName, type RouteName } from './routeNames';
 
 // A small root stack of the same shape as the app's: plain routes and the three nested navigators.
 const Root = createStackNavigator();
@@ -61,7 +63,8 @@ test.each([
   { steps: ['HomeStack', 'EditProfile'], stack: ['Splash', 'HomeStack', 'ProfileStack'] },
 ])('opening $steps leaves $stack', async ({ steps, stack }) => {
   renderStack();
-  for (const step of steps) await act(async () => void openRoute(step));
+  // A name that slips past the types still opens nothing.
+  for (const step of steps) await act(async () => void openRoute(step as RouteName));
   expect(rootStackRoutes()).toEqual(stack);
 });
 
@@ -78,10 +81,25 @@ test('a nested name opens its navigator at that route, also when the navigator i
 
 test('reset leaves LoginStack alone from any depth; an unknown name opens nothing', async () => {
   renderStack();
-  expect(openRoute('QRCodeSeatBooking')).toBe(false);
-  for (const step of ['Faqs', 'Medical', 'EditProfile']) await act(async () => void openRoute(step));
+  expect(openRoute('QRCodeSeatBooking' as RouteName)).toBe(false);
+  for (const step of ['Faqs', 'Medical', 'EditProfile'] as const) await act(async () => void openRoute(step));
   await act(async () => NavigationService.reset());
   expect(rootStackRoutes()).toEqual(['LoginStack']);
   await act(async () => resetRoot('HomeStack'));
   expect(rootStackRoutes()).toEqual(['HomeStack']);
+});
+
+test.each([
+  ['Faqs', true],
+  ['creche', true],
+  ['EditProfile', true],
+  ['HomePage', true],
+  ['SeatsV3', false],
+  ['QRCodeSeatBooking', false],
+  ['faqs', false],
+  ['', false],
+  [undefined, false],
+  [150, false],
+])('a name from the server, %p, is a route of the app: %p', (name, known) => {
+  expect(isRouteName(name)).toBe(known);
 });

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { isRootRoute, navigatorOf, type RouteName } from './routeNames';
+import { isRootRoute, navigatorOf, type RouteName, type RouteParams } from './routeNames';
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 // The root container's handle; App hands it over while online.
 type Navigator = Pick<
   NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
@@ -21,7 +21,7 @@ export function rootStackRoutes(): string[] {
  * else pushes it; a name inside a nested navigator opens that navigator at that route; an unknown name opens
  * nothing. Returns whether anything was opened.
  */
-export function openRoute(name: RouteName | string, params?: Params): boolean {
+export function openRoute<N extends RouteName>(name: N, params?: RouteParams<N>): boolean {
   if (!navigator?.isReady()) return false;
   let target: string;
   let targetParams: Params;
@@ -40,7 +40,7 @@ export function openRoute(name: RouteName | string, params?: Params): boolean {
 }
 
 /** Replaces the whole root stack by one route. */
-export function resetRoot(name: RouteName | string, params?: Params): void {
+export function resetRoot<N extends RouteName>(name: N, params?: RouteParams<N>): void {
   if (!navigator?.isReady()) return;
   let route: { name: string; params?: Params };
   if (isRootRoute(name)) route = { name, params };
@@ -53,7 +53,7 @@ export function resetRoot(name: RouteName | string, params?: Params): void {
 }
 
 export const NavigationService = {
-  navigate(name: RouteName | string, params?: Params): void {
+  navigate<N extends RouteName>(name: N, params?: RouteParams<N>): void {
     openRoute(name, params);
   },
   /** Back to the login with no way back. */

@@ -1,3 +1,2 @@
-/** A screen's route parameters, each of them possibly missing. */
-export const paramsOf = <T extends object>(route: { params?: object | undefined }): Partial<T> =>
-  (route.params ?? {}) as Partial<T>;
+/** A screen's route parameters, each of them possibly missing (a route may be opened with none). */
+export const paramsOf = <P extends object>(route: { params?: P | undefined }): Partial<P> => route.params ?? {};

@@ -14,3 +14,9 @@ export type AppThunk<R = void> = ThunkAction<R, AppState, unknown, UnknownAction
 
 export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;
 export const useAppDispatch: () => AppDispatch = useDispatch;
+
+/** An action as a slice's case reads it: its type and, when it carries one, its payload. */
+export interface SliceAction {
+  type: string;
+  payload?: unknown;
+}

@@ -3,6 +3,7 @@ import { Linking, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { rootRouteNames } from '../../navigation/routeNames';
 import {
   formModuleList,
   GetDeviceId,
@@ -10,7 +11,6 @@ import {
   goToModules,
   NavigationService,
   openExternalApp,
-  rootRouteNames,
   saveKeys,
   type ModuleConfigItem,
   type ModuleItem,

@@ -2,7 +2,7 @@ import { fetchTimeout } from '../api/fetchTimeout';
 import { goToStore, invalidSessionLogout } from '../api/exits';
 import { openRoute } from '../nav/NavigationService';
 import { GENERIC_MODULE_ROUTE, moduleRouteOf } from '../nav/moduleRoutes';
-import { isRootRoute, navigatorOf } from '../nav/routeNames';
+import { isRouteName, type RouteName, type RouteParams } from '../nav/routeNames';
 import { GetDeviceId } from '../platform/deviceId';
 import { planExternalApp } from '../platform/externalApp';
 import type {
@@ -83,13 +83,13 @@ export function formModuleList(
 }
 
 interface Navigator {
-  navigate: (name: string, params?: object) => void;
+  navigate(name: RouteName, params?: object): void;
 }
 
-function open(navigation: Navigator | null | undefined, name: string, params?: Record<string, unknown>): void {
+function open<N extends RouteName>(navigation: Navigator | null | undefined, name: N, params?: RouteParams<N>): void {
   if (openRoute(name, params)) return;
-  // The root navigator is not ready yet: the caller's own navigator stands in for a known route.
-  if (navigation && (isRootRoute(name) || navigatorOf(name))) navigation.navigate(name, params);
+  // The root navigator is not ready yet: the caller's own navigator stands in.
+  navigation?.navigate(name, params);
 }
 
 const isConfigItem = (item: unknown): item is ModuleConfigItem =>
@@ -102,7 +102,8 @@ const isConfigItem = (item: unknown): item is ModuleConfigItem =>
 export function goToModules(navigation: Navigator | null | undefined, item: ModuleItem | ModuleConfigItem): void {
   if (isConfigItem(item)) {
     const details = item.redirectionDetails ?? {};
-    if (details.url && (isRootRoute(details.url) || navigatorOf(details.url))) open(navigation, details.url);
+    // A route named by the server's configuration opens only when it is a route of the app.
+    if (isRouteName(details.url)) open(navigation, details.url);
     else if (details.id !== undefined && details.id !== '' && Number.isFinite(Number(details.id))) {
       const route = moduleRouteOf(details.id);
       // The generic module reads the module number from its item's `id`.

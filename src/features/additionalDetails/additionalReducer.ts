@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 
 /** Every action replaces the whole slice with the fields of its own case; the others then read as absent. */
 export interface AdditionalState {
@@ -24,32 +24,42 @@ const initial: AdditionalState = {
   submitErr: null,
 };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
+const payload = (a: SliceAction) => a.payload ?? null;
 
-export function additionalReducer(state: AdditionalState = initial, action: PayloadAction): AdditionalState {
-  const p = action.payload ?? null;
-  switch (action.type) {
-    case T.RESET_ADDITIONAL_DETAILS:
-      return {};
-    case T.GET_ADDITIONAL_DETAILS:
-      return { loading: true, additionalRes: null, additionalError: null };
-    case T.GET_ADDITIONAL_DETAILS_SUCCESS:
-      return { loading: false, additionalRes: p, additionalError: null };
-    case T.GET_ADDITIONAL_DETAILS_FAIL:
-      return { loading: false, additionalRes: null, additionalError: p };
-    case T.GET_PRELOADED_DETAILS:
-      return { loading: true, extraRes: null, extraErr: null };
-    case T.GET_PRELOADED_DETAILS_SUCCESS:
-      return { loading: false, extraRes: p, extraErr: null };
-    case T.GET_PRELOADED_DETAILS_FAIL:
-      return { loading: false, extraRes: null, extraErr: p };
-    case T.SUBMIT_FORMS:
-      return { loading: true, submitRes: null, submitErr: null };
-    case T.SUBMIT_FORMS_SUCCESS:
-      return { loading: false, submitRes: p, submitErr: null };
-    case T.SUBMIT_FORMS_FAIL:
-      return { loading: false, submitRes: null, submitErr: p };
-    default:
-      return state;
-  }
-}
+export const additionalReducer = createReducer(initial, builder => {
+  builder
+    .addCase(T.RESET_ADDITIONAL_DETAILS, () => ({}))
+    .addCase(T.GET_ADDITIONAL_DETAILS, () => ({ loading: true, additionalRes: null, additionalError: null }))
+    .addCase(T.GET_ADDITIONAL_DETAILS_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      additionalRes: payload(a),
+      additionalError: null,
+    }))
+    .addCase(T.GET_ADDITIONAL_DETAILS_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      additionalRes: null,
+      additionalError: payload(a),
+    }))
+    .addCase(T.GET_PRELOADED_DETAILS, () => ({ loading: true, extraRes: null, extraErr: null }))
+    .addCase(T.GET_PRELOADED_DETAILS_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      extraRes: payload(a),
+      extraErr: null,
+    }))
+    .addCase(T.GET_PRELOADED_DETAILS_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      extraRes: null,
+      extraErr: payload(a),
+    }))
+    .addCase(T.SUBMIT_FORMS, () => ({ loading: true, submitRes: null, submitErr: null }))
+    .addCase(T.SUBMIT_FORMS_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      submitRes: payload(a),
+      submitErr: null,
+    }))
+    .addCase(T.SUBMIT_FORMS_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      submitRes: null,
+      submitErr: payload(a),
+    }));
+});

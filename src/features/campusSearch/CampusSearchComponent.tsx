@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { CampusSearchParamList } from './routes';
 import {
   AppWebView,
   baseUrls,
@@ -29,12 +29,10 @@ const DEFAULT_KEYWORD = 'ATM';
 const campusOrigin = urlOrigin(baseUrls.BASE_CAMPUSSEARCH);
 const system = Platform.OS === 'ios' ? 'ios' : 'android';
 
-const selectCampus = (state: AppState) =>
-  (state as unknown as { campusSearchReducer: { campusSearchReducer: CampusSearchState } }).campusSearchReducer
-    .campusSearchReducer;
+const selectCampus = (state: AppState): CampusSearchState => state.campusSearchReducer.campusSearchReducer;
 
 /** The campus map page, searched for the keyword chosen in the drop-down. */
-export function CampusSearchComponent({ navigation }: StackScreenProps<ParamListBase>) {
+export function CampusSearchComponent({ navigation }: StackScreenProps<CampusSearchParamList, 'CampusSearch'>) {
   const dispatch = useAppDispatch();
   const { campusUrl, campusUrlSites } = useAppSelector(selectCampus);
   const webView = useRef<AppWebViewHandle>(null);

@@ -15,6 +15,7 @@ import { campusSearchReducer } from './campusSearchReducer';
 import { getCampus, getCampusMapSites } from './campusSearchActions';
 import { UrlConstruct, searchMessage } from './urlConstruct';
 import { anyTransportText } from '../../../jest/failureTexts';
+import type { CampusSearchParamList } from './routes';
 
 useFakeWebView();
 const { setFault, requestLog } = usePlatform();
@@ -112,7 +113,7 @@ test('unusable configuration texts build no page; the message has no spaces and 
 describe('the screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<CampusSearchParamList & { HomeStack: undefined }>();
 
   async function open() {
     render(

@@ -1,4 +1,6 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SliceAction } from '@app/core';
 import { campusSearchActionTypes as t } from './campusSearchActionTypes';
 
 export interface CampusSearchState {
@@ -17,24 +19,35 @@ const initial: CampusSearchState = {
   campusUrlSiteError: '',
 };
 
-function campus(state: CampusSearchState = initial, action: UnknownAction & { payload?: unknown }): CampusSearchState {
-  switch (action.type) {
-    case t.REQUEST_CAMPUSURL:
-      return { ...state, isLoading: true, hasError: false, campusUrl: '' };
-    case t.SUCCESS_CAMPUSURL:
-      return { ...state, isLoading: false, hasError: false, campusUrl: action.payload };
-    case t.ERROR_CAMPUSURL:
-      return { ...state, isLoading: false, hasError: true, campusUrlError: action.payload };
-    case t.REQUEST_CAMPUSSITES:
-      return { ...state, isLoading: true, hasError: false, campusUrlSites: '' };
-    case t.SUCCESS_CAMPUSSITES:
-      return { ...state, isLoading: false, hasError: false, campusUrlSites: action.payload };
-    case t.ERROR_CAMPUSSITES:
-      return { ...state, isLoading: false, hasError: true, campusUrlSiteError: action.payload };
-    default:
-      return state;
-  }
-}
+const campus = createReducer(initial, builder => {
+  builder
+    .addCase(t.REQUEST_CAMPUSURL, state => ({ ...state, isLoading: true, hasError: false, campusUrl: '' }))
+    .addCase(t.SUCCESS_CAMPUSURL, (state, a: SliceAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: false,
+      campusUrl: a.payload,
+    }))
+    .addCase(t.ERROR_CAMPUSURL, (state, a: SliceAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: true,
+      campusUrlError: a.payload,
+    }))
+    .addCase(t.REQUEST_CAMPUSSITES, state => ({ ...state, isLoading: true, hasError: false, campusUrlSites: '' }))
+    .addCase(t.SUCCESS_CAMPUSSITES, (state, a: SliceAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: false,
+      campusUrlSites: a.payload,
+    }))
+    .addCase(t.ERROR_CAMPUSSITES, (state, a: SliceAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: true,
+      campusUrlSiteError: a.payload,
+    }));
+});
 
 // Nested twice under the same name, as the screen reads it.
 export const campusSearchReducer = combineReducers({ campusSearchReducer: campus });

@@ -27,7 +27,7 @@ function pageAddress(url: unknown): string {
  * Route `creche`: a web page inside the screen, or another route of the app. The configuration is kept between
  * visits, so a second visit acts on the stored one at once.
  */
-export function CrecheScreen({ navigation }: ContentScreenProps) {
+export function CrecheScreen({ navigation }: ContentScreenProps<'creche'>) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectCrecheConfig);
   const entry = firstEntry(config);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingOverlay, useAnswerOnce, useAppDispatch, useAppSelector, type ModuleItem } from '@app/core';
+import { LoadingOverlay, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
 import { linksRequests } from './api';
 import { firstEntry } from './contentConfig';
 import { handOver } from './handOver';
@@ -11,7 +11,7 @@ import { useFailureFlash } from './useFailureFlash';
  * Route `DynamicView`: the generic module. It loads the configuration of the module that opened it and hands
  * over to what the first entry names.
  */
-export function DynamicViewScreen({ navigation, route }: ContentScreenProps<{ params: ModuleItem }>) {
+export function DynamicViewScreen({ navigation, route }: ContentScreenProps<'DynamicView'>) {
   const dispatch = useAppDispatch();
   const [moduleId] = useState(() => route?.params?.params?.id);
   const loading = useAppSelector(s => s.linksListReducer.loading);

@@ -11,7 +11,7 @@ import { useFailureFlash } from './useFailureFlash';
 const noRefresh = () => undefined;
 
 /** Route `Faqs`: the FAQs as a PDF inside the screen, a web page, or the platform's FAQ page. */
-export function FaqsScreen({ navigation }: ContentScreenProps) {
+export function FaqsScreen({ navigation }: ContentScreenProps<'Faqs'>) {
   const dispatch = useAppDispatch();
   const faqs = useAppSelector(s => s.faqsReducer.faqs);
   const error = useAppSelector(s => s.faqsReducer.error);

@@ -10,7 +10,7 @@ import { useSinceMount } from './useSinceMount';
 const MIN_CELL = 100;
 
 /** Route `LinkLists` ("For You"): a grid of links, each opened in the in-app web view. */
-export function LinkListsScreen({ navigation }: ContentScreenProps) {
+export function LinkListsScreen({ navigation }: ContentScreenProps<'LinkLists'>) {
   const dispatch = useAppDispatch();
   // What an earlier visit left in the slice stays off the screen until this visit's request starts.
   const slice = useSinceMount(useAppSelector(s => s.linksListReducer));

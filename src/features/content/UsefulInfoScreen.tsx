@@ -8,7 +8,7 @@ import type { ContentScreenProps } from './screenProps';
 import { useSinceMount } from './useSinceMount';
 
 /** The column of banners; a tap on a "WEB_VIEW" banner shows its address in the PDF viewer. */
-export function UsefulInfoList({ navigation }: ContentScreenProps) {
+export function UsefulInfoList({ navigation }: ContentScreenProps<'UsefulInfo'>) {
   const dispatch = useAppDispatch();
   const slice = useSinceMount(useAppSelector(s => s.infoReducer));
   const [banners, setBanners] = useState<Banner[]>([]);
@@ -50,7 +50,7 @@ export function UsefulInfoList({ navigation }: ContentScreenProps) {
 }
 
 /** Route `UsefulInfo`: the banners of module 118. */
-export function UsefulInfoScreen(props: ContentScreenProps) {
+export function UsefulInfoScreen(props: ContentScreenProps<'UsefulInfo'>) {
   return <UsefulInfoList navigation={props.navigation} />;
 }
 

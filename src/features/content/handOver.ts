@@ -2,18 +2,20 @@ import { Platform } from 'react-native';
 import {
   goToModules,
   isRootRoute,
+  isRouteName,
   navigatorOf,
   openRoute,
   planExternalApp,
   rootStackRoutes,
   type ModuleConfigItem,
+  type RouteName,
 } from '@app/core';
 
 /** What the hand-over needs of the screen's navigator (the root stack's). */
 export interface HandOverNavigation {
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
+  replace(name: RouteName, params?: object): void;
+  goBack(): void;
+  navigate(name: RouteName, params?: object): void;
 }
 
 type Os = typeof Platform.OS;
@@ -36,7 +38,8 @@ export function externalAppTarget(entry: ModuleConfigItem, os: Os = Platform.OS)
  * root navigator is not ready yet the screen's own navigator stands in. A name that is not a route opens nothing.
  */
 export function openByName(navigation: HandOverNavigation, name: unknown): boolean {
-  if (typeof name !== 'string') return false;
+  // The name comes from the server's configuration: only a route of the app opens.
+  if (!isRouteName(name)) return false;
   if (openRoute(name)) return true;
   const parent = isRootRoute(name) ? undefined : navigatorOf(name);
   if (isRootRoute(name)) navigation.navigate(name);
@@ -51,7 +54,7 @@ export function openByName(navigation: HandOverNavigation, name: unknown): boole
  * is not a route opens nothing.
  */
 export function replaceWithRoute(navigation: HandOverNavigation, name: unknown): boolean {
-  if (typeof name !== 'string') return false;
+  if (!isRouteName(name)) return false;
   const root = isRootRoute(name) ? name : navigatorOf(name);
   if (!root) return false;
   if (root === 'HomeStack' || rootStackRoutes().includes(root)) return openRoute(name);

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 
 export interface AccessState {
   loading: boolean;
@@ -18,27 +18,32 @@ export const accessInitialState: AccessState = {
   addCodeError: null,
 };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 // The status cases replace the whole slice (dropping a code answer still there); the code cases keep the rest.
-export function accessReducer(state: AccessState = accessInitialState, action: PayloadAction): AccessState {
-  const p = action.payload;
-  switch (action.type) {
-    case T.CHECK_ACCESS:
-      return { loading: false, accessData: null, accessError: null };
-    case T.CHECK_ACCESS_SUCCESS:
-      return { loading: false, accessData: p ?? null, accessError: null };
-    case T.CHECK_ACCESS_FAIL:
-      return { loading: false, accessData: null, accessError: p ?? null };
-    case T.RESET_ACCESS_CODE:
-      return { ...state, addCode: null, addCodeError: null };
-    case T.ADD_ACCESS_CODE:
-      return { ...state, loading: false, addCode: null, addCodeError: null };
-    case T.ADD_ACCESS_CODE_SUCCESS:
-      return { ...state, loading: false, addCode: p ?? null, addCodeError: null };
-    case T.ADD_ACCESS_CODE_FAIL:
-      return { ...state, loading: false, addCode: null, addCodeError: p ?? null };
-    default:
-      return state;
-  }
-}
+export const accessReducer = createReducer(accessInitialState, builder => {
+  builder
+    .addCase(T.CHECK_ACCESS, (): AccessState => ({ loading: false, accessData: null, accessError: null }))
+    .addCase(T.CHECK_ACCESS_SUCCESS, (_, a: SliceAction): AccessState => ({
+      loading: false,
+      accessData: a.payload ?? null,
+      accessError: null,
+    }))
+    .addCase(T.CHECK_ACCESS_FAIL, (_, a: SliceAction): AccessState => ({
+      loading: false,
+      accessData: null,
+      accessError: a.payload ?? null,
+    }))
+    .addCase(T.RESET_ACCESS_CODE, state => ({ ...state, addCode: null, addCodeError: null }))
+    .addCase(T.ADD_ACCESS_CODE, state => ({ ...state, loading: false, addCode: null, addCodeError: null }))
+    .addCase(T.ADD_ACCESS_CODE_SUCCESS, (state, a: SliceAction) => ({
+      ...state,
+      loading: false,
+      addCode: a.payload ?? null,
+      addCodeError: null,
+    }))
+    .addCase(T.ADD_ACCESS_CODE_FAIL, (state, a: SliceAction) => ({
+      ...state,
+      loading: false,
+      addCode: null,
+      addCodeError: a.payload ?? null,
+    }));
+});

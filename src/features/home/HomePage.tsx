@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import type { HomeParamList } from './routes';
 import { CommunityList } from 'vo_community_v2/feed';
 import {
   checkIfThirdPartyKeyboard,
@@ -37,7 +37,7 @@ function hidEntries(modules: UserModule[] | null | undefined): UserModule[] {
 }
 
 export interface HomePageProps {
-  navigation: DrawerNavigationProp<ParamListBase>;
+  navigation: DrawerNavigationProp<HomeParamList, 'HomePage'>;
 }
 
 export function HomePage({ navigation }: HomePageProps) {

@@ -40,7 +40,7 @@ interface TabConfig {
   queue?: boolean;
 }
 
-const feedsOf = (state: AppState) => (state as unknown as { liveFeedReducer: LiveFeedState }).liveFeedReducer;
+const feedsOf = (state: AppState): LiveFeedState => state.liveFeedReducer;
 
 function FeedTab({ config }: { config: TabConfig }) {
   const dispatch = useAppDispatch();

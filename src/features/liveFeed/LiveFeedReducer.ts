@@ -1,4 +1,6 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SliceAction } from '@app/core';
 import { liveFeedActionTypes as t } from './liveFeedActionTypes';
 
 export interface CameraResource {
@@ -6,7 +8,6 @@ export interface CameraResource {
   config?: string;
 }
 
-type Action = UnknownAction & { payload?: unknown };
 type List = CameraResource[] | null;
 
 export interface QueueState {
@@ -37,55 +38,64 @@ const queueInitial: QueueState = {
 const cafeteriaInitial: CafeteriaState = { loading: false, cafeteriaList: null, cafeteriaErr: null };
 const trafficInitial: TrafficState = { loading: false, trafficList: null, trafficErr: null };
 
-function queueReducer(state = queueInitial, action: Action): QueueState {
-  switch (action.type) {
-    case t.GET_QUEUELIST:
-    case t.GET_QUEUELENGTH:
-      return { ...state, loading: true };
-    case t.GET_QUEUELIST_SUCCESS:
-      return { ...state, loading: false, queueList: action.payload as List };
-    case t.GET_QUEUELIST_FAIL:
-      return { ...state, loading: false, queueErr: action.payload };
-    case t.GET_QUEUELENGTH_SUCCESS:
-      return { ...state, loading: false, queueLength: action.payload };
-    case t.GET_QUEUELENGTH_FAIL:
-      return { ...state, loading: false, queueLenErr: action.payload };
-    case t.RESET_LIVE_FEEDS:
-      return queueInitial;
-    default:
-      return state;
-  }
-}
+const queueReducer = createReducer(queueInitial, builder => {
+  builder
+    .addCase(t.GET_QUEUELIST, state => ({ ...state, loading: true }))
+    .addCase(t.GET_QUEUELENGTH, state => ({ ...state, loading: true }))
+    .addCase(t.GET_QUEUELIST_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      queueList: action.payload as List,
+    }))
+    .addCase(t.GET_QUEUELIST_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      queueErr: action.payload,
+    }))
+    .addCase(t.GET_QUEUELENGTH_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      queueLength: action.payload,
+    }))
+    .addCase(t.GET_QUEUELENGTH_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      queueLenErr: action.payload,
+    }))
+    .addCase(t.RESET_LIVE_FEEDS, (): QueueState => queueInitial);
+});
 
-function cafeteriaReducer(state = cafeteriaInitial, action: Action): CafeteriaState {
-  switch (action.type) {
-    case t.GET_CAFETERIALIST:
-      return { ...state, loading: true };
-    case t.GET_CAFETERIALIST_SUCCESS:
-      return { ...state, loading: false, cafeteriaList: action.payload as List };
-    case t.GET_CAFETERIALIST_FAIL:
-      return { ...state, loading: false, cafeteriaErr: action.payload };
-    case t.RESET_LIVE_FEEDS:
-      return cafeteriaInitial;
-    default:
-      return state;
-  }
-}
+const cafeteriaReducer = createReducer(cafeteriaInitial, builder => {
+  builder
+    .addCase(t.GET_CAFETERIALIST, state => ({ ...state, loading: true }))
+    .addCase(t.GET_CAFETERIALIST_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      cafeteriaList: action.payload as List,
+    }))
+    .addCase(t.GET_CAFETERIALIST_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      cafeteriaErr: action.payload,
+    }))
+    .addCase(t.RESET_LIVE_FEEDS, (): CafeteriaState => cafeteriaInitial);
+});
 
-function trafficReducer(state = trafficInitial, action: Action): TrafficState {
-  switch (action.type) {
-    case t.GET_TRAFFICLIST:
-      return { ...state, loading: true };
-    case t.GET_TRAFFICLIST_SUCCESS:
-      return { ...state, loading: false, trafficList: action.payload as List };
-    case t.GET_TRAFFICLIST_FAIL:
-      return { ...state, loading: false, trafficErr: action.payload };
-    case t.RESET_LIVE_FEEDS:
-      return trafficInitial;
-    default:
-      return state;
-  }
-}
+const trafficReducer = createReducer(trafficInitial, builder => {
+  builder
+    .addCase(t.GET_TRAFFICLIST, state => ({ ...state, loading: true }))
+    .addCase(t.GET_TRAFFICLIST_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      trafficList: action.payload as List,
+    }))
+    .addCase(t.GET_TRAFFICLIST_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      trafficErr: action.payload,
+    }))
+    .addCase(t.RESET_LIVE_FEEDS, (): TrafficState => trafficInitial);
+});
 
 export const LiveFeedReducer = combineReducers({ queueReducer, cafeteriaReducer, trafficReducer });
 export type LiveFeedState = ReturnType<typeof LiveFeedReducer>;

@@ -4,7 +4,6 @@ import {
   CenteredMessage,
   colors,
   LoadingOverlay,
-  openRoute,
   selectModulesDetails,
   useAppDispatch,
   useAppSelector,
@@ -74,7 +73,7 @@ export function NotificationList() {
       if (read !== true) void dispatch(updateRead(item.id));
       // The list is reachable only when signed in, so the stored site is not consulted.
       const row = findNotificationRoute(title);
-      if (row) openRoute(row.route, row.params);
+      row?.open();
     },
     [dispatch],
   );

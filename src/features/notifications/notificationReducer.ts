@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 import type { NotificationsResponse } from './notificationTypes';
 
 export interface NotificationState {
@@ -11,18 +11,18 @@ export interface NotificationState {
 
 const initialState: NotificationState = { loading: false, notifications: null, error: null };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 // Each case replaces the whole slice.
-export function notificationReducer(state: NotificationState = initialState, action: PayloadAction): NotificationState {
-  switch (action.type) {
-    case appActionTypes.GET_NOTIF_LIST:
-      return { loading: true, notifications: null, error: null };
-    case appActionTypes.GET_NOTIF_LIST_SUCCESS:
-      return { loading: false, notifications: (action.payload ?? null) as NotificationsResponse | null, error: null };
-    case appActionTypes.GET_NOTIF_LIST_FAIL:
-      return { loading: false, notifications: null, error: action.payload ?? null };
-    default:
-      return state;
-  }
-}
+export const notificationReducer = createReducer(initialState, builder => {
+  builder
+    .addCase(T.GET_NOTIF_LIST, () => ({ loading: true, notifications: null, error: null }))
+    .addCase(T.GET_NOTIF_LIST_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      notifications: (a.payload ?? null) as NotificationsResponse | null,
+      error: null,
+    }))
+    .addCase(T.GET_NOTIF_LIST_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      notifications: null,
+      error: a.payload ?? null,
+    }));
+});

@@ -1,23 +1,30 @@
-import type { RouteName } from '@app/core';
+import { openRoute, type RouteName, type RouteParams } from '@app/core';
 
 export interface NotificationRoute {
   /** The notification's title (or its `moduleName`) that opens this route. */
   key: string;
   route: RouteName;
-  params?: Record<string, unknown>;
+  /** Opens the route with the row's parameters; false when nothing opened. */
+  open(): boolean;
 }
+
+const row = <N extends RouteName>(key: string, route: N, params?: RouteParams<N>): NotificationRoute => ({
+  key,
+  route,
+  open: () => openRoute(route, params),
+});
 
 // Pushes and the notification list open the same screens. The seat-booking keys ("Seats", "SeatsHistory")
 // have no row: their screens are not in this app, so such a notification opens nothing.
 export const notificationRoutes: readonly NotificationRoute[] = [
-  { key: 'VMS', route: 'PastMeetings', params: { showEdit: false } },
-  { key: 'IMS', route: 'IMSHistory' },
-  { key: 'Assessment', route: 'Assessment' },
-  { key: 'Surveys', route: 'Polls' },
-  { key: 'Booking', route: 'HistoryComponent' },
-  { key: 'Events', route: 'Events' },
-  { key: 'BITES', route: 'History' },
-  { key: 'ECONCIERGE', route: 'ECONCIERGEHistory' },
+  row('VMS', 'PastMeetings', { showEdit: false }),
+  row('IMS', 'IMSHistory'),
+  row('Assessment', 'Assessment'),
+  row('Surveys', 'Polls'),
+  row('Booking', 'HistoryComponent'),
+  row('Events', 'Events'),
+  row('BITES', 'History'),
+  row('ECONCIERGE', 'ECONCIERGEHistory'),
 ];
 
 /**

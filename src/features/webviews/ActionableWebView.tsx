@@ -8,6 +8,7 @@ import {
   LoadingOverlay,
   urlOrigin,
   useAppSelector,
+  paramsOf,
 } from '@app/core';
 import { buildActionableMessage, readPageSession } from './pageMessages';
 import type { ScreenProps } from './screenProps';
@@ -28,8 +29,8 @@ export interface ActionableWebViewParams {
 const platformOrigin = urlOrigin(baseUrls.BASE_URL);
 
 /** A platform page for one object, told the session and the user after every page load. */
-export function ActionableWebView({ navigation, route }: ScreenProps<ActionableWebViewParams>) {
-  const params = route.params ?? {};
+export function ActionableWebView({ navigation, route }: ScreenProps<'ActionableWebView'>) {
+  const params = paramsOf(route);
   const [inputs] = useState(() => ({
     address: loadableAddress(params.webUrl),
     objId: params.objId ?? 1,

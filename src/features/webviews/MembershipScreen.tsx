@@ -20,7 +20,7 @@ export const MEMBERSHIP_POST_DELAY_MS = 2000;
 const membershipOrigin = urlOrigin(buildConfig.MEMBERSHIP_URL);
 
 /** The membership page, told the session and the whole user record once. */
-export function MembershipScreen({ navigation }: ScreenProps<Record<string, never>>) {
+export function MembershipScreen({ navigation }: ScreenProps<'membership'>) {
   const user = useAppSelector(selectUser);
   const userAtMount = useRef(user);
   const webView = useRef<AppWebViewHandle>(null);

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView, LoadingOverlay, useAppSelector, type AppWebViewNavigation } from '@app/core';
+import { AppWebView, LoadingOverlay, useAppSelector, type AppWebViewNavigation, paramsOf } from '@app/core';
 import {
   buildPageAddress,
   codeFromAddress,
@@ -29,8 +29,8 @@ interface Watch {
 }
 
 /** The in-app web view for plain pages; it watches the address for a sign-in code or the end of a sign-out. */
-export function VOWebView({ navigation, route }: ScreenProps<VOWebViewParams>) {
-  const params = route.params ?? {};
+export function VOWebView({ navigation, route }: ScreenProps<'VOWebView'>) {
+  const params = paramsOf(route);
   const user = useAppSelector(selectUser);
   // Built once, when the screen mounts: a later change of the user record does not rebuild the address.
   const [watch] = useState<Watch>(() => {

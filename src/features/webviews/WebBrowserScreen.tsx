@@ -25,7 +25,7 @@ const tabOptions = (): BrowserTabOptions =>
       };
 
 /** Hands a page to the in-app browser tab and closes itself when the user closes the tab. */
-export function WebBrowserScreen({ navigation, route }: ScreenProps<{ webUrl: string }>) {
+export function WebBrowserScreen({ navigation, route }: ScreenProps<'WebBrowser'>) {
   const [webUrl] = useState(() => route.params?.webUrl);
   // A screen already on its way out (the user went back within the delay) opens nothing.
   const willBlur = useWillBlur(navigation);

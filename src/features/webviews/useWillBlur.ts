@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 /**
  * Turns on when the screen first starts to lose focus (a screen opens over it, or it is being closed) and stays
  * on for the screen's life.
  */
-export function useWillBlur(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
+export function useWillBlur(navigation: {
+  addListener(type: 'blur' | 'beforeRemove', callback: () => void): () => void;
+}) {
   const willBlur = useRef(false);
   useEffect(() => {
     const set = () => {

@@ -1,8 +1,7 @@
 import type { AppState } from '@app/core';
 import type { ElevatorState } from '../state/ElevatorReducer';
 
-export const selectElevator = (state: AppState) =>
-  (state as unknown as { ElevatorReducer: { ElevatorReducer: ElevatorState } }).ElevatorReducer.ElevatorReducer;
+export const selectElevator = (state: AppState): ElevatorState => state.ElevatorReducer.ElevatorReducer;
 
 /** A field cleared to the empty text counts as no value. */
 export const valueOf = <T>(v: T | '' | null | undefined): T | null => (v === '' || v === undefined ? null : v);

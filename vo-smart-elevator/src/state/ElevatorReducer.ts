@@ -1,5 +1,6 @@
-import { combineReducers, type UnknownAction } from 'redux';
-import { fromFeature } from '@app/core';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import { answeringOnly, type SliceAction } from '@app/core';
 import { elevatorActionTypes as t } from '../api/elevatorActionTypes';
 
 export interface ElevatorState {
@@ -22,37 +23,38 @@ const initial: ElevatorState = {
   call: null,
 };
 
-type Action = UnknownAction & { payload?: unknown };
+const done = { isLoading: false, hasError: false };
+const failed = { isLoading: false, hasError: true };
+const started = { isLoading: true, hasError: false };
 
-function elevator(state: ElevatorState = initial, action: Action): ElevatorState {
-  const done = { isLoading: false, hasError: false };
-  const failed = { isLoading: false, hasError: true };
-  const started = { isLoading: true, hasError: false };
-  // The help desk's building list has the same type names: only the elevator's own actions count.
-  if (!fromFeature(action, 'elevator')) return state;
-  switch (action.type) {
-    case t.REQUEST_BUILDING:
-      return { ...state, ...started, buildings: '' };
-    case t.SUCCESS_BUILDING:
-      return { ...state, ...done, buildings: action.payload };
-    case t.ERROR_BUILDING:
-      return { ...state, ...failed, bErrorMessage: action.payload };
-    case t.REQUEST_AREAS_BUILDING:
-      return { ...state, ...started, buildingsAreas: '' };
-    case t.SUCCESS_AREAS_BUILDING:
-      return { ...state, ...done, buildingsAreas: action.payload };
-    case t.ERROR_AREAS_BUILDING:
-      return { ...state, ...failed, aErrorMessage: action.payload };
-    case t.REQUEST_CALL_ELEVATOR:
-      return { ...state, ...started, call: '' };
-    case t.SUCCESS_CALL_ELEVATOR:
-      return { ...state, ...done, call: action.payload };
-    case t.ERROR_CALL_ELEVATOR:
-      return { ...state, ...failed, call: action.payload };
-    default:
-      return state;
-  }
-}
+// The help desk's building list has the same type names: only the elevator's own actions count.
+const elevator = answeringOnly(
+  'elevator',
+  createReducer(initial, builder => {
+    builder
+      .addCase(t.REQUEST_BUILDING, state => ({ ...state, ...started, buildings: '' }))
+      .addCase(t.SUCCESS_BUILDING, (state, action: SliceAction) => ({ ...state, ...done, buildings: action.payload }))
+      .addCase(t.ERROR_BUILDING, (state, action: SliceAction) => ({
+        ...state,
+        ...failed,
+        bErrorMessage: action.payload,
+      }))
+      .addCase(t.REQUEST_AREAS_BUILDING, state => ({ ...state, ...started, buildingsAreas: '' }))
+      .addCase(t.SUCCESS_AREAS_BUILDING, (state, action: SliceAction) => ({
+        ...state,
+        ...done,
+        buildingsAreas: action.payload,
+      }))
+      .addCase(t.ERROR_AREAS_BUILDING, (state, action: SliceAction) => ({
+        ...state,
+        ...failed,
+        aErrorMessage: action.payload,
+      }))
+      .addCase(t.REQUEST_CALL_ELEVATOR, state => ({ ...state, ...started, call: '' }))
+      .addCase(t.SUCCESS_CALL_ELEVATOR, (state, action: SliceAction) => ({ ...state, ...done, call: action.payload }))
+      .addCase(t.ERROR_CALL_ELEVATOR, (state, action: SliceAction) => ({ ...state, ...failed, call: action.payload }));
+  }),
+);
 
 /** Mounted under `ElevatorReducer`, holding the slice under `ElevatorReducer` again. */
 export const ElevatorReducer = combineReducers({ ElevatorReducer: elevator });

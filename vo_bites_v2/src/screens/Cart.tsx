@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FoodParamList } from '../../routes';
 import {
   amountText,
   failureText,
@@ -78,14 +80,14 @@ export function BillDetails({ currency, cart }: { currency: string; cart: CartRe
 }
 
 export function Cart() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<FoodParamList, 'Cart'>>();
+  const route = useRoute<RouteProp<FoodParamList, 'Cart'>>();
   const dispatch = useAppDispatch();
   const cartState = useAppSelector(s => s.FoodReducer.cart);
   const isPrivate = useAppSelector(selectIsPrivateBucketEnabled);
   const currency = useAppSelector(selectCurrency);
   const { cart, isLoading, isLoadingUpdateCart } = cartState;
-  const paramCart = (route.params as { cart?: CartRecord } | undefined)?.cart;
+  const paramCart = route.params?.cart;
   const lines = cart?.cartItems ?? [];
 
   useEffect(() => {
@@ -93,7 +95,7 @@ export function Cart() {
   }, [dispatch]);
 
   useEffect(() => {
-    navigation.setParams({ cart } as never);
+    navigation.setParams({ cart });
   }, [navigation, cart]);
 
   const clear = useCallback(() => {

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FoodParamList } from '../../routes';
 import {
   amountText,
   FAILURE_TEXTS,
@@ -52,12 +54,12 @@ function GatewayRow({ gateway, selected, currency, totalPrice, onSelect }: RowPr
 }
 
 export function Payment() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<FoodParamList, 'Payment'>>();
+  const route = useRoute<RouteProp<FoodParamList, 'Payment'>>();
   const dispatch = useAppDispatch();
   const { paymentMethod, isLoading, isLoadingCreateOrder } = useAppSelector(s => s.FoodReducer.payment);
   const currency = useAppSelector(selectCurrency);
-  const totalPrice = (route.params as { totalPrice?: unknown } | undefined)?.totalPrice;
+  const totalPrice = route.params?.totalPrice;
   const [selected, setSelected] = useState<PaymentGateway | null>(null);
   // One order per press: PAY stays inert until the order's answer.
   const { busy, send } = useSendOnce();

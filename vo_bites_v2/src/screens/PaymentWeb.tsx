@@ -1,9 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FoodParamList } from '../../routes';
 import { AppWebView, flash, openRoute, type AppWebViewNavigation } from '@app/core';
 import { useFoodHeader } from '../components/foodWidgets';
-import type { PaymentObject } from '../records';
 import { foodStrings as S } from '../strings';
 import { paymentResultOf } from './paymentResult';
 
@@ -12,9 +13,9 @@ export const pageAddressOf = (form: string | undefined) =>
   `data:text/html;charset=utf-8,${encodeURIComponent(form ?? '')}`;
 
 export function PaymentWeb() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const paymentObject = (route.params as { paymentObject?: PaymentObject } | undefined)?.paymentObject;
+  const navigation = useNavigation<StackNavigationProp<FoodParamList, 'PaymentWeb'>>();
+  const route = useRoute<RouteProp<FoodParamList, 'PaymentWeb'>>();
+  const paymentObject = route.params?.paymentObject;
   // The result is taken once: a return page reports more than one navigation.
   const done = useRef(false);
 

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FoodParamList } from '../../routes';
 import {
   colors,
   LoadingOverlay,
@@ -118,13 +120,13 @@ function VendorRow({ vendor, isPrivate }: { vendor: VendorRecord; isPrivate: boo
 }
 
 export function Restaurant() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<FoodParamList, 'Bites'>>();
+  const route = useRoute<RouteProp<FoodParamList, 'Bites'>>();
   const dispatch = useAppDispatch();
   const { vendors, isLoading } = useAppSelector(s => s.FoodReducer.vendors);
   const cart = useAppSelector(s => s.FoodReducer.cart.cart);
   const isPrivate = useAppSelector(selectIsPrivateBucketEnabled);
-  const paramCart = (route.params as { cart?: CartRecord } | undefined)?.cart;
+  const paramCart = route.params?.cart;
 
   useEffect(() => {
     void dispatch(dispatchVendors());
@@ -137,7 +139,7 @@ export function Restaurant() {
   );
 
   useEffect(() => {
-    navigation.setParams({ cart } as never);
+    navigation.setParams({ cart });
   }, [navigation, cart]);
 
   const goHome = useCallback(() => openRoute('HomeStack'), []);

@@ -10,7 +10,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FoodParamList } from '../../routes';
 import {
   failureText,
   Icon,
@@ -49,10 +51,9 @@ function gridSections(sections: MenuSection[]) {
 }
 
 export function RestaurantDetail() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const vendorDetail = ((route.params as { vendorDetail?: VendorRecord } | undefined)?.vendorDetail ??
-    {}) as VendorRecord;
+  const navigation = useNavigation<StackNavigationProp<FoodParamList, 'RestaurantDetail'>>();
+  const route = useRoute<RouteProp<FoodParamList, 'RestaurantDetail'>>();
+  const vendorDetail: VendorRecord = route.params?.vendorDetail ?? {};
   const dispatch = useAppDispatch();
   const productState = useAppSelector(s => s.FoodReducer.product);
   const cart = useAppSelector(s => s.FoodReducer.cart.cart);

@@ -1,12 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FoodParamList } from '../../routes';
 import {
   amountText,
   failureText,
   flash,
   lineAmount,
   openRoute,
+  paramsOf,
   parseJsonText,
   useAppDispatch,
   useAppSelector,
@@ -47,9 +50,9 @@ function TotalRow({ label, amount, id, orderId, bold }: Record<string, unknown>)
 }
 
 export function TrackOrder() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { orderId?: number | string; route?: boolean; commentName?: string };
+  const navigation = useNavigation<StackNavigationProp<FoodParamList, 'TrackOrder'>>();
+  const route = useRoute<RouteProp<FoodParamList, 'TrackOrder'>>();
+  const params = paramsOf(route);
   const { orderId, route: afterPayment } = params;
   const dispatch = useAppDispatch();
   const order = useAppSelector(s => s.FoodReducer.order.order);
@@ -73,7 +76,7 @@ export function TrackOrder() {
   }, []);
 
   useLayoutEffect(() => {
-    navigation.setParams({ commentName: title } as never);
+    navigation.setParams({ commentName: title });
   }, [navigation, title]);
 
   const goBack = useCallback(() => {

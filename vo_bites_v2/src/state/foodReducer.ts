@@ -1,4 +1,6 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SliceAction } from '@app/core';
 import type {
   CartRecord,
   CreateOrderResult,
@@ -21,21 +23,40 @@ const flags: Flags = { isLoading: false, hasError: false, errorMessage: null };
 
 type Field<K extends string, V> = Flags & { [key in K]: V };
 
+/** A food action: each reply travels under its own key, a failure under `error`. */
+interface FoodAction extends SliceAction {
+  error?: unknown;
+  offers?: unknown;
+  vendors?: unknown;
+  product?: unknown;
+  cart?: unknown;
+  paymentMethod?: unknown;
+  response?: unknown;
+  history?: unknown;
+  order?: unknown;
+}
+
 /** A sub-slice of one request family: start, success (data under `key`), failure. */
-function listSlice<K extends string, V>(key: K, start: string, success: string, failure: string) {
+function listSlice<K extends 'offers' | 'vendors' | 'product', V>(
+  key: K,
+  start: string,
+  success: string,
+  failure: string,
+) {
   const initial = { ...flags, [key]: null } as Field<K, V | null>;
-  return (state: Field<K, V | null> = initial, action: UnknownAction): Field<K, V | null> => {
-    switch (action.type) {
-      case start:
-        return { ...state, isLoading: true, hasError: false };
-      case success:
-        return { ...state, isLoading: false, hasError: false, [key]: action[key] };
-      case failure:
-        return { ...state, isLoading: false, hasError: true, errorMessage: action.error };
-      default:
-        return state;
-    }
-  };
+  // Each case writes only its own fields; the rest keep their values.
+  return createReducer(initial, builder => {
+    builder
+      .addCase(start, state => {
+        Object.assign(state, { isLoading: true, hasError: false });
+      })
+      .addCase(success, (state, action: FoodAction) => {
+        Object.assign(state, { isLoading: false, hasError: false, [key]: action[key] });
+      })
+      .addCase(failure, (state, action: FoodAction) => {
+        Object.assign(state, { isLoading: false, hasError: true, errorMessage: action.error });
+      });
+  });
 }
 
 export const offers = listSlice<'offers', OfferRecord[]>('offers', T.REQUEST_OFFERS, T.OFFERS, T.ERROR_OFFERS);
@@ -57,31 +78,56 @@ const cartInitial: CartState = {
   errorMessageUpdateCart: null,
 };
 
-export function cart(state: CartState = cartInitial, action: UnknownAction): CartState {
-  switch (action.type) {
-    case T.REQUEST_CART:
-      return { ...state, isLoading: true, hasError: false };
-    case T.GET_CART:
-      return { ...state, isLoading: false, hasError: false, cart: action.cart as CartRecord };
-    case T.ERROR_GET_CART:
-      return { ...state, isLoading: false, hasError: true, errorMessage: action.error };
-    case T.REQUEST_UPDATE_CART:
-    case T.REQUEST_ADD_CART:
-    case T.REQUEST_REMOVE_CART:
-      return { ...state, isLoadingUpdateCart: true, hasErrorUpdateCart: false };
-    case T.UPDATE_CART:
-    case T.ADD_CART:
-      return { ...state, isLoadingUpdateCart: false, hasErrorUpdateCart: false, cart: action.cart as CartRecord };
-    case T.REMOVE_CART:
-      return { ...state, isLoadingUpdateCart: false, hasErrorUpdateCart: false, cart: {} };
-    case T.ERROR_UPDATE_CART:
-    case T.ERROR_ADD_CART:
-    case T.ERROR_REMOVE_CART:
-      return { ...state, isLoadingUpdateCart: false, hasErrorUpdateCart: true, errorMessageUpdateCart: action.error };
-    default:
-      return state;
-  }
-}
+export const cart = createReducer(cartInitial, builder => {
+  builder
+    .addCase(T.REQUEST_CART, state => ({ ...state, isLoading: true, hasError: false }))
+    .addCase(T.GET_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: false,
+      cart: action.cart as CartRecord,
+    }))
+    .addCase(T.ERROR_GET_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: true,
+      errorMessage: action.error,
+    }))
+    .addCase(T.REQUEST_UPDATE_CART, state => ({ ...state, isLoadingUpdateCart: true, hasErrorUpdateCart: false }))
+    .addCase(T.REQUEST_ADD_CART, state => ({ ...state, isLoadingUpdateCart: true, hasErrorUpdateCart: false }))
+    .addCase(T.REQUEST_REMOVE_CART, state => ({ ...state, isLoadingUpdateCart: true, hasErrorUpdateCart: false }))
+    .addCase(T.UPDATE_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingUpdateCart: false,
+      hasErrorUpdateCart: false,
+      cart: action.cart as CartRecord,
+    }))
+    .addCase(T.ADD_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingUpdateCart: false,
+      hasErrorUpdateCart: false,
+      cart: action.cart as CartRecord,
+    }))
+    .addCase(T.REMOVE_CART, state => ({ ...state, isLoadingUpdateCart: false, hasErrorUpdateCart: false, cart: {} }))
+    .addCase(T.ERROR_UPDATE_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingUpdateCart: false,
+      hasErrorUpdateCart: true,
+      errorMessageUpdateCart: action.error,
+    }))
+    .addCase(T.ERROR_ADD_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingUpdateCart: false,
+      hasErrorUpdateCart: true,
+      errorMessageUpdateCart: action.error,
+    }))
+    .addCase(T.ERROR_REMOVE_CART, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingUpdateCart: false,
+      hasErrorUpdateCart: true,
+      errorMessageUpdateCart: action.error,
+    }));
+});
 
 export interface PaymentState extends Flags {
   paymentMethod: PaymentGateway[] | null;
@@ -100,34 +146,35 @@ const paymentInitial: PaymentState = {
   errorMessageCreateOrder: null,
 };
 
-export function payment(state: PaymentState = paymentInitial, action: UnknownAction): PaymentState {
-  switch (action.type) {
-    case T.REQUEST_PAYMENT_METHOD:
-      return { ...state, isLoading: true, hasError: false };
-    case T.PAYMENT_METHOD:
-      return { ...state, isLoading: false, hasError: false, paymentMethod: action.paymentMethod as PaymentGateway[] };
-    case T.ERROR_PAYMENT_METHOD:
-      return { ...state, isLoading: false, hasError: true, errorMessage: action.error };
-    case T.REQUEST_CREATE_ORDER:
-      return { ...state, isLoadingCreateOrder: true, hasErrorCreateOrder: false };
-    case T.CREATE_ORDER:
-      return {
-        ...state,
-        isLoadingCreateOrder: false,
-        hasErrorCreateOrder: false,
-        createOrderResponse: action.response as CreateOrderResult,
-      };
-    case T.ERROR_CREATE_ORDER:
-      return {
-        ...state,
-        isLoadingCreateOrder: false,
-        hasErrorCreateOrder: true,
-        errorMessageCreateOrder: action.error,
-      };
-    default:
-      return state;
-  }
-}
+export const payment = createReducer(paymentInitial, builder => {
+  builder
+    .addCase(T.REQUEST_PAYMENT_METHOD, state => ({ ...state, isLoading: true, hasError: false }))
+    .addCase(T.PAYMENT_METHOD, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: false,
+      paymentMethod: action.paymentMethod as PaymentGateway[],
+    }))
+    .addCase(T.ERROR_PAYMENT_METHOD, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: true,
+      errorMessage: action.error,
+    }))
+    .addCase(T.REQUEST_CREATE_ORDER, state => ({ ...state, isLoadingCreateOrder: true, hasErrorCreateOrder: false }))
+    .addCase(T.CREATE_ORDER, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingCreateOrder: false,
+      hasErrorCreateOrder: false,
+      createOrderResponse: action.response as CreateOrderResult,
+    }))
+    .addCase(T.ERROR_CREATE_ORDER, (state, action: FoodAction) => ({
+      ...state,
+      isLoadingCreateOrder: false,
+      hasErrorCreateOrder: true,
+      errorMessageCreateOrder: action.error,
+    }));
+});
 
 export interface OrderState extends Flags {
   history: OrderHistoryPage | null;
@@ -136,24 +183,36 @@ export interface OrderState extends Flags {
 
 const orderInitial: OrderState = { ...flags, history: null, order: null };
 
-export function order(state: OrderState = orderInitial, action: UnknownAction): OrderState {
-  switch (action.type) {
-    case T.REQUEST_ORDER_HISTORY:
-    case T.REQUEST_ORDER_BY_ID:
-      return { ...state, isLoading: true, hasError: false };
-    case T.ORDER_HISTORY:
-      return { ...state, isLoading: false, hasError: false, history: action.history as OrderHistoryPage };
-    case T.ORDER_BY_ID:
-      return { ...state, isLoading: false, hasError: false, order: action.order as OrderRecord };
-    case T.ERROR_ORDER_HISTORY:
-    case T.ERROR_ORDER_BY_ID:
-      return { ...state, isLoading: false, hasError: true, errorMessage: action.error };
-    case T.RESET_HISTORY:
-      return { ...state, history: null, errorMessage: null };
-    default:
-      return state;
-  }
-}
+export const order = createReducer(orderInitial, builder => {
+  builder
+    .addCase(T.REQUEST_ORDER_HISTORY, state => ({ ...state, isLoading: true, hasError: false }))
+    .addCase(T.REQUEST_ORDER_BY_ID, state => ({ ...state, isLoading: true, hasError: false }))
+    .addCase(T.ORDER_HISTORY, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: false,
+      history: action.history as OrderHistoryPage,
+    }))
+    .addCase(T.ORDER_BY_ID, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: false,
+      order: action.order as OrderRecord,
+    }))
+    .addCase(T.ERROR_ORDER_HISTORY, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: true,
+      errorMessage: action.error,
+    }))
+    .addCase(T.ERROR_ORDER_BY_ID, (state, action: FoodAction) => ({
+      ...state,
+      isLoading: false,
+      hasError: true,
+      errorMessage: action.error,
+    }))
+    .addCase(T.RESET_HISTORY, state => ({ ...state, history: null, errorMessage: null }));
+});
 
 export const FoodReducer = combineReducers({ offers, vendors, cart, product, payment, order });
 export type FoodState = ReturnType<typeof FoodReducer>;

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseUrls, colors, strings, useAppDispatch, useAppSelector, openRoute } from '@app/core';
+import { baseUrls, colors, strings, useAppDispatch, useAppSelector, openRoute, type RouteName } from '@app/core';
 import { getEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { EventRecord } from '../state/records';
 
 export interface Navigator {
-  navigate: (name: string, params?: object) => void;
+  navigate(name: RouteName, params?: object): void;
 }
 
 export interface EventsCardProps {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   type AppState,
   CenteredMessage,
@@ -14,6 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useResolvedPicture,
+  type AppParamList,
 } from '@app/core';
 import { getEventsAction, getOngoingEventsAction, getUpcomingEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -23,7 +25,7 @@ import { useEachChange } from '../state/useEachChange';
 import { getPollDateFormat } from '../utils/timeFormat';
 
 export function EventCard({ event }: { event: EventRecord }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation: Navigator = useNavigation<StackNavigationProp<AppParamList>>();
   const config = useAppSelector(selectPreLoginConfig);
   // No picture before the configuration says which store holds it.
   const picture = useResolvedPicture(config?.isPrivateBucketEnabled, config ? event.imageUrl?.[0]?.imageUrl : '');

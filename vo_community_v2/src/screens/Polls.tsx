@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   type AppState,
   baseUrls,
@@ -13,6 +14,7 @@ import {
   useAppSelector,
   topTabScreenOptions,
   openRoute,
+  type AppParamList,
 } from '@app/core';
 import { getExpiredPollsAction, getOngoingPollsAction, getUpcomingPollsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
@@ -163,7 +165,7 @@ const nothing = () => undefined;
 
 function OngoingTab() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation: Navigator = useNavigation<StackNavigationProp<AppParamList>>();
   const load = useCallback(() => void dispatch(getOngoingPollsAction()), [dispatch]);
   const tab = usePollTab('ongoingPolls', load, true);
   return <PollList {...tab} navigation={navigation} refresh={load} />;
@@ -178,7 +180,7 @@ function UpcomingTab() {
 
 function ResultsTab() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation: Navigator = useNavigation<StackNavigationProp<AppParamList>>();
   const tab = usePollTab('expiredPolls', () => void dispatch(getExpiredPollsAction()), true);
   return <PollList {...tab} navigation={navigation} refresh={nothing} />;
 }

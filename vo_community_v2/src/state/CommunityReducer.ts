@@ -1,8 +1,8 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SliceAction } from '@app/core';
 import { communityActionTypes as T } from './communityActionTypes';
 import type { EventRecord, PostRecord } from './records';
-
-type Payload = UnknownAction & { payload?: unknown };
 
 export interface FeedState {
   /** The last feed reply; null until one arrives and again at every start. */
@@ -39,59 +39,59 @@ const feedInitial: FeedState = {
   deletePostError: null,
 };
 
-// The success and failure fields of each post change.
-const outcomeFields: Record<string, [keyof FeedState, keyof FeedState]> = {
-  REACT_POSTS: ['reactPostSuccess', 'reactPostError'],
-  COMMENT_POSTS: ['commentPostSuccess', 'commentPostError'],
-  CREATE_POSTS: ['createPostSuccess', 'createPostError'],
-  ABUSE_POSTS: ['abusePostSuccess', 'abusePostError'],
-  DELETE_POSTS: ['deletePostSuccess', 'deletePostError'],
-};
+// Each post change: its start, success and failure types and the fields its outcome goes to. A success sets
+// true, but a new post keeps the server's message text.
+const postChanges: [string, string, string, keyof FeedState, keyof FeedState][] = [
+  [T.REACT_POSTS, T.REACT_POSTS_SUCCESS, T.REACT_POSTS_FAIL, 'reactPostSuccess', 'reactPostError'],
+  [T.COMMENT_POSTS, T.COMMENT_POSTS_SUCCESS, T.COMMENT_POSTS_FAIL, 'commentPostSuccess', 'commentPostError'],
+  [T.CREATE_POSTS, T.CREATE_POSTS_SUCCESS, T.CREATE_POSTS_FAIL, 'createPostSuccess', 'createPostError'],
+  [T.ABUSE_POSTS, T.ABUSE_POSTS_SUCCESS, T.ABUSE_POSTS_FAIL, 'abusePostSuccess', 'abusePostError'],
+  [T.DELETE_POSTS, T.DELETE_POSTS_SUCCESS, T.DELETE_POSTS_FAIL, 'deletePostSuccess', 'deletePostError'],
+];
 
-export function communityReducer(state: FeedState = feedInitial, action: UnknownAction): FeedState {
-  const { payload } = action as Payload;
-  switch (action.type) {
-    case T.RESET_COMMUNITY:
-      return feedInitial;
-    case T.RESET_FAILURES:
-      return {
+export const communityReducer = createReducer(feedInitial, builder => {
+  // A start clears the last answer, so each outcome is seen once.
+  const started = (): FeedState => ({ ...feedInitial, loading: true });
+  builder
+    .addCase(T.RESET_COMMUNITY, () => feedInitial)
+    .addCase(T.RESET_FAILURES, state => ({
+      ...state,
+      reactPostError: null,
+      commentPostError: null,
+      createPostError: null,
+      abusePostError: null,
+      deletePostError: null,
+    }))
+    .addCase(T.GET_POSTS, started)
+    .addCase(T.GET_POSTS_SUCCESS, (state, { payload }: SliceAction) => ({
+      ...state,
+      loading: false,
+      posts: Array.isArray(payload) ? (payload as PostRecord[]) : [],
+      error: null,
+    }))
+    .addCase(T.GET_POSTS_FAIL, (state, { payload }: SliceAction) => ({
+      ...state,
+      loading: false,
+      posts: null,
+      error: payload,
+    }));
+  for (const [start, success, failure, done, failed] of postChanges) {
+    builder
+      .addCase(start, started)
+      .addCase(success, (state, { payload }: SliceAction) => ({
         ...state,
-        reactPostError: null,
-        commentPostError: null,
-        createPostError: null,
-        abusePostError: null,
-        deletePostError: null,
-      };
-    // A start clears the last answer, so each outcome is seen once.
-    case T.GET_POSTS:
-    case T.REACT_POSTS:
-    case T.COMMENT_POSTS:
-    case T.CREATE_POSTS:
-    case T.ABUSE_POSTS:
-    case T.DELETE_POSTS:
-      return { ...feedInitial, loading: true };
-    case T.GET_POSTS_SUCCESS:
-      return { ...state, loading: false, posts: Array.isArray(payload) ? (payload as PostRecord[]) : [], error: null };
-    case T.GET_POSTS_FAIL:
-      return { ...state, loading: false, posts: null, error: payload };
-    default: {
-      const type = String(action.type);
-      const match = /^(.*)_(SUCCESS|FAIL)$/.exec(type);
-      const fields = match ? outcomeFields[match[1]] : undefined;
-      if (!match || !fields) return state;
-      const [success, failure] = fields;
-      if (match[2] === 'SUCCESS') {
-        return {
-          ...state,
-          loading: false,
-          [success]: type === T.CREATE_POSTS_SUCCESS ? payload : true,
-          [failure]: null,
-        };
-      }
-      return { ...state, loading: false, [success]: null, [failure]: payload };
-    }
+        loading: false,
+        [done]: success === T.CREATE_POSTS_SUCCESS ? payload : true,
+        [failed]: null,
+      }))
+      .addCase(failure, (state, { payload }: SliceAction) => ({
+        ...state,
+        loading: false,
+        [done]: null,
+        [failed]: payload,
+      }));
   }
-}
+});
 
 export interface PollsState {
   loading: boolean;
@@ -109,24 +109,30 @@ const pollsInitial: PollsState = {
   error: null,
 };
 
-const pollLists: Record<string, 'ongoingPolls' | 'upcomingPolls' | 'expiredPolls'> = {
-  GET_ONGOING_POLLS: 'ongoingPolls',
-  GET_UPCOMING_POLLS: 'upcomingPolls',
-  GET_EXPIRED_POLLS: 'expiredPolls',
-};
+type PollList = 'ongoingPolls' | 'upcomingPolls' | 'expiredPolls';
+const pollLoads: [string, string, string, PollList][] = [
+  [T.GET_ONGOING_POLLS, T.GET_ONGOING_POLLS_SUCCESS, T.GET_ONGOING_POLLS_FAIL, 'ongoingPolls'],
+  [T.GET_UPCOMING_POLLS, T.GET_UPCOMING_POLLS_SUCCESS, T.GET_UPCOMING_POLLS_FAIL, 'upcomingPolls'],
+  [T.GET_EXPIRED_POLLS, T.GET_EXPIRED_POLLS_SUCCESS, T.GET_EXPIRED_POLLS_FAIL, 'expiredPolls'],
+];
 
 // An outcome replaces the part: the other two lists read as not set afterwards.
-export function pollsReducer(state: PollsState = pollsInitial, action: UnknownAction): PollsState {
-  const { payload } = action as Payload;
-  const type = String(action.type);
-  if (pollLists[type]) return { ...state, loading: true };
-  const match = /^(.*)_(SUCCESS|FAIL)$/.exec(type);
-  const list = match ? pollLists[match[1]] : undefined;
-  if (!match || !list) return state;
-  return match[2] === 'SUCCESS'
-    ? { loading: false, [list]: payload, error: null }
-    : { loading: false, [list]: null, error: payload };
-}
+export const pollsReducer = createReducer(pollsInitial, builder => {
+  for (const [start, success, failure, list] of pollLoads) {
+    builder
+      .addCase(start, state => ({ ...state, loading: true }))
+      .addCase(success, (_, { payload }: SliceAction): PollsState => ({
+        loading: false,
+        [list]: payload as unknown[] | null,
+        error: null,
+      }))
+      .addCase(failure, (_, { payload }: SliceAction): PollsState => ({
+        loading: false,
+        [list]: null,
+        error: payload,
+      }));
+  }
+});
 
 export interface OffersState {
   categoryLoading?: boolean;
@@ -144,27 +150,32 @@ const offersInitial: OffersState = {
   error: null,
 };
 
-export function offersReducer(state: OffersState = offersInitial, action: UnknownAction): OffersState {
-  const { payload } = action as Payload;
-  switch (action.type) {
-    case T.RESET_OFFERS:
-      return offersInitial;
-    case T.GET_OFFERS_CAT:
-      return { ...state, categoryLoading: true };
-    case T.GET_OFFERS_CAT_SUCCESS:
-      return { categoryLoading: false, offersCat: payload, error: null };
-    case T.GET_OFFERS_CAT_FAIL:
-      return { categoryLoading: false, offersCat: null, error: payload };
-    case T.GET_OFFERS:
-      return { ...state, loading: true };
-    case T.GET_OFFERS_SUCCESS:
-      return { loading: false, offersList: payload, error: null };
-    case T.GET_OFFERS_FAIL:
-      return { loading: false, offersList: null, error: payload };
-    default:
-      return state;
-  }
-}
+export const offersReducer = createReducer(offersInitial, builder => {
+  builder
+    .addCase(T.RESET_OFFERS, (): OffersState => offersInitial)
+    .addCase(T.GET_OFFERS_CAT, state => ({ ...state, categoryLoading: true }))
+    .addCase(T.GET_OFFERS_CAT_SUCCESS, (_, action: SliceAction): OffersState => ({
+      categoryLoading: false,
+      offersCat: action.payload,
+      error: null,
+    }))
+    .addCase(T.GET_OFFERS_CAT_FAIL, (_, action: SliceAction): OffersState => ({
+      categoryLoading: false,
+      offersCat: null,
+      error: action.payload,
+    }))
+    .addCase(T.GET_OFFERS, state => ({ ...state, loading: true }))
+    .addCase(T.GET_OFFERS_SUCCESS, (_, action: SliceAction): OffersState => ({
+      loading: false,
+      offersList: action.payload,
+      error: null,
+    }))
+    .addCase(T.GET_OFFERS_FAIL, (_, action: SliceAction): OffersState => ({
+      loading: false,
+      offersList: null,
+      error: action.payload,
+    }));
+});
 
 export interface EventsState {
   loading: boolean;
@@ -189,30 +200,41 @@ const eventsInitial: EventsState = {
 const listOf = (payload: unknown) => (Array.isArray(payload) ? (payload as EventRecord[]) : []);
 
 // Each case replaces the part: the lists of other event loads read as not set afterwards.
-export function eventsReducer(state: EventsState = eventsInitial, action: UnknownAction): EventsState {
-  const { payload } = action as Payload;
-  switch (action.type) {
-    case T.GET_EVENTS:
-      return { loading: true, allEvents: null, allEventsError: null };
-    case T.GET_EVENTS_SUCCESS:
-      return { loading: false, allEvents: listOf(payload), allEventsError: null };
-    case T.GET_EVENTS_FAIL:
-      return { loading: false, allEvents: null, allEventsError: payload };
-    case T.GET_ONGOING_EVENTS:
-      return { loading: true, ongoingEvents: null, ongoingError: null };
-    case T.GET_ONGOING_EVENTS_SUCCESS:
-      return { loading: false, ongoingEvents: listOf(payload), ongoingError: null };
-    case T.GET_ONGOING_EVENTS_FAIL:
-      return { loading: false, ongoingEvents: null, ongoingError: payload };
-    case T.GET_UPCOMING_EVENTS:
-      return { loading: true };
-    case T.GET_UPCOMING_EVENTS_SUCCESS:
-      return { loading: false, upcomingEvents: listOf(payload), upcomingError: null };
-    case T.GET_UPCOMING_EVENTS_FAIL:
-      return { loading: false, upcomingEvents: null, upcomingError: payload };
-    default:
-      return state;
-  }
-}
+export const eventsReducer = createReducer(eventsInitial, builder => {
+  builder
+    .addCase(T.GET_EVENTS, (): EventsState => ({ loading: true, allEvents: null, allEventsError: null }))
+    .addCase(T.GET_EVENTS_SUCCESS, (_, action: SliceAction): EventsState => ({
+      loading: false,
+      allEvents: listOf(action.payload),
+      allEventsError: null,
+    }))
+    .addCase(T.GET_EVENTS_FAIL, (_, action: SliceAction): EventsState => ({
+      loading: false,
+      allEvents: null,
+      allEventsError: action.payload,
+    }))
+    .addCase(T.GET_ONGOING_EVENTS, (): EventsState => ({ loading: true, ongoingEvents: null, ongoingError: null }))
+    .addCase(T.GET_ONGOING_EVENTS_SUCCESS, (_, action: SliceAction): EventsState => ({
+      loading: false,
+      ongoingEvents: listOf(action.payload),
+      ongoingError: null,
+    }))
+    .addCase(T.GET_ONGOING_EVENTS_FAIL, (_, action: SliceAction): EventsState => ({
+      loading: false,
+      ongoingEvents: null,
+      ongoingError: action.payload,
+    }))
+    .addCase(T.GET_UPCOMING_EVENTS, (): EventsState => ({ loading: true }))
+    .addCase(T.GET_UPCOMING_EVENTS_SUCCESS, (_, action: SliceAction): EventsState => ({
+      loading: false,
+      upcomingEvents: listOf(action.payload),
+      upcomingError: null,
+    }))
+    .addCase(T.GET_UPCOMING_EVENTS_FAIL, (_, action: SliceAction): EventsState => ({
+      loading: false,
+      upcomingEvents: null,
+      upcomingError: action.payload,
+    }));
+});
 
 export const CommunityReducer = combineReducers({ communityReducer, pollsReducer, offersReducer, eventsReducer });

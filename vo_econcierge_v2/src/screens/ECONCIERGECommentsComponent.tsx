@@ -19,8 +19,8 @@ interface Noted {
 }
 
 /** A chat of the request's comments; a sent comment is an update that keeps the state. */
-export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps) {
-  const { ticketId = 1 } = paramsOf<{ ticketId: Id }>(route);
+export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps<'ECONCIERGEComments'>) {
+  const { ticketId = 1 } = paramsOf(route);
   const dispatch = useAppDispatch();
   const { EComments } = useConcierge();
   const signedInId = useAppSelector(selectUser)?.userId;

@@ -15,7 +15,7 @@ import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme
 import { useConcierge, type ScreenProps } from './screenKit';
 
 /** The first request page: the kind of request. */
-export function ECONCIERGEComponent({ navigation }: ScreenProps) {
+export function ECONCIERGEComponent({ navigation }: ScreenProps<'ECONCIERGE'>) {
   const dispatch = useAppDispatch();
   const { Ecategory } = useConcierge();
   const [kinds, setKinds] = useState<CategoryItem[] | null>(null);

@@ -20,7 +20,7 @@ import { useConcierge, type ScreenProps } from './screenKit';
 const PAGE_SIZE = 10;
 
 /** The user's requests at the site, ten to a page, with re-open of a resolved one. */
-export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps) {
+export function ECONCIERGEHistoryComponent({ navigation }: ScreenProps<'ECONCIERGEHistory'>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUser)?.userId;
   const { EHistory } = useConcierge();

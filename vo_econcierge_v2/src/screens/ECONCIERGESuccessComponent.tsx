@@ -5,13 +5,12 @@ import { TicketButtonBar, TicketSuccessPage } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
 import { conciergeStyles } from '../components/conciergeTheme';
-import type { ConciergeCreateReply } from '../state/records';
 import { actionRowNav } from './conciergeNav';
 import { type ScreenProps } from './screenKit';
 
 /** Confirms a raised request; DONE and the phone's back button lead home, never back to the form. */
-export function ECONCIERGESuccessComponent({ navigation, route }: ScreenProps) {
-  const { reportData } = paramsOf<{ reportData: ConciergeCreateReply }>(route);
+export function ECONCIERGESuccessComponent({ navigation, route }: ScreenProps<'ECONCIERGESuccess'>) {
+  const { reportData } = paramsOf(route);
   const dispatch = useAppDispatch();
 
   useEffect(() => {

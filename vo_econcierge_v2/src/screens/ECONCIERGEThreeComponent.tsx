@@ -15,12 +15,12 @@ import { TicketBackControl, TicketDockedBar, TicketStepBar } from 'vo_ims_v2';
 import { createEconcierge } from '../api/econciergeRequests';
 import { ConciergePageHeader, ConciergeTextBox } from '../components/ConciergeKit';
 import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme';
-import type { ConciergeRequestRecord } from '../state/records';
+import type { ConciergeCreateReply } from '../state/records';
 import { type ScreenProps } from './screenKit';
 
 /** The third request page: an optional description, then the send. */
-export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
-  const { submitData } = paramsOf<{ submitData: ConciergeRequestRecord }>(route);
+export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps<'ECONCIERGEThree'>) {
+  const { submitData } = paramsOf(route);
   const dispatch = useAppDispatch();
   const [description, setDescription] = useState('');
   const { busy, send } = useSendOnce();
@@ -44,7 +44,7 @@ export function ECONCIERGEThreeComponent({ navigation, route }: ScreenProps) {
     };
     if (reply.statusCode === 400) flash(failureText(reply.message, FAILURE_TEXTS.refused), 'warning');
     else if (reply.ticketId !== undefined && reply.ticketId !== null)
-      openRoute('ECONCIERGESuccess', { reportData: outcome.payload });
+      openRoute('ECONCIERGESuccess', { reportData: outcome.payload as ConciergeCreateReply });
     else flash(FAILURE_TEXTS.incomplete, 'danger');
   };
 

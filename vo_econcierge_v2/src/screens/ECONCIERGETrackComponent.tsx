@@ -13,7 +13,7 @@ import { TicketBackControl } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport, reportETrack } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
 import { conciergeStyles } from '../components/conciergeTheme';
-import type { ConciergeDetail, Id } from '../state/records';
+import type { ConciergeDetail } from '../state/records';
 import { useConcierge, type ScreenProps } from './screenKit';
 
 const STAGES: { title: string; caption?: string }[] = [
@@ -50,8 +50,8 @@ function StageTrack() {
 }
 
 /** The details of one request with its resolution stages. */
-export function ECONCIERGETrackComponent({ navigation, route }: ScreenProps) {
-  const { ticketId = '' } = paramsOf<{ ticketId: Id }>(route);
+export function ECONCIERGETrackComponent({ navigation, route }: ScreenProps<'ECONCIERGETrack'>) {
+  const { ticketId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
   const { EComments } = useConcierge();
   const [detail, setDetail] = useState<ConciergeDetail | null>(null);

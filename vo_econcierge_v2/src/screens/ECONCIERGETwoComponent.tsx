@@ -12,8 +12,8 @@ import { useConcierge, type ScreenProps } from './screenKit';
 export const FALLBACK_ZONE = '5';
 
 /** The second request page: the sub-kind; the zone is the site's first floor and the time is the page's opening. */
-export function ECONCIERGETwoComponent({ navigation, route }: ScreenProps) {
-  const { selectedId: kindId = 1 } = paramsOf<{ selectedId: Id }>(route);
+export function ECONCIERGETwoComponent({ navigation, route }: ScreenProps<'ECONCIERGETwo'>) {
+  const { selectedId: kindId = 1 } = paramsOf(route);
   const dispatch = useAppDispatch();
   const { ESubcategory, EconciergeFloor } = useConcierge();
   const [openedAt] = useState(() => String(Date.now()));

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { combineReducers } from 'redux';
-import { econciergeFamilies, familyTypes, type EconciergeFamily } from './econciergeActionTypes';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SliceAction } from '@app/core';
+import { econciergeFamilies } from './econciergeActionTypes';
 import type {
   ConciergeCreateReply,
   ConciergeDetail,
@@ -34,30 +35,21 @@ export interface EconciergeState {
 
 export const initialEconciergeState: EconciergeState = { isLoading: false, hasError: false };
 
-type Change = { family: EconciergeFamily; step: 'start' | 'success' | 'failure' };
-const changes = new Map<string, Change>();
-for (const family of Object.keys(econciergeFamilies) as EconciergeFamily[]) {
-  const types = familyTypes(family);
-  changes.set(types.start, { family, step: 'start' });
-  changes.set(types.success, { family, step: 'success' });
-  changes.set(types.failure, { family, step: 'failure' });
-}
-
 // Each case writes only the fields it names; the rest keep their values.
-function econciergeReducer(state: EconciergeState = initialEconciergeState, action: UnknownAction): EconciergeState {
-  const change = changes.get(action.type);
-  if (!change) return state;
-  const fields = econciergeFamilies[change.family];
-  const payload = (action as { payload?: unknown }).payload;
-  switch (change.step) {
-    case 'start':
-      return { ...state, isLoading: true, hasError: false, [fields.data]: '' };
-    case 'success':
-      return { ...state, isLoading: false, hasError: false, [fields.data]: payload };
-    default:
-      return { ...state, isLoading: false, hasError: true, [fields.error]: payload };
+const econciergeReducer = createReducer(initialEconciergeState, builder => {
+  for (const { start, success, failure, data, error } of Object.values(econciergeFamilies)) {
+    builder
+      .addCase(start, state => {
+        Object.assign(state, { isLoading: true, hasError: false, [data]: '' });
+      })
+      .addCase(success, (state, { payload }: SliceAction) => {
+        Object.assign(state, { isLoading: false, hasError: false, [data]: payload });
+      })
+      .addCase(failure, (state, { payload }: SliceAction) => {
+        Object.assign(state, { isLoading: false, hasError: true, [error]: payload });
+      });
   }
-}
+});
 
 /** The concierge slice: one part, under the same name as the slice. */
 export const EconciergeReducer = combineReducers({ EconciergeReducer: econciergeReducer });

@@ -25,31 +25,66 @@ export const econciergeActionTypes = {
 
 export type EconciergeActionType = keyof typeof econciergeActionTypes;
 
-/** The families, each with the slice fields its data and its failure go to. */
+const T = econciergeActionTypes;
+
+/** The families: their start, success and failure types and the slice fields their data and failure go to. */
 export const econciergeFamilies = {
-  CATEGORY: { data: 'Ecategory', error: 'ECerrorMessage' },
-  SUBCATEGORY: { data: 'ESubcategory', error: 'ESerrorMessage' },
-  FLOOR: { data: 'EconciergeFloor', error: 'FerrorMessage' },
-  CREATE: { data: 'EconciergeRequest', error: 'ERerrorMessage' },
-  HISTORY: { data: 'EHistory', error: 'EHerrorMessage' },
-  COMMENTS: { data: 'EComments', error: 'ECerrorMessage' },
-  COMMENTSPOST: { data: 'ECommentsPost', error: 'ECPerrorMessage' },
+  CATEGORY: {
+    start: T.ECONCIERGE_REQUEST_CATEGORY,
+    success: T.ECONCIERGE_SUCCESS_CATEGORY,
+    failure: T.ECONCIERGE_ERROR_CATEGORY,
+    data: 'Ecategory',
+    error: 'ECerrorMessage',
+  },
+  SUBCATEGORY: {
+    start: T.ECONCIERGE_REQUEST_SUBCATEGORY,
+    success: T.ECONCIERGE_SUCCESS_SUBCATEGORY,
+    failure: T.ECONCIERGE_ERROR_SUBCATEGORY,
+    data: 'ESubcategory',
+    error: 'ESerrorMessage',
+  },
+  FLOOR: {
+    start: T.ECONCIERGE_REQUEST_FLOOR,
+    success: T.ECONCIERGE_SUCCESS_FLOOR,
+    failure: T.ECONCIERGE_ERROR_FLOOR,
+    data: 'EconciergeFloor',
+    error: 'FerrorMessage',
+  },
+  // The create family words its types the other way round.
+  CREATE: {
+    start: T.CREATE_REQUEST_ECONCIERGE,
+    success: T.CREATE_SUCCESS_ECONCIERGE,
+    failure: T.CREATE_ERROR_ECONCIERGE,
+    data: 'EconciergeRequest',
+    error: 'ERerrorMessage',
+  },
+  HISTORY: {
+    start: T.ECONCIERGE_REQUEST_HISTORY,
+    success: T.ECONCIERGE_SUCCESS_HISTORY,
+    failure: T.ECONCIERGE_ERROR_HISTORY,
+    data: 'EHistory',
+    error: 'EHerrorMessage',
+  },
+  COMMENTS: {
+    start: T.ECONCIERGE_REQUEST_COMMENTS,
+    success: T.ECONCIERGE_SUCCESS_COMMENTS,
+    failure: T.ECONCIERGE_ERROR_COMMENTS,
+    data: 'EComments',
+    error: 'ECerrorMessage',
+  },
+  COMMENTSPOST: {
+    start: T.ECONCIERGE_REQUEST_COMMENTSPOST,
+    success: T.ECONCIERGE_SUCCESS_COMMENTSPOST,
+    failure: T.ECONCIERGE_ERROR_COMMENTSPOST,
+    data: 'ECommentsPost',
+    error: 'ECPerrorMessage',
+  },
 } as const;
 
 export type EconciergeFamily = keyof typeof econciergeFamilies;
 
-/** The three type names of a family (the create family words them the other way round). */
+/** The three type names of a family. */
 export function familyTypes(name: EconciergeFamily): { start: string; success: string; failure: string } {
-  if (name === 'CREATE') {
-    return {
-      start: econciergeActionTypes.CREATE_REQUEST_ECONCIERGE,
-      success: econciergeActionTypes.CREATE_SUCCESS_ECONCIERGE,
-      failure: econciergeActionTypes.CREATE_ERROR_ECONCIERGE,
-    };
-  }
-  return {
-    start: `ECONCIERGE_REQUEST_${name}`,
-    success: `ECONCIERGE_SUCCESS_${name}`,
-    failure: `ECONCIERGE_ERROR_${name}`,
-  };
+  const { start, success, failure } = econciergeFamilies[name];
+  return { start, success, failure };
 }

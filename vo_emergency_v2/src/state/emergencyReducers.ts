@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes, type SliceAction } from '@app/core';
 
 export interface PhoneRecord {
   display_name?: string;
@@ -21,17 +21,17 @@ export interface EmergencyState {
 
 const initial: EmergencyState = { loading: false, data: null, error: null };
 
-type Action = UnknownAction & { payload?: unknown };
-
-export function emergencyReducers(state: EmergencyState = initial, action: Action): EmergencyState {
-  switch (action.type) {
-    case appActionTypes.EMERGENCY_DATA:
-      return { loading: true, data: null, error: null };
-    case appActionTypes.EMERGENCY_DATA_SUCCESS:
-      return { loading: false, data: (action.payload as CategoryRecord[] | null) ?? null, error: null };
-    case appActionTypes.EMERGENCY_DATA_FAIL:
-      return { loading: false, data: null, error: action.payload ?? null };
-    default:
-      return state;
-  }
-}
+export const emergencyReducers = createReducer(initial, builder => {
+  builder
+    .addCase(appActionTypes.EMERGENCY_DATA, (): EmergencyState => ({ loading: true, data: null, error: null }))
+    .addCase(appActionTypes.EMERGENCY_DATA_SUCCESS, (_, action: SliceAction): EmergencyState => ({
+      loading: false,
+      data: (action.payload as CategoryRecord[] | null) ?? null,
+      error: null,
+    }))
+    .addCase(appActionTypes.EMERGENCY_DATA_FAIL, (_, action: SliceAction): EmergencyState => ({
+      loading: false,
+      data: null,
+      error: action.payload ?? null,
+    }));
+});

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, images, openRoute, visitorImages } from '@app/core';
+import { colors, images, openRoute, visitorImages, type RouteName } from '@app/core';
 import { ticketStyles, ticketTheme } from './ticketTheme';
 
 export interface CategoryItem {
@@ -38,7 +38,7 @@ export function TicketBackControl({ onPress, title }: { onPress: () => void; tit
 
 /** The full-width action bar docked at the bottom of a creation page. */
 /** The header's history button: the clock picture that opens the request history `route`. */
-export function TicketHistoryButton({ route, testID }: { route: string; testID: string }) {
+export function TicketHistoryButton({ route, testID }: { route: RouteName; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="History" onPress={() => openRoute(route)}>
       <Image source={visitorImages.TimeLeft} style={ticketStyles.historyIcon} />

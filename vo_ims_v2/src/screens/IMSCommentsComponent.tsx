@@ -29,8 +29,8 @@ export const messagesOf = (history: ActivityEntry[] = []): ChatMessage[] =>
   );
 
 /** A ticket's activity as a chat; a comment is sent as an update that keeps the state. */
-export function IMSCommentsComponent({ navigation, route }: TicketScreenProps) {
-  const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
+export function IMSCommentsComponent({ navigation, route }: TicketScreenProps<'IMSComments'>) {
+  const { ticketId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
   const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
   const signedIn = useAppSelector(selectUser)?.userId;

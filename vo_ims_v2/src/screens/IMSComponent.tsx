@@ -15,7 +15,7 @@ import { ticketStyles } from '../components/ticketTheme';
 import { listOf, selectMain, type TicketScreenProps } from './screenTypes';
 
 /** First page of a new ticket: the category. */
-export function IMSComponent({ navigation }: TicketScreenProps) {
+export function IMSComponent({ navigation }: TicketScreenProps<'IMS'>) {
   const dispatch = useAppDispatch();
   const category = useAppSelector(state => selectMain(state).category);
   const [categoryData, setCategoryData] = useState<CategoryItem[]>([]);

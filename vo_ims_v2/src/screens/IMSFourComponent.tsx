@@ -31,8 +31,8 @@ interface Report {
 }
 
 /** Last page of a new ticket: an optional description and up to two pictures, then the send. */
-export function IMSFourComponent({ navigation, route }: TicketScreenProps) {
-  const { submitData } = paramsOf<{ submitData: TicketDraft }>(route);
+export function IMSFourComponent({ navigation, route }: TicketScreenProps<'IMSFour'>) {
+  const { submitData } = paramsOf(route);
   const dispatch = useAppDispatch();
   const [address, setAddress] = useState('');
   const [imgArray, setImgArray] = useState<AttachmentEntry[]>([]);

@@ -48,7 +48,7 @@ interface RowProps {
   item: TicketSummary;
   width: number;
   onReopen: (row: TicketSummary) => void;
-  open: (name: string, ticketId: number | string) => void;
+  open: (name: 'IMSComments' | 'IMSTrack', ticketId: number | string) => void;
 }
 
 function HistoryRow({ item, width, onReopen, open }: RowProps) {
@@ -85,7 +85,7 @@ function HistoryRow({ item, width, onReopen, open }: RowProps) {
 }
 
 /** The user's tickets at the chosen site, ten to a page; a resolved one can be re-opened with a reason. */
-export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
+export function IMSHistoryComponent({ navigation }: TicketScreenProps<'IMSHistory'>) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
@@ -184,7 +184,7 @@ export function IMSHistoryComponent({ navigation }: TicketScreenProps) {
     setIsAmenityPopVisible(false);
   };
 
-  const open = (name: string, ticketId: number | string) => openRoute(name, { ticketId });
+  const open = (name: 'IMSComments' | 'IMSTrack', ticketId: number | string) => openRoute(name, { ticketId });
 
   return (
     <View style={ticketStyles.container}>

@@ -7,16 +7,9 @@ import { ticketImages, ticketStyles } from '../components/ticketTheme';
 import { type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
-interface CreatedTicket {
-  ticketId?: number | string;
-  primaryCategory?: string;
-  subCategory?: string;
-  incidentOccuredAt?: number;
-}
-
 /** The new ticket's number, with its comments and details; DONE and the back button lead home. */
-export function IMSSuccessComponent({ navigation, route }: TicketScreenProps) {
-  const { reportData = {} } = paramsOf<{ reportData: CreatedTicket }>(route);
+export function IMSSuccessComponent({ navigation, route }: TicketScreenProps<'IMSSuccess'>) {
+  const { reportData = {} } = paramsOf(route);
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -47,8 +47,8 @@ export function LabelledZonePicker({
 }
 
 /** Third page of a new ticket: when the incident happened and where. */
-export function IMSThreeComponent({ navigation, route }: TicketScreenProps) {
-  const params = paramsOf<{ selectedId: number | string; floorId: number | string }>(route);
+export function IMSThreeComponent({ navigation, route }: TicketScreenProps<'IMSThree'>) {
+  const params = paramsOf(route);
   const dispatch = useAppDispatch();
   const ems = useAppSelector(selectEms);
   const [subCategory] = useState(params.selectedId ?? '');

@@ -97,8 +97,8 @@ export function StageTrack({ state }: { state: unknown }) {
 }
 
 /** Where and when the incident happened, its pictures, and the resolution stages. */
-export function IMSTrackComponent({ navigation, route }: TicketScreenProps) {
-  const { ticketId = '' } = paramsOf<{ ticketId: number | string }>(route);
+export function IMSTrackComponent({ navigation, route }: TicketScreenProps<'IMSTrack'>) {
+  const { ticketId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
   const privateNow = useAppSelector(selectIsPrivateBucketEnabled);
   const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;

@@ -14,8 +14,8 @@ import { ticketStyles } from '../components/ticketTheme';
 import { listOf, selectEms, selectMain, type TicketScreenProps } from './screenTypes';
 
 /** Second page of a new ticket: the sub-category; starts the zone lookups of the next page. */
-export function IMSTwoComponent({ navigation, route }: TicketScreenProps) {
-  const { selectedId: parentId = '' } = paramsOf<{ selectedId: number | string }>(route);
+export function IMSTwoComponent({ navigation, route }: TicketScreenProps<'IMSTwo'>) {
+  const { selectedId: parentId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
   const subcategory = useAppSelector(state => selectMain(state).subcategory);
   const buildings = useAppSelector(state => selectEms(state).buildings);

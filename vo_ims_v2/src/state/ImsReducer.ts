@@ -1,5 +1,7 @@
-import { combineReducers, type UnknownAction } from 'redux';
-import { fromOtherFeature } from '@app/core';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import { ignoringOthers, type SliceAction } from '@app/core';
+import { imsActionTypes as T } from '../api/imsActionTypes';
 
 // A kept value is null before its first request, the empty text while one runs (and after a failure or a
 // clearing), and the reply once it has come.
@@ -67,45 +69,69 @@ export const emsInitialState: EmsState = {
   errorMessage: null,
 };
 
-/** Family X -> [kept field, error field, busy flag]. */
-type Table<S> = Record<string, [keyof S, keyof S, keyof S]>;
+/** A family's start, success and failure types, then the kept field, the error field and the busy flag. */
+type Family<S> = [string, string, string, keyof S, keyof S, keyof S];
 
-const mainTable: Table<MainState> = {
-  CATEGORY_VISITORS: ['category', 'ctErrorMessage', 'isLoading'],
-  SUBCATEGORY_VISITORS: ['subcategory', 'scErrorMessage', 'isLoading'],
-  CREATE_INVITATION: ['report', 'rErrorMessage', 'isLoading'],
-  HISTORY_REPORT: ['history', 'hErrorMessage', 'loading'],
-  TRACK_REPORT: ['comments', 'cErrorMessage', 'isLoading'],
-  UPDATE_POST: ['updatePost', 'uErrorMessage', 'isLoading'],
-};
+const mainFamilies: Family<MainState>[] = [
+  [
+    T.REQUEST_CATEGORY_VISITORS,
+    T.SUCCESS_CATEGORY_VISITORS,
+    T.ERROR_CATEGORY_VISITORS,
+    'category',
+    'ctErrorMessage',
+    'isLoading',
+  ],
+  [
+    T.REQUEST_SUBCATEGORY_VISITORS,
+    T.SUCCESS_SUBCATEGORY_VISITORS,
+    T.ERROR_SUBCATEGORY_VISITORS,
+    'subcategory',
+    'scErrorMessage',
+    'isLoading',
+  ],
+  [
+    T.REQUEST_CREATE_INVITATION,
+    T.SUCCESS_CREATE_INVITATION,
+    T.ERROR_CREATE_INVITATION,
+    'report',
+    'rErrorMessage',
+    'isLoading',
+  ],
+  [T.REQUEST_HISTORY_REPORT, T.SUCCESS_HISTORY_REPORT, T.ERROR_HISTORY_REPORT, 'history', 'hErrorMessage', 'loading'],
+  [T.REQUEST_TRACK_REPORT, T.SUCCESS_TRACK_REPORT, T.ERROR_TRACK_REPORT, 'comments', 'cErrorMessage', 'isLoading'],
+  [T.REQUEST_UPDATE_POST, T.SUCCESS_UPDATE_POST, T.ERROR_UPDATE_POST, 'updatePost', 'uErrorMessage', 'isLoading'],
+];
 
-const emsTable: Table<EmsState> = {
-  SITE: ['sites', 'sErrorMessage', 'isLoading'],
-  BUILDING: ['buildings', 'bErrorMessage', 'isLoading'],
-  FLOOR: ['floors', 'fErrorMessage', 'isLoading'],
-};
+const emsFamilies: Family<EmsState>[] = [
+  [T.REQUEST_SITE, T.SUCCESS_SITE, T.ERROR_SITE, 'sites', 'sErrorMessage', 'isLoading'],
+  [T.REQUEST_BUILDING, T.SUCCESS_BUILDING, T.ERROR_BUILDING, 'buildings', 'bErrorMessage', 'isLoading'],
+  [T.REQUEST_FLOOR, T.SUCCESS_FLOOR, T.ERROR_FLOOR, 'floors', 'fErrorMessage', 'isLoading'],
+];
 
-function familyReducer<S extends object>(initial: S, table: Table<S>) {
-  return (state: S = initial, action: UnknownAction): S => {
-    const match = /^(REQUEST|SUCCESS|ERROR)_(.+)$/.exec(action.type);
-    const entry = match ? table[match[2]] : undefined;
-    // The elevator's buildings and the visitors' invitation share type names: another feature's are not ours.
-    if (!match || !entry || fromOtherFeature(action, 'ims')) return state;
-    const [kept, error, busy] = entry;
-    const payload = (action as { payload?: unknown }).payload;
-    switch (match[1]) {
-      case 'REQUEST':
-        return { ...state, [busy]: true, hasError: false, [kept]: '' };
-      case 'SUCCESS':
-        return { ...state, [busy]: false, hasError: false, [kept]: payload };
-      default:
-        return { ...state, [busy]: false, hasError: true, [error]: payload };
-    }
-  };
+// Each case writes only the fields it names; the rest keep their values.
+// The elevator's buildings and the visitors' invitation share type names: another feature's are not ours.
+function familyReducer<S extends { hasError: boolean }>(initial: S, families: Family<S>[]) {
+  return ignoringOthers(
+    'ims',
+    createReducer(initial, builder => {
+      for (const [start, success, failure, kept, error, busy] of families) {
+        builder
+          .addCase(start, state => {
+            Object.assign(state, { [busy]: true, hasError: false, [kept]: '' });
+          })
+          .addCase(success, (state, { payload }: SliceAction) => {
+            Object.assign(state, { [busy]: false, hasError: false, [kept]: payload });
+          })
+          .addCase(failure, (state, { payload }: SliceAction) => {
+            Object.assign(state, { [busy]: false, hasError: true, [error]: payload });
+          });
+      }
+    }),
+  );
 }
 
-export const mainReducer = familyReducer(mainInitialState, mainTable);
-export const emsReducer = familyReducer(emsInitialState, emsTable);
+export const mainReducer = familyReducer(mainInitialState, mainFamilies);
+export const emsReducer = familyReducer(emsInitialState, emsFamilies);
 
 export const ImsReducer = combineReducers({ mainReducer, emsReducer });
 export type ImsState = ReturnType<typeof ImsReducer>;

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MeetingroomParamList } from '../../routes';
 import dayjs from 'dayjs';
 import {
   FAILURE_TEXTS,
@@ -17,6 +19,7 @@ import {
   useAppSelector,
   openRoute,
   useResolvedPicture,
+  paramsOf,
 } from '@app/core';
 import { bookMeeting, getAvailableSlots, resetBookingAction, resetSlotAction } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
@@ -34,7 +37,7 @@ import { SpecialRequests } from '../components/SpecialRequests';
 import { TitleBlock } from '../components/TitleBlock';
 import type { BookingRequest, Participant, RoomRecord, SlotRecord, SpecialRequestChoice } from '../records';
 import { bookingStrings as S } from './bookingStrings';
-import { UPDATE_PAGE, dayOf, splitAmenities, type BookNowParams, type BookingFormState } from './bookNowForm';
+import { UPDATE_PAGE, dayOf, splitAmenities, type BookingFormState } from './bookNowForm';
 import {
   bookingInstants,
   durationMinutes,
@@ -50,8 +53,11 @@ const SCROLL_WAIT_MS = 500;
 const BAND_COLOUR = '#e5ebf0';
 
 export interface BookNowComponentProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<
+    StackNavigationProp<MeetingroomParamList, 'BookNowComponent'>,
+    'navigate' | 'goBack' | 'addListener'
+  >;
+  route: Pick<RouteProp<MeetingroomParamList, 'BookNowComponent'>, 'params'>;
 }
 
 type Chosen = SpecialRequestChoice;
@@ -78,7 +84,7 @@ export function BookNowComponent(props: BookNowComponentProps) {
 }
 
 function BookNowForm({ navigation, route }: BookNowComponentProps) {
-  const { params: room = {} as RoomRecord, meetingData = {}, page = '' } = (route.params ?? {}) as BookNowParams;
+  const { params: room = {} as RoomRecord, meetingData = {}, page = '' } = paramsOf(route);
   const updateMode = page === UPDATE_PAGE;
   const dispatch = useAppDispatch();
   const preLogin = useAppSelector(selectPreLoginConfig);

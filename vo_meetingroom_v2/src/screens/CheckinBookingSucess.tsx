@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { MeetingroomParamList } from '../../routes';
 import dayjs from 'dayjs';
 import {
   BottomButton,
@@ -15,13 +16,12 @@ import { getUpcomigBooking } from '../api';
 import { BAND_COLOR, calendarPicture } from '../components/BookingCard';
 import { BookingDateLine } from '../components/BookingDateLine';
 import { CheckedInIcon } from '../components/HistoryIcons';
-import type { BookingRecord } from '../records';
 import { endOfDay } from './historyFormat';
 import { entityTypeIdOf } from './roomType';
 import { historyStrings as S } from './historyStrings';
 
 export interface CheckinBookingSucessProps {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'CheckinBookingSucess'>, 'params'>;
 }
 
 /** Confirms a check-in and leads back to the booking history, whose upcoming list it reloads. */
@@ -29,7 +29,7 @@ export function CheckinBookingSucess({ route }: CheckinBookingSucessProps) {
   const dispatch = useAppDispatch();
   const configTypeId = entityTypeIdOf(useAppSelector(selectMeetingRoomConfig));
   const [details] = useState(() => {
-    const booking = (route.params as { params?: BookingRecord } | undefined)?.params;
+    const booking = route.params?.params;
     const room = booking?.entities?.[0];
     const start = booking?.startTime ?? Date.now();
     const end = booking?.endTime ?? start;

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MeetingroomParamList } from '../../routes';
 import dayjs from 'dayjs';
-import { colors, selectMeetingRoomConfig, theme, useAppDispatch, useAppSelector } from '@app/core';
+import { colors, selectMeetingRoomConfig, theme, useAppDispatch, useAppSelector, paramsOf } from '@app/core';
 import { emptyBooking, getFreqBooking, getMeetingroom, type RoomQuery } from '../api';
 import { BookingDateLine } from '../components/BookingDateLine';
 import { FooterButton } from '../components/FooterButton';
@@ -28,8 +30,8 @@ export interface ConfirmationParams {
 }
 
 export interface ConfirmationProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<StackNavigationProp<MeetingroomParamList, 'Confirmation'>, 'dispatch'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'Confirmation'>, 'params'>;
 }
 
 /** The confirmation's state; it is also the room list's query after the booking. */
@@ -55,7 +57,7 @@ export interface ConfirmationState extends RoomQuery {
 
 /** Tells the user that the booking stands, refreshes the booked day behind it and leads back to the room list. */
 export function Confirmation({ navigation, route }: ConfirmationProps) {
-  const { bookingData = {} } = (route.params ?? {}) as ConfirmationParams;
+  const { bookingData = {} } = paramsOf(route);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const config = useAppSelector(selectMeetingRoomConfig);

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { MeetingroomParamList } from '../../routes';
 import { openRoute, selectPreLoginConfig, theme, useAppSelector } from '@app/core';
 import { BAND_COLOR } from '../components/BookingCard';
 import { EditBookingHeader, EditBookingSummary, GuestRow, type GuestRowData } from '../components/EditBookingParts';
@@ -14,14 +15,14 @@ import { historyStrings as S } from './historyStrings';
 export type ExternalGuestRecord = BookingRecord & { guestInfo?: Participant[] | null; page?: string };
 
 export interface ExternalGuestProps {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'ExternalGuest'>, 'params'>;
 }
 
 const NO_ROWS: GuestRowData[] = [];
 
 /** A read-only view of a booking's visitors. */
 export function ExternalGuest({ route }: ExternalGuestProps) {
-  const record = ((route.params ?? {}) as { params?: ExternalGuestRecord }).params;
+  const record = route.params?.params;
   const preLogin = useAppSelector(selectPreLoginConfig);
   const goBackToHistory = () => openRoute('HistoryComponent');
   const rows = useMemo(

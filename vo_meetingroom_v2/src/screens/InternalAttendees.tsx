@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MeetingroomParamList } from '../../routes';
 import {
   flash,
   images,
@@ -10,6 +12,7 @@ import {
   theme,
   useAppDispatch,
   useAppSelector,
+  paramsOf,
 } from '@app/core';
 import { getEmails, resetEmail } from '../api';
 import { FooterButton } from '../components/FooterButton';
@@ -23,8 +26,8 @@ export interface InternalAttendeesParams {
 }
 
 export interface InternalAttendeesProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<StackNavigationProp<MeetingroomParamList, 'InternalAttendees'>, 'goBack'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'InternalAttendees'>, 'params'>;
 }
 
 /** A local part of word characters joined by single - + . ', an at sign, and a dotted domain. */
@@ -35,7 +38,7 @@ const NO_SUGGESTIONS: string[] = [];
 
 /** The participants of a booking: e-mails typed (with suggestions) or picked from the frequently invited. */
 export function InternalAttendees({ navigation, route }: InternalAttendeesProps) {
-  const params = (route.params ?? {}) as InternalAttendeesParams;
+  const params = paramsOf(route);
   const dispatch = useAppDispatch();
   const preLogin = useAppSelector(selectPreLoginConfig);
   const user = useAppSelector(selectUser);

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { MeetingroomParamList } from '../../routes';
 import {
   CenteredMessage,
   FAILURE_TEXTS,
@@ -15,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useSendOnce,
+  paramsOf,
 } from '@app/core';
 import { bookMeeting, getFreqBooking, getUpcomigBooking, resetBookingAction } from '../api';
 import { BAND_COLOR } from '../components/BookingCard';
@@ -45,7 +47,7 @@ export interface InternalGuestParams {
 }
 
 export interface InternalGuestProps {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'InternalGuest'>, 'params'>;
 }
 
 const TITLE_LIMIT = 32;
@@ -78,7 +80,7 @@ type Section = { key: 'existing'; data: GuestRowData[] } | { key: 'added'; data:
 
 /** Edits an upcoming booking's title and participants; the room, day, times and special requests stay. */
 export function InternalGuest({ route }: InternalGuestProps) {
-  const params = (route.params ?? {}) as InternalGuestParams;
+  const params = paramsOf(route);
   const [meetingInfo] = useState(params.meetingData);
   const dispatch = useAppDispatch();
   const preLogin = useAppSelector(selectPreLoginConfig);

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { MeetingroomParamList } from '../../routes';
 import {
   FAILURE_TEXTS,
   failureText,
@@ -15,17 +16,16 @@ import {
   useAppSelector,
 } from '@app/core';
 import { checkInQrcodeBooking, resetCheckIn } from '../api';
-import type { BookingRecord } from '../records';
 import { codeRoomId, presenceRequest, sameRoom } from './historyFormat';
 import { historyStrings as S } from './historyStrings';
 
 export interface QRCodeMeetingBookingProps {
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'QRCodeMeetingBooking'>, 'params'>;
 }
 
 /** Checks in to a booking by the QR code fixed in its room. */
 export function QRCodeMeetingBooking({ route }: QRCodeMeetingBookingProps) {
-  const [upcomingEntityData] = useState(() => (route.params as { params?: BookingRecord } | undefined)?.params);
+  const [upcomingEntityData] = useState(() => route.params?.params);
   const dispatch = useAppDispatch();
   const { loading, checkinResponse, checkinError } = useAppSelector(state => state.meetingroomReducer.checkinReducer);
   const [flashMode, setFlashMode] = useState<'off' | 'torch'>('off');

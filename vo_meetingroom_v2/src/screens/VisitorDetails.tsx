@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { VisitorsDetailsForm, type VisitorEntry } from 'vo_vms_v2';
 
 export interface VisitorDetailsProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation?: { canGoBack: () => boolean; goBack: () => void };
+  route?: { params?: { visitors?: VisitorEntry[] } };
 }
 
 const NO_VISITORS: VisitorEntry[] = [];
@@ -14,7 +14,7 @@ const NO_VISITORS: VisitorEntry[] = [];
  * checked list as the visitors shown and closes the form where there is a screen to return to.
  */
 export function VisitorDetails({ navigation, route }: VisitorDetailsProps) {
-  const handedIn = (route?.params as { visitors?: VisitorEntry[] } | undefined)?.visitors ?? NO_VISITORS;
+  const handedIn = route?.params?.visitors ?? NO_VISITORS;
   // The list kept by PROCEED; a new list handed in later takes its place.
   const [kept, setKept] = useState({ from: handedIn, list: handedIn as readonly VisitorEntry[] });
   if (kept.from !== handedIn) setKept({ from: handedIn, list: handedIn });

@@ -1,7 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { AppWebView, buildConfig, urlOrigin, type AppWebViewHandle, type AppWebViewNavigation } from '@app/core';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MeetingroomParamList } from '../../routes';
+import {
+  AppWebView,
+  buildConfig,
+  urlOrigin,
+  type AppWebViewHandle,
+  type AppWebViewNavigation,
+  paramsOf,
+} from '@app/core';
 import type { BookingRequest } from '../records';
 
 export const CLIENT_ID_POST_DELAY_MS = 1000;
@@ -23,8 +32,8 @@ export interface WebSkypeParams {
 }
 
 export interface WebSkypeProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<StackNavigationProp<MeetingroomParamList, 'WebSkype'>, 'goBack' | 'addListener'>;
+  route: Pick<RouteProp<MeetingroomParamList, 'WebSkype'>, 'params'>;
 }
 
 /** The page's answer: a JSON object; anything else is not one. */
@@ -43,7 +52,7 @@ function readReply(data: string): Record<string, unknown> | null {
  * The token is handed straight on: it is neither kept nor shown.
  */
 export function WebSkype({ navigation, route }: WebSkypeProps) {
-  const { params: clientId, bookingData, callback } = (route.params ?? {}) as WebSkypeParams;
+  const { params: clientId, bookingData, callback } = paramsOf(route);
   const webView = useRef<AppWebViewHandle>(null);
   const post = useRef({ due: false, loaded: false, sent: false });
   const left = useRef(false);

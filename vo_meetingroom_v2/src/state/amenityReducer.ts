@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { AmenityRecord } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /** The amenity catalogue. */
 export interface AmenityState {
@@ -12,10 +13,20 @@ export interface AmenityState {
 
 export const amenityInitial: AmenityState = { loading: false, amenities: null, amenitiesError: '' };
 
-export const amenityReducer = sliceReducer<AmenityState>(amenityInitial, {
-  [T.GET_AMENITY]: () => ({ loading: true }),
-  [T.GET_AMENITY_SUCCESS]: a => ({ amenities: a.payload as AmenityState['amenities'], loading: false }),
-  [T.GET_AMENITY_FAIL]: a => ({ loading: false, amenitiesError: a.payload }),
-  // A request cut short by an ended session never ends its loading.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => ({ loading: false }),
+// Each case keeps the fields it does not write.
+export const amenityReducer = createReducer(amenityInitial, builder => {
+  builder
+    .addCase(T.GET_AMENITY, state => ({ ...state, loading: true }))
+    .addCase(T.GET_AMENITY_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      amenities: a.payload as AmenityState['amenities'],
+      loading: false,
+    }))
+    .addCase(T.GET_AMENITY_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      amenitiesError: a.payload,
+    }))
+    // A request cut short by an ended session never ends its loading.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, state => ({ ...state, loading: false }));
 });

@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { CheckinReply } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /** The QR check-in. */
 export interface CheckinState {
@@ -12,11 +13,21 @@ export interface CheckinState {
 
 export const checkinInitial: CheckinState = { loading: false, checkinResponse: null, checkinError: '' };
 
-export const checkinReducer = sliceReducer<CheckinState>(checkinInitial, {
-  [T.RESET_CHECKIN]: () => checkinInitial,
-  [T.QRCODE_BOOKING_CHECKEDIN]: () => ({ loading: true }),
-  [T.QRCODE_BOOKING_CHECKEDIN_SUCCESS]: a => ({ checkinResponse: a.payload as CheckinReply | null, loading: false }),
-  [T.QRCODE_BOOKING_CHECKEDIN_FAIL]: a => ({ loading: false, checkinError: a.payload }),
-  // A check-in answer is the signed-in user's: the next user of the phone must not see it.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => checkinInitial,
+// Each case keeps the fields it does not write.
+export const checkinReducer = createReducer(checkinInitial, builder => {
+  builder
+    .addCase(T.RESET_CHECKIN, () => checkinInitial)
+    .addCase(T.QRCODE_BOOKING_CHECKEDIN, state => ({ ...state, loading: true }))
+    .addCase(T.QRCODE_BOOKING_CHECKEDIN_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      checkinResponse: a.payload as CheckinReply | null,
+      loading: false,
+    }))
+    .addCase(T.QRCODE_BOOKING_CHECKEDIN_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      checkinError: a.payload,
+    }))
+    // A check-in answer is the signed-in user's: the next user of the phone must not see it.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, () => checkinInitial);
 });

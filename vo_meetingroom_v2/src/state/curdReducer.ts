@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { BookingRecord } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /** Booking and cancel; one loading flag serves both. */
 export interface CurdState {
@@ -20,16 +21,35 @@ export const curdInitial: CurdState = {
   cancelData: null,
 };
 
-export const curdReducer = sliceReducer<CurdState>(curdInitial, {
-  [T.RESET_BOOKING]: () => ({ confirmBookingData: null, bookingError: null }),
-  [T.BOOKING_MEETINGROOM]: () => ({ loading: true }),
-  [T.BOOKING_MEETINGROOM_SUCCESS]: a => ({ confirmBookingData: a.payload as BookingRecord | null, loading: false }),
-  [T.BOOKING_MEETINGROOM_FAIL]: a => ({ loading: false, bookingError: a.payload }),
-  [T.RESET_CACNCEL]: () => ({ cancelBookingError: null, cancelData: null }),
-  [T.BOOKING_MEETINGROOM_CANCEL]: () => ({ loading: true }),
-  // The server's message rides along as `msg`.
-  [T.BOOKING_MEETINGROOM_CANCEL_SUCCESS]: a => ({ loading: false, cancelData: a.payload, cancelBookingError: a.msg }),
-  [T.BOOKING_MEETINGROOM_CANCEL_FAIL]: a => ({ loading: false, cancelBookingError: a.payload }),
-  // A booking outcome is the signed-in user's: the next user of the phone must not see it.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => curdInitial,
+// Each case keeps the fields it does not write.
+export const curdReducer = createReducer(curdInitial, builder => {
+  builder
+    .addCase(T.RESET_BOOKING, state => ({ ...state, confirmBookingData: null, bookingError: null }))
+    .addCase(T.BOOKING_MEETINGROOM, state => ({ ...state, loading: true }))
+    .addCase(T.BOOKING_MEETINGROOM_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      confirmBookingData: a.payload as BookingRecord | null,
+      loading: false,
+    }))
+    .addCase(T.BOOKING_MEETINGROOM_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      bookingError: a.payload,
+    }))
+    .addCase(T.RESET_CACNCEL, state => ({ ...state, cancelBookingError: null, cancelData: null }))
+    .addCase(T.BOOKING_MEETINGROOM_CANCEL, state => ({ ...state, loading: true }))
+    // The server's message rides along as `msg`.
+    .addCase(T.BOOKING_MEETINGROOM_CANCEL_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      cancelData: a.payload,
+      cancelBookingError: a.msg,
+    }))
+    .addCase(T.BOOKING_MEETINGROOM_CANCEL_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      cancelBookingError: a.payload,
+    }))
+    // A booking outcome is the signed-in user's: the next user of the phone must not see it.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, () => curdInitial);
 });

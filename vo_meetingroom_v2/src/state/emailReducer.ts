@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { EmailPage } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /** The participant e-mail search. */
 export interface EmailState {
@@ -12,11 +13,17 @@ export interface EmailState {
 
 export const emailInitial: EmailState = { loading: false, emailList: null, emailErr: null };
 
-export const emailReducer = sliceReducer<EmailState>(emailInitial, {
-  [T.RESET_EMAIL]: () => ({ emailList: null, emailErr: null }),
-  [T.GET_EMAIL]: () => ({ loading: true }),
-  [T.GET_EMAIL_SUCCESS]: a => ({ loading: false, emailList: a.payload as EmailPage | null }),
-  [T.GET_EMAIL_FAIL]: a => ({ loading: false, emailErr: a.payload }),
-  // The colleagues the user looked up are not for the next user of the phone.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => emailInitial,
+// Each case keeps the fields it does not write.
+export const emailReducer = createReducer(emailInitial, builder => {
+  builder
+    .addCase(T.RESET_EMAIL, state => ({ ...state, emailList: null, emailErr: null }))
+    .addCase(T.GET_EMAIL, state => ({ ...state, loading: true }))
+    .addCase(T.GET_EMAIL_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      emailList: a.payload as EmailPage | null,
+    }))
+    .addCase(T.GET_EMAIL_FAIL, (state, a: MeetingroomAction) => ({ ...state, loading: false, emailErr: a.payload }))
+    // The colleagues the user looked up are not for the next user of the phone.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, () => emailInitial);
 });

@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { BookingRecord, RoomRecord } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /**
  * The booking lists. `loadingHistory` serves the time window (home strip), the previously booked rooms, the
@@ -39,33 +40,72 @@ export const historyInitial: HistoryState = {
 
 const bookings = (payload: unknown) => payload as BookingRecord[] | null;
 
-export const historyReducer = sliceReducer<HistoryState>(historyInitial, {
-  [T.RESET_MEETINGROOM_HISTORY]: () => historyInitial,
-  [T.RESET_FREQ_MEETINGROOM]: () => ({ response: null, error: null }),
-  [T.GET_FREQ_MEETINGROOM]: () => ({ loadingHistory: true }),
-  [T.GET_FREQ_MEETINGROOM_SUCCESS]: a => ({ loadingHistory: false, response: bookings(a.payload) }),
-  [T.GET_FREQ_MEETINGROOM_FAIL]: a => ({ loadingHistory: false, response: null, error: a.payload }),
-  // The value of this start is "GET_PAST_MEETINGROOM".
-  [T.GET_PREVIOUS_MEETINGROOM]: () => ({ loadingHistory: true }),
-  [T.GET_PREVIOUS_MEETINGROOM_SUCCESS]: a => ({
-    loadingHistory: false,
-    previousBooking: a.payload as RoomRecord[] | null,
-  }),
-  [T.GET_PREVIOUS_MEETINGROOM_FAIL]: a => ({ loadingHistory: false, previousBookingError: a.payload }),
-  [T.GET_MEETINGROOM_HISTORY]: () => ({ loading: true }),
-  [T.GET_MEETINGROOM_HISTORY_SUCCESS]: a => ({ loading: false, bookingHistory: bookings(a.payload) }),
-  [T.GET_MEETINGROOM_HISTORY_FAIL]: a => ({ loading: false, bookingHistory: null, bookingHistoryError: a.payload }),
-  [T.RESET_UPCOMING]: () => ({ upcomingData: null, upcomingError: null }),
-  [T.GET_UPCOMING_MEETINGROOM]: () => ({ loadingHistory: true }),
-  // The list travels under `upcomingPayload`; a success without it empties the list.
-  [T.GET_UPCOMING_MEETINGROOM_SUCCESS]: a => ({
-    loadingHistory: false,
-    upcomingData: bookings(a.upcomingPayload ?? null),
-  }),
-  [T.GET_UPCOMING_MEETINGROOM_FAIL]: a => ({ loadingHistory: false, upcomingData: null, upcomingError: a.payload }),
-  [T.GET_INVITED_MEETINGROOM]: () => ({ loadingHistory: true }),
-  [T.GET_INVITED_MEETINGROOM_SUCCESS]: a => ({ loadingHistory: false, invtedData: bookings(a.payload) }),
-  [T.GET_INVITED_MEETINGROOM_FAIL]: a => ({ loadingHistory: false, invitedError: a.payload }),
-  // Bookings and previously booked rooms are the signed-in user's: the next user of the phone must not see them.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => historyInitial,
+// Each case keeps the fields it does not write.
+export const historyReducer = createReducer(historyInitial, builder => {
+  builder
+    .addCase(T.RESET_MEETINGROOM_HISTORY, () => historyInitial)
+    .addCase(T.RESET_FREQ_MEETINGROOM, state => ({ ...state, response: null, error: null }))
+    .addCase(T.GET_FREQ_MEETINGROOM, state => ({ ...state, loadingHistory: true }))
+    .addCase(T.GET_FREQ_MEETINGROOM_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      response: bookings(a.payload),
+    }))
+    .addCase(T.GET_FREQ_MEETINGROOM_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      response: null,
+      error: a.payload,
+    }))
+    // The value of this start is "GET_PAST_MEETINGROOM".
+    .addCase(T.GET_PREVIOUS_MEETINGROOM, state => ({ ...state, loadingHistory: true }))
+    .addCase(T.GET_PREVIOUS_MEETINGROOM_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      previousBooking: a.payload as RoomRecord[] | null,
+    }))
+    .addCase(T.GET_PREVIOUS_MEETINGROOM_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      previousBookingError: a.payload,
+    }))
+    .addCase(T.GET_MEETINGROOM_HISTORY, state => ({ ...state, loading: true }))
+    .addCase(T.GET_MEETINGROOM_HISTORY_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      bookingHistory: bookings(a.payload),
+    }))
+    .addCase(T.GET_MEETINGROOM_HISTORY_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      bookingHistory: null,
+      bookingHistoryError: a.payload,
+    }))
+    .addCase(T.RESET_UPCOMING, state => ({ ...state, upcomingData: null, upcomingError: null }))
+    .addCase(T.GET_UPCOMING_MEETINGROOM, state => ({ ...state, loadingHistory: true }))
+    // The list travels under `upcomingPayload`; a success without it empties the list.
+    .addCase(T.GET_UPCOMING_MEETINGROOM_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      upcomingData: bookings(a.upcomingPayload ?? null),
+    }))
+    .addCase(T.GET_UPCOMING_MEETINGROOM_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      upcomingData: null,
+      upcomingError: a.payload,
+    }))
+    .addCase(T.GET_INVITED_MEETINGROOM, state => ({ ...state, loadingHistory: true }))
+    .addCase(T.GET_INVITED_MEETINGROOM_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      invtedData: bookings(a.payload),
+    }))
+    .addCase(T.GET_INVITED_MEETINGROOM_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadingHistory: false,
+      invitedError: a.payload,
+    }))
+    // Bookings and previously booked rooms are the signed-in user's: the next user of the phone must not see them.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, () => historyInitial);
 });

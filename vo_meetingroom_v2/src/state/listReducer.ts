@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { RoomRecord } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /** The room list and the room-name search; one loading flag serves both. */
 export interface ListState {
@@ -22,14 +23,33 @@ export const listInitial: ListState = {
 
 const rooms = (payload: unknown) => payload as RoomRecord[] | null;
 
-export const listReducer = sliceReducer<ListState>(listInitial, {
-  [T.GET_MEETINGROOMS]: () => ({ loadMeetingRooms: true }),
-  [T.GET_MEETINGROOMS_SUCCESS]: a => ({ loadMeetingRooms: false, meetingrooms: rooms(a.payload) }),
-  [T.GET_MEETINGROOMS_FAIL]: a => ({ loadMeetingRooms: false, meetingrooms: null, meetingroomError: a.payload }),
-  [T.RESET_SEARCH]: () => ({ searchedMeeting: null, searchError: null }),
-  [T.GET_MEETINGROOMS_SEARCH]: () => ({ loadMeetingRooms: true }),
-  [T.GET_MEETINGROOMS_SEARCH_SUCCESS]: a => ({ loadMeetingRooms: false, searchedMeeting: rooms(a.payload) }),
-  [T.GET_MEETINGROOMS_SEARCH_FAIL]: a => ({ loadMeetingRooms: false, searchError: a.payload }),
-  // A request cut short by an ended session never ends its loading; the next user must not find it spinning.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => ({ loadMeetingRooms: false }),
+// Each case keeps the fields it does not write.
+export const listReducer = createReducer(listInitial, builder => {
+  builder
+    .addCase(T.GET_MEETINGROOMS, state => ({ ...state, loadMeetingRooms: true }))
+    .addCase(T.GET_MEETINGROOMS_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadMeetingRooms: false,
+      meetingrooms: rooms(a.payload),
+    }))
+    .addCase(T.GET_MEETINGROOMS_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadMeetingRooms: false,
+      meetingrooms: null,
+      meetingroomError: a.payload,
+    }))
+    .addCase(T.RESET_SEARCH, state => ({ ...state, searchedMeeting: null, searchError: null }))
+    .addCase(T.GET_MEETINGROOMS_SEARCH, state => ({ ...state, loadMeetingRooms: true }))
+    .addCase(T.GET_MEETINGROOMS_SEARCH_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadMeetingRooms: false,
+      searchedMeeting: rooms(a.payload),
+    }))
+    .addCase(T.GET_MEETINGROOMS_SEARCH_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loadMeetingRooms: false,
+      searchError: a.payload,
+    }))
+    // A request cut short by an ended session never ends its loading; the next user must not find it spinning.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, state => ({ ...state, loadMeetingRooms: false }));
 });

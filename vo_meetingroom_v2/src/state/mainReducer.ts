@@ -1,7 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
 import { appActionTypes } from '@app/core';
 import { meetingroomActionTypes as T } from '../api/meetingroomActionTypes';
 import type { FrequentUser } from '../records';
-import { sliceReducer } from './sliceReducer';
+import type { MeetingroomAction } from './meetingroomAction';
 
 /** Frequently invited colleagues. */
 export interface MainState {
@@ -12,13 +13,20 @@ export interface MainState {
 
 export const mainInitial: MainState = { loading: false, frequentlyUsers: null, freqErr: null };
 
-export const mainReducer = sliceReducer<MainState>(mainInitial, {
-  [T.GET_FREQUENTLY_USERS]: () => ({ loading: true }),
-  [T.GET_FREQUENTLY_USERS_SUCCESS]: a => ({
-    loading: false,
-    frequentlyUsers: a.payload as MainState['frequentlyUsers'],
-  }),
-  [T.GET_FREQUENTLY_USERS_FAIL]: a => ({ loading: false, freqErr: a.payload }),
-  // The colleagues are the signed-in user's: the next user of the phone must not see them.
-  [appActionTypes.LOGOUT_USER_SUCCESS]: () => mainInitial,
+// Each case keeps the fields it does not write.
+export const mainReducer = createReducer(mainInitial, builder => {
+  builder
+    .addCase(T.GET_FREQUENTLY_USERS, state => ({ ...state, loading: true }))
+    .addCase(T.GET_FREQUENTLY_USERS_SUCCESS, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      frequentlyUsers: a.payload as MainState['frequentlyUsers'],
+    }))
+    .addCase(T.GET_FREQUENTLY_USERS_FAIL, (state, a: MeetingroomAction) => ({
+      ...state,
+      loading: false,
+      freqErr: a.payload,
+    }))
+    // The colleagues are the signed-in user's: the next user of the phone must not see them.
+    .addCase(appActionTypes.LOGOUT_USER_SUCCESS, () => mainInitial);
 });

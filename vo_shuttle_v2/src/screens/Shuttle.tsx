@@ -20,8 +20,7 @@ import type { ShuttleState } from '../state/shuttleMapReducer';
 /** Vehicle positions and the chosen point's arrival times are refreshed this often while the screen lives. */
 export const TRACK_REFRESH_MS = 10000;
 
-const sliceOf = (state: AppState) =>
-  (state as unknown as { shuttleMapReducer: { shuttleReducer: ShuttleState } }).shuttleMapReducer.shuttleReducer;
+const sliceOf = (state: AppState): ShuttleState => state.shuttleMapReducer.shuttleReducer;
 
 type Rec = Record<string, unknown>;
 

@@ -1,4 +1,6 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SliceAction } from '@app/core';
 import { shuttleActionTypes as t } from '../api/shuttleActionTypes';
 
 export interface ShuttleState {
@@ -25,30 +27,29 @@ const initial: ShuttleState = {
   shuttleETAErr: null,
 };
 
-// Which field each outcome fills.
-const fields = new Map<string, keyof ShuttleState>(
-  Object.entries({
-    [t.GET_PICKUPPOINT_SUCCESS]: 'pickPointList',
-    [t.GET_PICKUPPOINT_FAIL]: 'pickupErr',
-    [t.GET_SHUTTLELATLONG_SUCCESS]: 'shuttleLatLong',
-    [t.GET_SHUTTLELATLONG_FAIL]: 'shuttleLatLongErr',
-    [t.GET_SHUTTLE_TRACK_SUCCESS]: 'shuttleTrackData',
-    [t.GET_SHUTTLE_TRACK_FAIL]: 'shuttleTrackErr',
-    [t.GET_SHUTTLE_ETA_SUCCESS]: 'shuttleETAData',
-    [t.GET_SHUTTLE_ETA_FAIL]: 'shuttleETAErr',
-  } as Record<string, keyof ShuttleState>),
-);
-const starts: string[] = [t.GET_PICKUPPOINT, t.GET_SHUTTLELATLONG, t.GET_SHUTTLE_TRACK, t.GET_SHUTTLE_ETA];
+// Each request: its start type, and the outcome types with the field each fills.
+const loads: [string, string, keyof ShuttleState, string, keyof ShuttleState][] = [
+  [t.GET_PICKUPPOINT, t.GET_PICKUPPOINT_SUCCESS, 'pickPointList', t.GET_PICKUPPOINT_FAIL, 'pickupErr'],
+  [
+    t.GET_SHUTTLELATLONG,
+    t.GET_SHUTTLELATLONG_SUCCESS,
+    'shuttleLatLong',
+    t.GET_SHUTTLELATLONG_FAIL,
+    'shuttleLatLongErr',
+  ],
+  [t.GET_SHUTTLE_TRACK, t.GET_SHUTTLE_TRACK_SUCCESS, 'shuttleTrackData', t.GET_SHUTTLE_TRACK_FAIL, 'shuttleTrackErr'],
+  [t.GET_SHUTTLE_ETA, t.GET_SHUTTLE_ETA_SUCCESS, 'shuttleETAData', t.GET_SHUTTLE_ETA_FAIL, 'shuttleETAErr'],
+];
 
-export function shuttleReducer(
-  state: ShuttleState = initial,
-  action: UnknownAction & { payload?: unknown },
-): ShuttleState {
-  if (starts.includes(action.type)) return { ...state, loading: true };
-  if (action.type === t.RESET_TRACKING) return { ...state, shuttleTrackData: null, shuttleTrackErr: null };
-  const field = fields.get(action.type);
-  if (field) return { ...state, loading: false, [field]: action.payload ?? null };
-  return state;
-}
+// Each case writes only the fields it names; the rest keep their values.
+export const shuttleReducer = createReducer(initial, builder => {
+  builder.addCase(t.RESET_TRACKING, state => ({ ...state, shuttleTrackData: null, shuttleTrackErr: null }));
+  for (const [start, success, data, failure, error] of loads) {
+    builder
+      .addCase(start, state => ({ ...state, loading: true }))
+      .addCase(success, (state, { payload }: SliceAction) => ({ ...state, loading: false, [data]: payload ?? null }))
+      .addCase(failure, (state, { payload }: SliceAction) => ({ ...state, loading: false, [error]: payload ?? null }));
+  }
+});
 
 export const shuttleMapReducer = combineReducers({ shuttleReducer });

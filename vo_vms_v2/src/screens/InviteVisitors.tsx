@@ -1,13 +1,15 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { images, showAlert, visitorImages, openRoute } from '@app/core';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { images, openRoute, paramsOf, showAlert, visitorImages } from '@app/core';
 import { InvitePreview } from '../components/InvitePreview';
 import { MeetingDetailsForm, type MeetingDetails } from '../components/MeetingDetailsForm';
 import { ProgressSteps } from '../components/ProgressSteps';
 import { VisitorsDetailsForm } from '../components/VisitorsDetailsForm';
 import type { VisitorEntry } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
+import type { VmsParamList } from '../../routes';
 
 export interface InviteParams {
   visitors?: VisitorEntry[];
@@ -82,9 +84,9 @@ export function InviteWizard({ visitors, details, toIndex }: InviteParams) {
 
 /** The `VMS` route: the wizard under a header with the leave question and the history. */
 export function InviteVisitors() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as InviteParams;
+  const navigation = useNavigation<StackNavigationProp<VmsParamList, 'VMS'>>();
+  const route = useRoute<RouteProp<VmsParamList, 'VMS'>>();
+  const params = paramsOf(route);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   BottomModal,
   colors,
@@ -32,25 +32,22 @@ import type { CancelBody, InvitationRecord, InvitedVisitor, PhotoAnswer, TenantL
 import { VisitorRow } from '../components/VisitorRow';
 import { vmsStrings as S } from '../vmsStrings';
 
-interface HistoryParams {
+import type { VmsParamList } from '../../routes';
+
+export interface HistoryParams {
   showEdit?: boolean;
-  prevState?: { name: string; key: string };
+  /** The wizard that opened the history, to return to with an invitation to edit. */
+  prevState?: { name: 'VMS'; key: string };
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satarday'];
 
 export const cardDate = (ms: number) => `${dayjs(ms).format('DD MMM YYYY')}, ${WEEKDAYS[dayjs(ms).day()]}`;
 
-function useHistoryParams(): HistoryParams {
-  const route = useRoute();
-  const nav = useNavigation<NavigationProp<ParamListBase>>();
-  // The tabs sit in a navigator of their own; the history's parameters are on the parent route.
-  const parent = nav
-    .getParent()
-    ?.getState()
-    ?.routes?.find(r => r.name === 'PastMeetings');
-  return ((parent?.params ?? route.params ?? {}) as HistoryParams) || {};
-}
+// The tabs sit in a navigator of their own: the history's parameters come down from its route.
+const HistoryParamsContext = createContext<HistoryParams>({});
+
+const useHistoryParams = () => useContext(HistoryParamsContext);
 
 function InvitationCard(props: {
   invitation: InvitationRecord;
@@ -288,9 +285,11 @@ export function PastInvitations() {
 }
 
 const Tabs = createMaterialTopTabNavigator();
+const NO_PARAMS: HistoryParams = {};
 
 /** The host's invitations in two swipeable tabs, "Upcoming" first. */
 export function PastMeetings() {
+  const route = useRoute<RouteProp<VmsParamList, 'PastMeetings'>>();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   // Opened from a notification the wizard has not loaded the locations the cards name.
@@ -300,13 +299,15 @@ export function PastMeetings() {
     if (!heldAtOpening.current?.length) dispatch(dispatchLocations()).catch(() => undefined);
   }, [dispatch]);
   return (
-    <Tabs.Navigator
-      initialLayout={{ width }}
-      screenOptions={topTabScreenOptions({ inactiveTintColor: '#C4C4C4', labelWeight: 'bold' })}
-    >
-      <Tabs.Screen name="Upcoming" component={UpcomingInvitations} options={{ tabBarLabel: S.upcoming }} />
-      <Tabs.Screen name="Past" component={PastInvitations} options={{ tabBarLabel: S.past }} />
-    </Tabs.Navigator>
+    <HistoryParamsContext.Provider value={route.params ?? NO_PARAMS}>
+      <Tabs.Navigator
+        initialLayout={{ width }}
+        screenOptions={topTabScreenOptions({ inactiveTintColor: '#C4C4C4', labelWeight: 'bold' })}
+      >
+        <Tabs.Screen name="Upcoming" component={UpcomingInvitations} options={{ tabBarLabel: S.upcoming }} />
+        <Tabs.Screen name="Past" component={PastInvitations} options={{ tabBarLabel: S.past }} />
+      </Tabs.Navigator>
+    </HistoryParamsContext.Provider>
   );
 }
 

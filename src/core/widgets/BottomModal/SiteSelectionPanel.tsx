@@ -19,8 +19,7 @@ export interface SiteSelectionPanelProps extends PanelLook {
 type ZonesMap = Record<string, string>;
 
 // Read without naming the account slice's type: core knows only that a user record may carry `zonesMap`.
-const selectZonesMap = (state: AppState): ZonesMap | undefined =>
-  (state as { userReducer?: { user?: { zonesMap?: ZonesMap } | null } }).userReducer?.user?.zonesMap ?? undefined;
+const selectZonesMap = (state: AppState): ZonesMap | undefined => state.userReducer.user?.zonesMap ?? undefined;
 
 /** Picks one of the user's sites; sites and the start choice are taken once, when the panel opens. */
 export function SiteSelectionPanel({

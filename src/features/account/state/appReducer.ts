@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T, type CountryCodeRecord } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type CountryCodeRecord, type SliceAction } from '@app/core';
 
 export interface AppConfigState {
   /** The pre-login configuration as JSON text. */
@@ -37,43 +37,64 @@ export const appInitialState: AppConfigState = {
   configErr: null,
 };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 const text = (payload: unknown) => (payload ?? null) as string | null;
 
 // Every case keeps the fields it does not name; the start actions change nothing, so a configuration stays
 // readable while it reloads.
-export function appReducer(state: AppConfigState = appInitialState, action: PayloadAction): AppConfigState {
-  const p = action.payload;
-  switch (action.type) {
-    case T.PRE_LOGIN_SUCCESS:
-      return { ...state, preLoginResponse: text(p), preLoginError: null };
-    case T.PRE_LOGIN_FAIL:
-      return { ...state, preLoginResponse: null, preLoginError: p };
+export const appReducer = createReducer(appInitialState, builder => {
+  builder
+    .addCase(T.PRE_LOGIN_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      preLoginResponse: text(action.payload),
+      preLoginError: null,
+    }))
+    .addCase(T.PRE_LOGIN_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      preLoginResponse: null,
+      preLoginError: action.payload,
+    }))
     // The last failure goes at the start, so that the same text failing again is a new answer the screens show.
-    case T.GET_CO_CODE:
-      return { ...state, coCodeLoading: true, coCodesError: null };
-    case T.GET_CO_CODE_SUCCESS:
-      return { ...state, coCodeLoading: false, coCodes: (p ?? null) as CountryCodeRecord[] | null, coCodesError: null };
-    case T.GET_CO_CODE_FAIL:
-      return { ...state, coCodeLoading: false, coCodesError: p };
-    case T.GET_MEETING_CONFIG_SUCCESS:
-      return { ...state, meetingroomConfigRes: text(p), meetingroomConfigError: null };
-    case T.GET_MEETING_CONFIG_FAIL:
-      return { ...state, meetingroomConfigRes: null, meetingroomConfigError: p };
-    case T.CRECHE_REQUEST_SUCCESS:
-      return { ...state, crecheConfigRes: text(p), crecheConfigErr: null };
-    case T.CRECHE_REQUEST_FAIL:
-      return { ...state, crecheConfigRes: null, crecheConfigErr: p };
-    case T.GET_CLIENT_KEYS_SUCCESS:
-      return { ...state, clientKeys: p };
-    case T.GET_CLIENT_KEYS_FAIL:
-      return { ...state, clientKeys: null, clientKeysError: p };
-    case T.GET_SEATBOOKING_CONFIG_SUCCESS:
-      return { ...state, seatBookingConfigData: p };
-    case T.GET_SEATBOOKING_CONFIG_FAIL:
-      return { ...state, configErr: p };
-    default:
-      return state;
-  }
-}
+    .addCase(T.GET_CO_CODE, state => ({ ...state, coCodeLoading: true, coCodesError: null }))
+    .addCase(T.GET_CO_CODE_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      coCodeLoading: false,
+      coCodes: (action.payload ?? null) as CountryCodeRecord[] | null,
+      coCodesError: null,
+    }))
+    .addCase(T.GET_CO_CODE_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      coCodeLoading: false,
+      coCodesError: action.payload,
+    }))
+    .addCase(T.GET_MEETING_CONFIG_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      meetingroomConfigRes: text(action.payload),
+      meetingroomConfigError: null,
+    }))
+    .addCase(T.GET_MEETING_CONFIG_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      meetingroomConfigRes: null,
+      meetingroomConfigError: action.payload,
+    }))
+    .addCase(T.CRECHE_REQUEST_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      crecheConfigRes: text(action.payload),
+      crecheConfigErr: null,
+    }))
+    .addCase(T.CRECHE_REQUEST_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      crecheConfigRes: null,
+      crecheConfigErr: action.payload,
+    }))
+    .addCase(T.GET_CLIENT_KEYS_SUCCESS, (state, action: SliceAction) => ({ ...state, clientKeys: action.payload }))
+    .addCase(T.GET_CLIENT_KEYS_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      clientKeys: null,
+      clientKeysError: action.payload,
+    }))
+    .addCase(T.GET_SEATBOOKING_CONFIG_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      seatBookingConfigData: action.payload,
+    }))
+    .addCase(T.GET_SEATBOOKING_CONFIG_FAIL, (state, action: SliceAction) => ({ ...state, configErr: action.payload }));
+});

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T, type Zone } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type Zone, type SliceAction } from '@app/core';
 
 export interface SitesState {
   sites: Zone[] | null;
@@ -7,18 +7,12 @@ export interface SitesState {
 
 export const sitesInitialState: SitesState = { sites: null };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 // Each case replaces the whole slice.
-export function sitesReducer(state: SitesState = sitesInitialState, action: PayloadAction): SitesState {
-  switch (action.type) {
-    case T.REQUEST_SITES:
-      return { sites: null };
-    case T.REQUEST_SITES_SUCCESS:
-      return { sites: (action.payload ?? null) as Zone[] | null };
-    case T.REQUEST_SITES_FAIL:
-      return { sites: null };
-    default:
-      return state;
-  }
-}
+export const sitesReducer = createReducer(sitesInitialState, builder => {
+  builder
+    .addCase(T.REQUEST_SITES, () => ({ sites: null }))
+    .addCase(T.REQUEST_SITES_SUCCESS, (_, a: SliceAction) => ({
+      sites: (a.payload ?? null) as Zone[] | null,
+    }))
+    .addCase(T.REQUEST_SITES_FAIL, () => ({ sites: null }));
+});

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T, type UserRecord } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type UserRecord, type SliceAction } from '@app/core';
 
 export interface UserState {
   user: UserRecord | null;
@@ -51,81 +51,144 @@ export const userInitialState: UserState = {
   creditsError: null,
 };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 const asUser = (payload: unknown) => (payload ?? null) as UserRecord | null;
 
 // Every case but the reset keeps the fields it does not name.
-export function userReducer(state: UserState = userInitialState, action: PayloadAction): UserState {
-  const p = action.payload;
-  switch (action.type) {
-    case T.RESET_USER:
-      return userInitialState;
-    case T.LOGIN_USER:
-      return { ...state, logging: true, user: null, error: null };
-    case T.LOGIN_USER_SUCCESS:
-      return { ...state, logging: false, user: asUser(p), error: null, logoutSuccess: null, logoutError: null };
-    case T.LOGIN_USER_FAIL:
-      return { ...state, logging: false, user: null, error: p };
-    case T.REGISTER_USER:
-      return { ...state, loading: true, registerSuccess: null, registerError: null };
-    case T.REGISTER_USER_SUCCESS:
-      return { ...state, loading: false, registerSuccess: p, registerError: null };
-    case T.REGISTER_USER_FAIL:
-      return { ...state, loading: false, registerSuccess: null, registerError: p };
+export const userReducer = createReducer(userInitialState, builder => {
+  builder
+    .addCase(T.RESET_USER, (): UserState => userInitialState)
+    .addCase(T.LOGIN_USER, state => ({ ...state, logging: true, user: null, error: null }))
+    .addCase(T.LOGIN_USER_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      logging: false,
+      user: asUser(action.payload),
+      error: null,
+      logoutSuccess: null,
+      logoutError: null,
+    }))
+    .addCase(T.LOGIN_USER_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      logging: false,
+      user: null,
+      error: action.payload,
+    }))
+    .addCase(T.REGISTER_USER, state => ({ ...state, loading: true, registerSuccess: null, registerError: null }))
+    .addCase(T.REGISTER_USER_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      registerSuccess: action.payload,
+      registerError: null,
+    }))
+    .addCase(T.REGISTER_USER_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      registerSuccess: null,
+      registerError: action.payload,
+    }))
     // The user stays while the logout runs: a failed logout keeps the session, so it keeps the user too.
-    case T.LOGOUT_USER:
-      return { ...state, loading: true, error: null };
-    case T.LOGOUT_USER_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        user: null,
-        logoutSuccess: true,
-        logoutError: null,
-        getUserDetailsSuccess: null,
-      };
-    case T.LOGOUT_USER_FAIL:
-      return { ...state, loading: false, logoutSuccess: false, logoutError: p };
-    case T.FORGOT_PW:
-      return { ...state, loading: true, forgotPwSuccess: null, forgotPwError: null };
-    case T.FORGOT_PW_SUCCESS:
-      return { ...state, loading: false, forgotPwSuccess: true, forgotPwSuccessMsg: p, forgotPwError: null };
-    case T.FORGOT_PW_FAIL:
-      return { ...state, loading: false, forgotPwSuccess: null, forgotPwError: p };
-    case T.UPDATE_PW:
-      return { ...state, loading: true, updatePwSuccess: null, updatePwError: null };
-    case T.UPDATE_PW_SUCCESS:
-      return { ...state, loading: false, updatePwSuccess: true, updatePwSuccessMsg: p, updatePwError: null };
-    case T.UPDATE_PW_FAIL:
-      return { ...state, loading: false, updatePwSuccess: null, updatePwError: p };
-    case T.UPDATE_PROFILE:
-      return { ...state, loading: true, error: null, uploadImgSuccess: null, uploadImgError: null };
-    case T.UPDATE_PROFILE_SUCCESS:
-      return { ...state, loading: false, user: asUser(p), updateProfileSuccess: true, updateProfileError: null };
-    case T.UPDATE_PROFILE_FAIL:
-      return { ...state, loading: false, updateProfileSuccess: null, updateProfileError: p };
-    case T.UPDATE_PROFILE_RESET:
-      return { ...state, updateProfileSuccess: null, updateProfileError: null };
-    case T.USER_DETAILS:
-      return { ...state, loading: true, user: null, error: null };
-    case T.USER_DETAILS_SUCCESS:
-      return { ...state, loading: false, user: asUser(p), getUserDetailsSuccess: true, getUserDetailsError: null };
-    case T.USER_DETAILS_FAIL:
-      return { ...state, loading: false, user: null, getUserDetailsSuccess: null, getUserDetailsError: p };
-    case T.UPLOAD_IMG:
-      return { ...state, loading: true };
-    case T.UPLOAD_IMG_SUCCESS:
-      return { ...state, loading: false, uploadImgSuccess: p, uploadImgError: null };
-    case T.UPLOAD_IMG_FAIL:
-      return { ...state, loading: false, uploadImgSuccess: null, uploadImgError: p };
-    case T.GET_CREDITS:
-      return { ...state, creditsLoading: true };
-    case T.GET_CREDITS_SUCCESS:
-      return { ...state, creditsLoading: false, credits: p, creditsError: null };
-    case T.GET_CREDITS_FAIL:
-      return { ...state, creditsLoading: false, credits: null, creditsError: p };
-    default:
-      return state;
-  }
-}
+    .addCase(T.LOGOUT_USER, state => ({ ...state, loading: true, error: null }))
+    .addCase(T.LOGOUT_USER_SUCCESS, state => ({
+      ...state,
+      loading: false,
+      user: null,
+      logoutSuccess: true,
+      logoutError: null,
+      getUserDetailsSuccess: null,
+    }))
+    .addCase(T.LOGOUT_USER_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      logoutSuccess: false,
+      logoutError: action.payload,
+    }))
+    .addCase(T.FORGOT_PW, state => ({ ...state, loading: true, forgotPwSuccess: null, forgotPwError: null }))
+    .addCase(T.FORGOT_PW_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      forgotPwSuccess: true,
+      forgotPwSuccessMsg: action.payload,
+      forgotPwError: null,
+    }))
+    .addCase(T.FORGOT_PW_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      forgotPwSuccess: null,
+      forgotPwError: action.payload,
+    }))
+    .addCase(T.UPDATE_PW, state => ({ ...state, loading: true, updatePwSuccess: null, updatePwError: null }))
+    .addCase(T.UPDATE_PW_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      updatePwSuccess: true,
+      updatePwSuccessMsg: action.payload,
+      updatePwError: null,
+    }))
+    .addCase(T.UPDATE_PW_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      updatePwSuccess: null,
+      updatePwError: action.payload,
+    }))
+    .addCase(T.UPDATE_PROFILE, state => ({
+      ...state,
+      loading: true,
+      error: null,
+      uploadImgSuccess: null,
+      uploadImgError: null,
+    }))
+    .addCase(T.UPDATE_PROFILE_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      user: asUser(action.payload),
+      updateProfileSuccess: true,
+      updateProfileError: null,
+    }))
+    .addCase(T.UPDATE_PROFILE_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      updateProfileSuccess: null,
+      updateProfileError: action.payload,
+    }))
+    .addCase(T.UPDATE_PROFILE_RESET, state => ({ ...state, updateProfileSuccess: null, updateProfileError: null }))
+    .addCase(T.USER_DETAILS, state => ({ ...state, loading: true, user: null, error: null }))
+    .addCase(T.USER_DETAILS_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      user: asUser(action.payload),
+      getUserDetailsSuccess: true,
+      getUserDetailsError: null,
+    }))
+    .addCase(T.USER_DETAILS_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      user: null,
+      getUserDetailsSuccess: null,
+      getUserDetailsError: action.payload,
+    }))
+    .addCase(T.UPLOAD_IMG, state => ({ ...state, loading: true }))
+    .addCase(T.UPLOAD_IMG_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      uploadImgSuccess: action.payload,
+      uploadImgError: null,
+    }))
+    .addCase(T.UPLOAD_IMG_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      loading: false,
+      uploadImgSuccess: null,
+      uploadImgError: action.payload,
+    }))
+    .addCase(T.GET_CREDITS, state => ({ ...state, creditsLoading: true }))
+    .addCase(T.GET_CREDITS_SUCCESS, (state, action: SliceAction) => ({
+      ...state,
+      creditsLoading: false,
+      credits: action.payload,
+      creditsError: null,
+    }))
+    .addCase(T.GET_CREDITS_FAIL, (state, action: SliceAction) => ({
+      ...state,
+      creditsLoading: false,
+      credits: null,
+      creditsError: action.payload,
+    }));
+});

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 
 export interface FaqsState {
   /** Never true: no screen waits on the FAQs with a spinner. */
@@ -11,18 +11,18 @@ export interface FaqsState {
 
 const initial: FaqsState = { loading: false, faqs: null, error: null };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 // Every case replaces the whole slice.
-export function faqsReducer(state: FaqsState = initial, action: PayloadAction): FaqsState {
-  switch (action.type) {
-    case T.GET_FAQS:
-      return { loading: false, faqs: null, error: null };
-    case T.GET_FAQS_SUCCESS:
-      return { loading: false, faqs: (action.payload ?? null) as string | null, error: null };
-    case T.GET_FAQS_FAIL:
-      return { loading: false, faqs: null, error: action.payload ?? null };
-    default:
-      return state;
-  }
-}
+export const faqsReducer = createReducer(initial, builder => {
+  builder
+    .addCase(T.GET_FAQS, () => ({ loading: false, faqs: null, error: null }))
+    .addCase(T.GET_FAQS_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      faqs: (a.payload ?? null) as string | null,
+      error: null,
+    }))
+    .addCase(T.GET_FAQS_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      faqs: null,
+      error: a.payload ?? null,
+    }));
+});

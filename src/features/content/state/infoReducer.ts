@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 
 export interface InfoState {
   loading: boolean;
@@ -10,18 +10,18 @@ export interface InfoState {
 
 const initial: InfoState = { loading: false, info: null, error: null };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 // Every case replaces the whole slice.
-export function infoReducer(state: InfoState = initial, action: PayloadAction): InfoState {
-  switch (action.type) {
-    case T.GET_USEFUL_INFO_CONFIG:
-      return { loading: true, info: null, error: null };
-    case T.GET_USEFUL_INFO_CONFIG_SUCCESS:
-      return { loading: false, info: (action.payload ?? null) as string | null, error: null };
-    case T.GET_USEFUL_INFO_CONFIG_FAIL:
-      return { loading: false, info: null, error: action.payload ?? null };
-    default:
-      return state;
-  }
-}
+export const infoReducer = createReducer(initial, builder => {
+  builder
+    .addCase(T.GET_USEFUL_INFO_CONFIG, () => ({ loading: true, info: null, error: null }))
+    .addCase(T.GET_USEFUL_INFO_CONFIG_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      info: (a.payload ?? null) as string | null,
+      error: null,
+    }))
+    .addCase(T.GET_USEFUL_INFO_CONFIG_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      info: null,
+      error: a.payload ?? null,
+    }));
+});

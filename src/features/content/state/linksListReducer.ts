@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 
 export interface LinksListState {
   loading: boolean;
@@ -10,18 +10,18 @@ export interface LinksListState {
 
 const initial: LinksListState = { loading: false, list: null, error: null };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 // Every case replaces the whole slice.
-export function linksListReducer(state: LinksListState = initial, action: PayloadAction): LinksListState {
-  switch (action.type) {
-    case T.GET_LINKS_LIST:
-      return { loading: true, list: null, error: null };
-    case T.GET_LINKS_LIST_SUCCESS:
-      return { loading: false, list: (action.payload ?? null) as string | null, error: null };
-    case T.GET_LINKS_LIST_FAIL:
-      return { loading: false, list: null, error: action.payload ?? null };
-    default:
-      return state;
-  }
-}
+export const linksListReducer = createReducer(initial, builder => {
+  builder
+    .addCase(T.GET_LINKS_LIST, () => ({ loading: true, list: null, error: null }))
+    .addCase(T.GET_LINKS_LIST_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      list: (a.payload ?? null) as string | null,
+      error: null,
+    }))
+    .addCase(T.GET_LINKS_LIST_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      list: null,
+      error: a.payload ?? null,
+    }));
+});

@@ -31,7 +31,7 @@ export function AirQualityCard({ data }: { data: AirQualityParameter }) {
   );
 }
 
-const selectAirQuality = (state: AppState) => (state as { airQualityReducer: AirQualityState }).airQualityReducer;
+const selectAirQuality = (state: AppState): AirQualityState => state.airQualityReducer;
 
 export function AirQualityScreen() {
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 import { value } from './sliceValues';
 
 export interface AirQualityState {
@@ -10,19 +10,18 @@ export interface AirQualityState {
 
 export const airQualityInitialState: AirQualityState = { loading: false, airQualityData: null, airQualityError: null };
 
-type Action = UnknownAction & { payload?: unknown };
-
-export function airQualityReducer(state: AirQualityState = airQualityInitialState, action: Action): AirQualityState {
-  switch (action.type) {
-    case T.GET_AIRQUALITY_DATA:
-      return { loading: true, airQualityData: null, airQualityError: null };
-    case T.GET_AIRQUALITY_DATA_SUCCESS:
-      return { loading: false, airQualityData: value(action.payload), airQualityError: null };
-    case T.GET_AIRQUALITY_DATA_FAIL:
-      return { loading: false, airQualityData: null, airQualityError: value(action.payload) };
-    case T.RESET_AIRQUALITY:
-      return { ...state, airQualityData: null, airQualityError: null };
-    default:
-      return state;
-  }
-}
+export const airQualityReducer = createReducer(airQualityInitialState, builder => {
+  builder
+    .addCase(T.GET_AIRQUALITY_DATA, () => ({ loading: true, airQualityData: null, airQualityError: null }))
+    .addCase(T.GET_AIRQUALITY_DATA_SUCCESS, (_, a: SliceAction) => ({
+      loading: false,
+      airQualityData: value(a.payload),
+      airQualityError: null,
+    }))
+    .addCase(T.GET_AIRQUALITY_DATA_FAIL, (_, a: SliceAction) => ({
+      loading: false,
+      airQualityData: null,
+      airQualityError: value(a.payload),
+    }))
+    .addCase(T.RESET_AIRQUALITY, state => ({ ...state, airQualityData: null, airQualityError: null }));
+});

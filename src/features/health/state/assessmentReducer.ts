@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 import { onlyOf, value } from './sliceValues';
 
 export interface AssessmentState {
@@ -28,37 +28,27 @@ export const assessmentInitialState: AssessmentState = {
   submitErr: null,
 };
 
-type Action = UnknownAction & { payload?: unknown; emptyMsg?: unknown };
-
 // Each case replaces the whole slice, so a result is seen only until the next action (the screen answers it once).
 const only = onlyOf(assessmentInitialState);
 
-export function assessmentReducer(state: AssessmentState = assessmentInitialState, action: Action): AssessmentState {
-  switch (action.type) {
-    case T.RESET_ASSESSMENT:
-      return assessmentInitialState;
-    case T.ASSESSMENT_API:
-    case T.GET_SA_CONFIG:
-    case T.GET_USER_TEMPERATURE:
-    case T.SUBMIT_TEMPERATURE:
-      return only({ loading: true });
-    case T.ASSESSMENT_API_SUCCESS:
-      return only({ assessment: value(action.payload), emptyMsg: value(action.emptyMsg) });
-    case T.ASSESSMENT_API_FAIL:
-      return only({ assessment: [], error: value(action.payload) });
-    case T.GET_SA_CONFIG_SUCCESS:
-      return only({ configRes: value(action.payload) });
-    case T.GET_SA_CONFIG_FAIL:
-      return only({ configErr: value(action.payload) });
-    case T.GET_USER_TEMPERATURE_SUCCESS:
-      return only({ userTempRes: value(action.payload) });
-    case T.GET_USER_TEMPERATURE_FAIL:
-      return only({ userTempErr: value(action.payload) });
-    case T.SUBMIT_TEMPERATURE_SUCCESS:
-      return only({ submitRes: value(action.payload) });
-    case T.SUBMIT_TEMPERATURE_FAIL:
-      return only({ submitErr: value(action.payload) });
-    default:
-      return state;
-  }
-}
+type Answer = SliceAction & { emptyMsg?: unknown };
+
+export const assessmentReducer = createReducer(assessmentInitialState, builder => {
+  const loading = () => only({ loading: true });
+  builder
+    .addCase(T.RESET_ASSESSMENT, () => assessmentInitialState)
+    .addCase(T.ASSESSMENT_API, loading)
+    .addCase(T.GET_SA_CONFIG, loading)
+    .addCase(T.GET_USER_TEMPERATURE, loading)
+    .addCase(T.SUBMIT_TEMPERATURE, loading)
+    .addCase(T.ASSESSMENT_API_SUCCESS, (_, a: Answer) =>
+      only({ assessment: value(a.payload), emptyMsg: value(a.emptyMsg) }),
+    )
+    .addCase(T.ASSESSMENT_API_FAIL, (_, a: Answer) => only({ assessment: [], error: value(a.payload) }))
+    .addCase(T.GET_SA_CONFIG_SUCCESS, (_, a: Answer) => only({ configRes: value(a.payload) }))
+    .addCase(T.GET_SA_CONFIG_FAIL, (_, a: Answer) => only({ configErr: value(a.payload) }))
+    .addCase(T.GET_USER_TEMPERATURE_SUCCESS, (_, a: Answer) => only({ userTempRes: value(a.payload) }))
+    .addCase(T.GET_USER_TEMPERATURE_FAIL, (_, a: Answer) => only({ userTempErr: value(a.payload) }))
+    .addCase(T.SUBMIT_TEMPERATURE_SUCCESS, (_, a: Answer) => only({ submitRes: value(a.payload) }))
+    .addCase(T.SUBMIT_TEMPERATURE_FAIL, (_, a: Answer) => only({ submitErr: value(a.payload) }));
+});

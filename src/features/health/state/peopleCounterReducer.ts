@@ -1,5 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { appActionTypes as T } from '@app/core';
+import { createReducer } from '@reduxjs/toolkit';
+import { appActionTypes as T, type SliceAction } from '@app/core';
 import { onlyOf, value } from './sliceValues';
 
 export interface PeopleCounterState {
@@ -22,36 +22,20 @@ export const peopleCounterInitialState: PeopleCounterState = {
   invalid: null,
 };
 
-type Action = UnknownAction & { payload?: unknown };
-
 // Each case replaces the whole slice; a poll never raises the loading overlay.
 const only = onlyOf(peopleCounterInitialState);
 
-export function peopleCounterReducer(
-  state: PeopleCounterState = peopleCounterInitialState,
-  action: Action,
-): PeopleCounterState {
-  switch (action.type) {
-    case T.RESET_PEOPLE_COUNTER_GET_QR_CODE:
-      return peopleCounterInitialState;
-    case T.PEOPLE_COUNTER_GET_QR_CODE:
-    case T.PEOPLE_COUNTER_GET_CONFIG:
-      return only({ loading: true });
-    case T.PEOPLE_COUNTER_GET_QR_CODE_SUCCESS:
-      return only({ qrData: value(action.payload) });
-    case T.PEOPLE_COUNTER_GET_QR_CODE_FAIL:
-      return only({ error: value(action.payload) });
-    case T.PEOPLE_COUNTER_GET_CONFIG_SUCCESS:
-      return only({ configRes: value(action.payload) });
-    case T.PEOPLE_COUNTER_GET_CONFIG_FAIL:
-      return only({ configErr: value(action.payload) });
-    case T.CHECK_QRCODE:
-      return only({});
-    case T.CHECK_QRCODE_SUCCESS:
-      return only({ valid: value(action.payload) });
-    case T.CHECK_QRCODE_FAIL:
-      return only({ invalid: value(action.payload) });
-    default:
-      return state;
-  }
-}
+export const peopleCounterReducer = createReducer(peopleCounterInitialState, builder => {
+  const loading = () => only({ loading: true });
+  builder
+    .addCase(T.RESET_PEOPLE_COUNTER_GET_QR_CODE, () => peopleCounterInitialState)
+    .addCase(T.PEOPLE_COUNTER_GET_QR_CODE, loading)
+    .addCase(T.PEOPLE_COUNTER_GET_CONFIG, loading)
+    .addCase(T.PEOPLE_COUNTER_GET_QR_CODE_SUCCESS, (_, a: SliceAction) => only({ qrData: value(a.payload) }))
+    .addCase(T.PEOPLE_COUNTER_GET_QR_CODE_FAIL, (_, a: SliceAction) => only({ error: value(a.payload) }))
+    .addCase(T.PEOPLE_COUNTER_GET_CONFIG_SUCCESS, (_, a: SliceAction) => only({ configRes: value(a.payload) }))
+    .addCase(T.PEOPLE_COUNTER_GET_CONFIG_FAIL, (_, a: SliceAction) => only({ configErr: value(a.payload) }))
+    .addCase(T.CHECK_QRCODE, () => only({}))
+    .addCase(T.CHECK_QRCODE_SUCCESS, (_, a: SliceAction) => only({ valid: value(a.payload) }))
+    .addCase(T.CHECK_QRCODE_FAIL, (_, a: SliceAction) => only({ invalid: value(a.payload) }));
+});

@@ -48,7 +48,7 @@ export class NotificationRouter {
       return;
     }
     const row = findNotificationRoute(message.title, message.data?.moduleName);
-    if (row) NavigationService.navigate(row.route, row.params);
+    row?.open();
   }
 
   /** Once per start, from the splash: asks for the permission on a first start and registers the listeners. */

@@ -1,0 +1,12 @@
+// The notification list: name, screen and header of each route; the shell joins them.
+import type { FeatureRoutes } from '@app/core';
+import type * as screens from './NotificationScreen';
+
+/** The routes and what each is opened with. */
+export type NotificationParamList = {
+  Notification: undefined;
+};
+
+export const routes: FeatureRoutes<NotificationParamList, typeof screens> = {
+  Notification: { screen: s => s.NotificationScreen },
+};
