@@ -48,7 +48,8 @@ const modules = {
 };
 
 // Exports that are not request creators.
-const helpers = /^(reset|empty|use|is|paged|apiTimeoutOf|accessEnabledOf|configRule|buildingLabel|auditAction$|answerLogouts$)/;
+const helpers =
+  /^(reset|empty|use|is|paged|apiTimeoutOf|accessEnabledOf|configRule|buildingLabel|auditAction$|answerLogouts$)/;
 // Creators that need arguments of a shape; every other one is called with an empty record.
 const args: Record<string, unknown[]> = {
   createPostAction: [{ postDesc: '', postTitle: '', postDetails: [] }, []],
