@@ -4,21 +4,56 @@ import type { ScreenGetter } from './lazyScreen';
 
 export type { ScreenGetter } from './lazyScreen';
 
-// What each loader has delivered so far.
+// What each loader has delivered so far, and the loads under way.
 const loaded = new Map<() => unknown, unknown>();
+const loading = new Map<() => unknown, Promise<unknown>>();
+
+// A script that could not be fetched because the connection had gone is asked again once the browser is back
+// online; on a connection that only stumbled, once more after a moment. Metro forgets a failed script, so a new
+// `import()` fetches it anew.
+const RETRY_MS = 1000;
+const backOnline = () =>
+  new Promise<void>(resolve => window.addEventListener('online', () => resolve(), { once: true }));
+
+async function fetchScreens<M>(load: () => M | Promise<M>, retries = 1): Promise<M> {
+  try {
+    return await load();
+  } catch (error) {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      await backOnline();
+      return fetchScreens(load, retries);
+    }
+    if (retries <= 0) throw error;
+    await new Promise(resolve => setTimeout(resolve, RETRY_MS));
+    return fetchScreens(load, retries - 1);
+  }
+}
 
 function remember<M>(load: () => M | Promise<M>): Promise<M> {
-  return Promise.resolve(load()).then(module => {
-    loaded.set(load, module);
-    return module;
-  });
+  if (loaded.has(load)) return Promise.resolve(loaded.get(load) as M);
+  let under = loading.get(load) as Promise<M> | undefined;
+  if (!under) {
+    under = fetchScreens(load).then(
+      module => {
+        loaded.set(load, module);
+        loading.delete(load);
+        return module;
+      },
+      error => {
+        loading.delete(load);
+        throw error;
+      },
+    );
+    loading.set(load, under);
+  }
+  return under;
 }
 
 /**
  * In the browser a feature's screens are a script of their own (Metro splits what only `import()` reaches),
- * fetched the first time one of its routes opens; a blank page stands in while it arrives. A screen whose
- * script is already here is used as it is. The getter answers the same component every time: React Navigation
- * asks at every render, and another answer would mount the screen anew.
+ * fetched the first time one of its routes opens unless fetched ahead (preloadScreens); a blank page stands in
+ * while it arrives. A screen whose script is already here is used as it is. The getter answers the same
+ * component every time: React Navigation asks at every render, and another answer would mount the screen anew.
  */
 export function lazyScreen<M>(load: () => M | Promise<M>, pick: (module: M) => ComponentType<any>): ScreenGetter {
   let Screen: ComponentType<any> | null = null;
