@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenGetter } from './lazyScreen';
 
@@ -54,30 +54,61 @@ function remember<M>(load: () => M | Promise<M>): Promise<M> {
  * fetched the first time one of its routes opens unless fetched ahead (preloadScreens); a blank page stands in
  * while it arrives. A screen whose script is already here is used as it is. The getter answers the same
  * component every time: React Navigation asks at every render, and another answer would mount the screen anew.
+ * Not React.lazy: a suspended screen is revealed at the earliest 300 ms after its fallback, however soon its
+ * script arrives.
  */
 export function lazyScreen<M>(load: () => M | Promise<M>, pick: (module: M) => ComponentType<any>): ScreenGetter {
   let Screen: ComponentType<any> | null = null;
-  return () => {
+  const arrived = () => (loaded.has(load) ? pick(loaded.get(load) as M) : null);
+  const getter: ScreenGetter = () => {
     if (Screen) return Screen;
-    if (loaded.has(load)) {
-      Screen = pick(loaded.get(load) as M);
-      return Screen;
-    }
-    const Lazy = React.lazy(async () => ({ default: pick(await remember(load)) }));
+    Screen = arrived();
+    if (Screen) return Screen;
     Screen = function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={<View style={styles.blank} />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const [Loaded, setLoaded] = useState<{ Screen: ComponentType<any> | null; error?: unknown }>(() => ({
+        Screen: arrived(),
+      }));
+      useEffect(() => {
+        if (Loaded.Screen) return;
+        let live = true;
+        remember(load).then(
+          module => live && setLoaded({ Screen: pick(module) }),
+          (error: unknown) => live && setLoaded({ Screen: null, error: error ?? new Error('screen not loaded') }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [Loaded.Screen]);
+      // A script that never came is the screen's fault, for its error boundary.
+      if (Loaded.error) throw Loaded.error;
+      return Loaded.Screen ? <Loaded.Screen {...props} /> : <View style={styles.blank} />;
     };
     return Screen;
   };
+  loaders.set(getter, load);
+  return getter;
 }
 
 /** Fetches the scripts of the screens likely next, so opening them waits for no download. */
 export function preloadScreens(loads: (() => unknown)[]): void {
   for (const load of loads) remember(load).catch(() => undefined);
 }
+
+const loaders = new WeakMap<ScreenGetter, () => unknown>();
+
+/** preloadScreens for the screens these getters make (a getter not made by lazyScreen needs nothing). */
+export function preloadScreensOf(getters: ScreenGetter[]): void {
+  preloadScreens(getters.flatMap(getter => loaders.get(getter) ?? []));
+}
+
+/** Runs `task` once the page has painted and is idle. */
+export function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  requestAnimationFrame(() =>
+    setTimeout(() => (idle ? idle(task, { timeout: IDLE_WAIT_MS }) : setTimeout(task, IDLE_WAIT_MS / 4))),
+  );
+}
+const IDLE_WAIT_MS = 2000;
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
