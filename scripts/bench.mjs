@@ -247,9 +247,11 @@ function contentWatch({ css, re, text, from }) {
       const found = document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, 7, null);
       return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
     };
+    // Content already on the page before the tap (the screen underneath) is not the feature's.
+    const before = new Set(candidates());
     const frame = now => {
       if (start === null && from !== 'tap') start = performance.getEntriesByName(from)[0]?.startTime ?? null;
-      if (start !== null && candidates().some(inWindow)) resolve({ start, end: now });
+      if (start !== null && candidates().some(el => !before.has(el) && inWindow(el))) resolve({ start, end: now });
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -296,8 +298,13 @@ function breakdown({ start, end }, entries) {
   };
 }
 
-// The tap comes once the page has settled (no request for half a second), as a user's would.
+// The tap comes as a user's would: the home page shown for a while (its idle time is when the app fetches the
+// features' scripts ahead), and nothing in flight for half a second.
+const LOOK_MS = 2000;
 async function settle(page) {
+  const shown = await markTime(page, 'home-first-tile');
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, shown + LOOK_MS - now));
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
 }
 

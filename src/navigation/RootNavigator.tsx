@@ -42,6 +42,7 @@ export function RootNavigator({ navigatorRef }: Props) {
     (state: NavigationState | undefined) => {
       if (fetchedAhead.current || state?.routes[state.index]?.name !== 'HomeStack') return;
       fetchedAhead.current = true;
+      // Behind the home page's own first loads, so they do not share the wire or the main thread.
       whenIdle(() => {
         const routes = homeRoutes(store.getState());
         preloadScreensOf(routeTable.filter(r => routes.has(r.name)).map(r => r.getComponent));

@@ -101,14 +101,13 @@ export function preloadScreensOf(getters: ScreenGetter[]): void {
   preloadScreens(getters.flatMap(getter => loaders.get(getter) ?? []));
 }
 
-/** Runs `task` once the page has painted and is idle. */
+/** Runs `task` once the page has painted, its first loads have had their moment, and it is idle. */
 export function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
-  requestAnimationFrame(() =>
-    setTimeout(() => (idle ? idle(task, { timeout: IDLE_WAIT_MS }) : setTimeout(task, IDLE_WAIT_MS / 4))),
-  );
+  requestAnimationFrame(() => setTimeout(() => (idle ? idle(task, { timeout: IDLE_WAIT_MS }) : task()), SETTLE_MS));
 }
+const SETTLE_MS = 1000;
 const IDLE_WAIT_MS = 2000;
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
