@@ -183,7 +183,7 @@ async function measureRoomList(browser, url, count) {
     await manyItems(page, url, 'meetingroom/booking/search', seeded, count, room);
     await page.goto(url);
     await waitForMark(page, 'home-first-tile');
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.evaluate(() => performance.mark('room-list-open'));
     await openRoomList(page);
     await waitForMark(page, 'room-list-first-card');
