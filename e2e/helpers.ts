@@ -151,3 +151,26 @@ export async function startSignedIn(
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
+
+/** How many different colours a PNG screenshot holds: one flat colour means nothing was drawn. */
+export async function distinctColours(page: Page, png: Buffer): Promise<number> {
+  // The page's own canvas decodes it; a data address needs no network, so this works offline too.
+  return page.evaluate(
+    async src => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const seen = new Set<number>();
+      for (let i = 0; i < data.length; i += 4) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      return seen.size;
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}

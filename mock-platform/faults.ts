@@ -35,6 +35,14 @@ export function clearFaults(): void {
   faults = [];
 }
 
+// In-process (Jest) a network failure is msw's network error. Over HTTP no reply can carry one: the server
+// swaps in an answer that drops the connection instead.
+let networkFailure = (): Response => HttpResponse.error();
+
+export function answerNetworkFailuresWith(answer: () => Response): void {
+  networkFailure = answer;
+}
+
 export interface LoggedRequest {
   method: string;
   url: string;
@@ -91,7 +99,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
       held -= 1;
     }
   }
-  if (fault.networkError) return HttpResponse.error();
+  if (fault.networkError) return networkFailure();
   const onlyDelay =
     fault.status === undefined && fault.body === undefined && !fault.notJson && !fault.empty && fault.delayMs;
   if (onlyDelay) return undefined;

@@ -6,6 +6,7 @@ import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
 import { requestLog, resetPlatform, setFault, type Fault } from './control';
+import { answerNetworkFailuresWith } from './faults';
 import { platformNow, setPlatformNow } from './clock';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -47,8 +48,19 @@ app.get('/__platform/requests', (req, res) => {
   res.json(requestLog.filter(r => r.path.includes(part)));
 });
 
+// A network-error fault reaches the browser as a dropped connection: the handler throws this, and the error
+// handler below destroys the socket (an HTTP status of 0 would end the server).
+class DroppedConnection extends Error {}
+answerNetworkFailuresWith(() => {
+  throw new DroppedConnection('network error fault');
+});
+
 // Mounted at the root: the middleware matches on req.url, which a mount path would strip.
 app.use(createMiddleware(...handlers));
+app.use((error: unknown, req: express.Request, _res: express.Response, next: express.NextFunction) => {
+  if (error instanceof DroppedConnection) req.socket.destroy();
+  else next(error);
+});
 // Scripts and pages go out compressed. Metro names the exported scripts and assets after their contents, so those
 // may be kept for good; index.html and the rest are asked again each time.
 app.use(compression());

@@ -117,15 +117,17 @@ async function measure(browser, url, prepare) {
 }
 
 // A signed-in device (a seeded user of the fake platform): the splash takes it straight home.
-async function signedIn(page, url) {
+const ALEX = { sessionId: 'sess-alex-0001', userId: 100 };
+const CASEY = { sessionId: 'sess-casey-0001', userId: 105 };
+async function signedIn(page, url, user = ALEX) {
   await page.request.post(new URL('/__platform/reset', url).href);
   await page.goto(new URL('/__platform/none', url).href);
-  await page.evaluate(() => {
-    localStorage.setItem('secure:sessionId', JSON.stringify('sess-alex-0001'));
-    localStorage.setItem('userId', '100');
+  await page.evaluate(({ sessionId, userId }) => {
+    localStorage.setItem('secure:sessionId', JSON.stringify(sessionId));
+    localStorage.setItem('userId', String(userId));
     localStorage.setItem('tenantId', '1');
     localStorage.setItem('siteId', '1');
-  });
+  }, user);
 }
 
 // The fake's own reply to `glob`, as the screen opened by `open` gets it.
@@ -181,7 +183,7 @@ async function measureRoomList(browser, url, count) {
     await manyItems(page, url, 'meetingroom/booking/search', seeded, count, room);
     await page.goto(url);
     await waitForMark(page, 'home-first-tile');
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.evaluate(() => performance.mark('room-list-open'));
     await openRoomList(page);
     await waitForMark(page, 'room-list-first-card');
@@ -226,6 +228,198 @@ async function measureFeed(browser, url, count) {
     await close(context, page);
   }
   return { time: median(times), mounted };
+}
+
+// Opening a feature: from the tap (its pointerdown) to the first frame in which the feature's first content is in
+// the window, and what that time went on, read from Chromium's resource timing: waiting for a script (any script
+// in flight), requests (a request in flight and no script), and the app's own work (neither). The floor is the
+// empty app's pushed screen that loads 20 rows from the same server.
+function contentWatch({ css, re, text, from }) {
+  return new Promise(resolve => {
+    let start = null;
+    if (from === 'tap') addEventListener('pointerdown', e => (start ??= e.timeStamp), { capture: true, once: true });
+    const inWindow = el => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
+    };
+    const candidates = () => {
+      if (css) return [...document.querySelectorAll(css)].filter(el => !re || new RegExp(re).test(el.dataset.testid));
+      const found = document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, 7, null);
+      return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+    };
+    // Content already on the page before the tap (the screen underneath) is not the feature's.
+    const before = new Set(candidates());
+    const frame = now => {
+      if (start === null && from !== 'tap') start = performance.getEntriesByName(from)[0]?.startTime ?? null;
+      if (start !== null && candidates().some(el => !before.has(el) && inWindow(el))) resolve({ start, end: now });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function breakdown({ start, end }, entries) {
+  const clip = e => [Math.max(e.startTime, start), Math.min(e.responseEnd, end)];
+  const during = entries.filter(e => e.responseEnd > start && e.startTime < end);
+  const isScript = e => new URL(e.name).pathname.endsWith('.js');
+  const isRequest = e => ['fetch', 'xmlhttprequest'].includes(e.initiatorType);
+  const covered = spans => {
+    let total = 0;
+    let until = -Infinity;
+    for (const [a, b] of [...spans].sort((x, y) => x[0] - y[0])) {
+      if (b <= until) continue;
+      total += b - Math.max(a, until);
+      until = b;
+    }
+    return total;
+  };
+  const scripts = during.filter(isScript).map(clip);
+  const requests = during.filter(isRequest);
+  const script = covered(scripts);
+  const both = covered([...scripts, ...requests.map(clip)]);
+  // Rounds: a request that starts only after another ended waits one round more.
+  const sorted = [...requests].sort((a, b) => a.startTime - b.startTime);
+  const round = sorted.map(() => 1);
+  sorted.forEach((e, i) => {
+    for (let j = 0; j < i; j++) if (sorted[j].responseEnd <= e.startTime) round[i] = Math.max(round[i], round[j] + 1);
+  });
+  return {
+    total: end - start,
+    script,
+    requests: both - script,
+    own: end - start - both,
+    rounds: Math.max(0, ...round),
+    sent: sorted.map((e, i) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime - start,
+      end: e.responseEnd - start,
+      round: round[i],
+    })),
+  };
+}
+
+// The tap comes as a user's would: the home page shown for a while (its idle time is when the app fetches the
+// features' scripts ahead), and nothing in flight for half a second.
+const LOOK_MS = 2000;
+async function settle(page) {
+  const shown = await markTime(page, 'home-first-tile');
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, shown + LOOK_MS - now));
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+}
+
+async function openOnce(page, feature) {
+  const watch = page.evaluate(contentWatch, { from: 'tap', ...feature.content });
+  await page.waitForTimeout(50);
+  if (feature.tap) await feature.tap(page);
+  const span = await watch;
+  await page.waitForTimeout(200);
+  return breakdown(
+    span,
+    await page.evaluate(() => JSON.parse(JSON.stringify(performance.getEntriesByType('resource')))),
+  );
+}
+
+async function measureOpening(browser, url, feature) {
+  const samples = [];
+  const seeded = feature.rooms
+    ? await seededReply(browser, url, '**/meetingroom/booking/search**', openRoomList)
+    : null;
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await newPage(browser);
+    if (feature.floor) {
+      await page.request.post(new URL('/__platform/fault', url).href, {
+        data: {
+          match: 'bench/rows',
+          status: 200,
+          body: { response: Array.from({ length: 20 }, (_, k) => ({ id: k + 1, name: `Row ${k + 1}` })) },
+        },
+      });
+    } else await signedIn(page, url, feature.user);
+    if (seeded) await manyItems(page, url, 'meetingroom/booking/search', seeded, feature.rooms, room);
+    if (feature.from) {
+      const arg = JSON.stringify({ from: feature.from, ...feature.content });
+      await page.addInitScript({ content: `window.__benchWatch = (${contentWatch})(${arg});` });
+      await page.goto(url);
+      const span = await page.evaluate(() => window.__benchWatch);
+      await page.waitForTimeout(300);
+      samples.push(
+        breakdown(
+          span,
+          await page.evaluate(() => JSON.parse(JSON.stringify(performance.getEntriesByType('resource')))),
+        ),
+      );
+    } else {
+      await page.goto(url);
+      await waitForMark(page, 'home-first-tile');
+      if (feature.before) await feature.before(page);
+      await settle(page);
+      samples.push(await openOnce(page, feature));
+    }
+    await close(context, page);
+  }
+  // The run of the median time, whole: its parts add up.
+  const sorted = [...samples].sort((a, b) => a.total - b.total);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// `from`: timed from that mark instead of a tap (the feed is the home page's own list).
+const features = [
+  { name: 'room list, 20 rooms', rooms: 20, tap: openRoomList, content: { css: '[data-testid="room-card-1"]' } },
+  { name: 'room list, 2,000 rooms', rooms: 2000, tap: openRoomList, content: { css: '[data-testid="room-card-1"]' } },
+  { name: "help desk's first step", tap: p => p.getByTestId('module-tile-4').click(), content: { text: 'Electrical' } },
+  {
+    name: "concierge's first step",
+    user: CASEY,
+    tap: p => p.getByTestId('module-tile-213').click(),
+    content: { text: 'Travel Desk' },
+  },
+  {
+    name: 'food vendors',
+    tap: p => p.getByText('Food', { exact: true }).first().click(),
+    content: { css: '[data-testid="vendor-1"]' },
+  },
+  {
+    name: 'visitor history',
+    before: async p => {
+      await p.getByTestId('module-tile-9').click();
+      await p.getByText('Frequently Invited').waitFor();
+    },
+    tap: p => p.getByRole('button', { name: 'Invitation history' }).click(),
+    content: { text: 'Quarterly review' },
+  },
+  {
+    name: 'community feed (home opened)',
+    from: 'splash-reset',
+    content: { css: '[data-testid^="post-"]', re: '^post-\\d+$' },
+  },
+  {
+    name: 'notifications',
+    tap: p => p.getByTestId('home-bell').click(),
+    content: { text: 'Your booking of Orchid 4B at 10:00 is confirmed' },
+  },
+];
+const floorFeature = {
+  name: 'floor',
+  floor: true,
+  tap: p => p.getByTestId('floor-open').click(),
+  content: { css: '[data-testid="floor-row-0"]' },
+};
+
+function openingTable(floor, opened) {
+  console.log('\nopening a feature: tap -> first content, against the floor (target each <= 2)');
+  console.log(
+    `${'feature'.padEnd(30)} ${'time'.padStart(7)} ${'ratio'.padStart(6)}   ${'script'.padStart(7)} ${'requests'.padStart(9)} ${'own'.padStart(7)}  rounds`,
+  );
+  for (const [name, r] of [['floor (empty app)', floor], ...opened]) {
+    console.log(
+      `${name.padEnd(30)} ${ms(r.total).padStart(7)} ${`x${(r.total / floor.total).toFixed(2)}`.padStart(6)}   ${ms(r.script).padStart(7)} ${ms(r.requests).padStart(9)} ${ms(r.own).padStart(7)}  ${r.rounds}`,
+    );
+    for (const e of r.sent)
+      console.log(
+        `${''.padEnd(32)}${`${e.round}.`.padStart(3)} ${ms(e.start).padStart(7)} -> ${ms(e.end).padStart(7)}  ${e.path}`,
+      );
+  }
 }
 
 // Renders are counted through React's developer-tools hook, which the production build also calls at every
@@ -376,6 +570,9 @@ async function main() {
       large: await measureFeed(browser, appUrl, 2000),
     };
     const renders = await countRenders(browser, appUrl);
+    const floor = await measureOpening(browser, `http://127.0.0.1:${PORT + 1}/`, floorFeature);
+    const opened = [];
+    for (const feature of features) opened.push([feature.name, await measureOpening(browser, appUrl, feature)]);
 
     console.log(`\nmedians of ${RUNS} runs`);
     table('ours / an empty app of the same stack', [
@@ -438,10 +635,16 @@ async function main() {
       ['(home page, after its badge changed)', renders.shown],
     ])
       console.log(`${name.padEnd(36)} ${String(r.renders).padStart(9)} renders in ${r.commits} commits`);
+    openingTable(floor, opened);
+    const byName = Object.fromEntries(opened);
+    const [small, large] = [byName['room list, 20 rooms'], byName['room list, 2,000 rooms']];
+    console.log(
+      `${'room list: 2,000 rooms / 20'.padEnd(30)} ${`x${(large.total / small.total).toFixed(2)}`.padStart(14)}  (target <= 1.2)`,
+    );
     if (!ANDROID) console.log('\n(phone bundle skipped: BENCH_ANDROID=0)');
     fs.writeFileSync(
       path.join(out, 'latest.json'),
-      JSON.stringify({ size, hermes, app, base, rooms, feed, renders }, null, 2),
+      JSON.stringify({ size, hermes, app, base, rooms, feed, renders, floor, opened: byName }, null, 2),
     );
   } finally {
     await browser.close();

@@ -5,7 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { AlertHost, connectivity, images, NavigationService, type ConnectionState } from '@app/core';
+import {
+  AlertHost,
+  connectivity,
+  heldPicture,
+  holdPicture,
+  images,
+  NavigationService,
+  type ConnectionState,
+} from '@app/core';
 import { makeStore, type AppStore } from './store/store';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
@@ -16,7 +24,7 @@ export function NoInternet() {
   return (
     <View style={styles.offline} testID="no-internet">
       <Image
-        source={images.NoInternetImg}
+        source={heldPicture(images.NoInternetImg)}
         resizeMode="contain"
         style={styles.offlineImage}
         accessibilityLabel="No internet connection"
@@ -44,6 +52,8 @@ export default function App({ store = appStore }: { store?: AppStore }) {
       )
         return;
       last = state;
+      // The cover's picture is fetched while there is a connection to fetch it with.
+      if (state.isConnected) holdPicture(images.NoInternetImg);
       // On Android the first answer counts only once the internet is reported reachable.
       if (first && Platform.OS === 'android') {
         if (state.isInternetReachable) setIsInternetConnected(!!state.isConnected);

@@ -71,16 +71,18 @@ test('in the browser a screen whose script failed to arrive is fetched again on 
   const Feature = () => <Text>feature screen</Text>;
   const load = jest
     .fn<Promise<{ Feature: typeof Feature }>, []>()
+    // The first fetch and the one quiet retry after it both fail.
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
     .mockRejectedValueOnce(new Error('Loading chunk failed'))
     .mockResolvedValue({ Feature });
   const Screen = lazyScreen(load, m => m.Feature)();
   render(<Screen />);
 
-  expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+  expect(await screen.findByText('Something went wrong on this screen.', {}, { timeout: 3000 })).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('feature screen')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(load).toHaveBeenCalledTimes(3);
   // Settled: a later render asks for nothing more.
   await act(async () => undefined);
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(load).toHaveBeenCalledTimes(3);
 });

@@ -18,3 +18,8 @@ export function lazyScreen<M>(load: () => M | Promise<M>, pick: (module: M) => C
 
 /** Phones evaluate on first use only; nothing is loaded ahead. */
 export function preloadScreens(_loads: (() => unknown)[]): void {}
+
+export function preloadScreensOf(_getters: ScreenGetter[]): void {}
+
+/** Nothing waits for idle time on the phones: there is nothing to fetch ahead. */
+export function whenIdle(_task: () => void): void {}

@@ -1,5 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickedImage } from './imagePicker.types';
+import { loadImageManipulator } from './loadImageManipulator';
 
 /** Pictures are uploaded at most this many points wide and high, so an upload fits the request time limit. */
 export const UPLOAD_MAX_SIZE = 1000;
@@ -27,6 +27,7 @@ const jpegName = (name: string | undefined) => (name ? `${name.replace(/\.[^./]*
 export async function scaleForUpload(image: PickedImage): Promise<PickedImage> {
   if (image.width && image.height && !uploadSize(image.width, image.height) && isJpeg(image)) return image;
   try {
+    const { ImageManipulator, SaveFormat } = await loadImageManipulator();
     let picture = await ImageManipulator.manipulate(image.uri).renderAsync();
     const size = uploadSize(picture.width, picture.height);
     if (size) picture = await ImageManipulator.manipulate(picture).resize(size).renderAsync();

@@ -14,6 +14,7 @@ export * from './imagePicker';
 export * from './qrScanner';
 export * from './contacts';
 export * from './fonts';
+export * from './heldPicture';
 export * from './pdfView';
 export * from './externalApp';
 export * from './mapView';
