@@ -31,7 +31,8 @@ const loaders: Record<Exclude<ScreenGroup, 'start'>, () => unknown> = screenModu
 // sets its own title replaces this. A header-left button named by a feature is drawn here.
 export function headerOptions(options: RouteOptions = {}): StackNavigationOptions {
   const { headerLeftButton, ...rest } = options;
-  const plain: StackNavigationOptions = { title: '', ...rest };
+  // A route without a header keeps no title, so the screen pushed over it names it in its back button.
+  const plain: StackNavigationOptions = rest.headerShown === false ? rest : { title: '', ...rest };
   if (!headerLeftButton) return plain;
   const { label, target, testID } = headerLeftButton;
   return { ...plain, headerLeft: () => <HeaderLeftButton label={label} target={target} testID={testID} /> };
