@@ -1,24 +1,24 @@
-import * as v from 'valibot';
+import { type InferOutput, string, unknown } from 'valibot';
 import { listOr, opt, record } from '@app/core';
 
 // What the elevator service's successes must hold for the screens to go on.
 
 export const buildingSchema = record({
-  elevatorId: opt(v.unknown()),
-  koneId: opt(v.unknown()),
-  koneName: opt(v.unknown()),
-  voname: opt(v.unknown()),
+  elevatorId: opt(unknown()),
+  koneId: opt(unknown()),
+  koneName: opt(unknown()),
+  voname: opt(unknown()),
 });
 /** The buildings reply is taken whole: its `response` lists them. */
-export const buildingsReplySchema = record({ message: opt(v.string()), response: listOr(buildingSchema) });
+export const buildingsReplySchema = record({ message: opt(string()), response: listOr(buildingSchema) });
 export const areaListSchema = listOr(
-  record({ id: opt(v.unknown()), AccessRightId: opt(v.unknown()), AccessRightName: opt(v.unknown()) }),
+  record({ id: opt(unknown()), AccessRightId: opt(unknown()), AccessRightName: opt(unknown()) }),
 );
 /** The call reply is taken whole: its message says whether the call went through. */
 export const callReplySchema = record({
-  message: opt(v.string()),
-  response: opt(record({ name: opt(v.string()) })),
+  message: opt(string()),
+  response: opt(record({ name: opt(string()) })),
 });
 
-export type BuildingsReply = v.InferOutput<typeof buildingsReplySchema>;
-export type CallReply = v.InferOutput<typeof callReplySchema>;
+export type BuildingsReply = InferOutput<typeof buildingsReplySchema>;
+export type CallReply = InferOutput<typeof callReplySchema>;
