@@ -46,7 +46,11 @@ globalThis.setTimeout = ((run: unknown, ms?: number, ...args: unknown[]) =>
 // Whoever installs the frame clock later (the worklets mock does on first use) is wrapped too.
 type FrameClock = typeof globalThis.requestAnimationFrame;
 let frameClock: FrameClock = globalThis.requestAnimationFrame;
-const framesInAct: FrameClock = callback => frameClock(inAct(callback));
+// Once the file's tests are over its screens are gone, yet an animation they started (a drawer settling) still
+// steps frame after frame and would keep the worker busy after the file: no more frames are asked for then.
+let framesOver = false;
+afterAll(() => void (framesOver = true));
+const framesInAct: FrameClock = callback => (framesOver ? 0 : frameClock(inAct(callback)));
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   get: () => framesInAct,

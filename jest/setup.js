@@ -85,15 +85,37 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The flash host finishes its show animation after a test has unmounted it and then starts a hide timer that
-// fires after the test file is gone; an unmounted host does nothing more. (The app's host never unmounts.)
+// The flash host ends its show animation whenever the animated value is detached (a new message, the host's
+// unmount), and each end starts a hide timer; it remembers only the last one and clears only that when it
+// unmounts. Every hide timer of a host is kept here and cleared when the test unmounts it, and an unmounted
+// host starts none and does nothing more: a timer left running would outlive the test file and hold its
+// worker. (The app's host never unmounts.)
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   const Host = actual.default;
+  const mount = Host.prototype.componentDidMount;
+  Host.prototype.componentDidMount = function () {
+    const timers = new Set();
+    let last;
+    this.mockHideTimers = timers;
+    Object.defineProperty(this, '_hideTimeout', {
+      configurable: true,
+      get: () => last,
+      set: timer => {
+        last = timer;
+        if (timer === undefined || timer === null) return;
+        if (this.mockUnmounted) clearTimeout(timer);
+        else timers.add(timer);
+      },
+    });
+    if (mount) mount.call(this);
+  };
   const unmount = Host.prototype.componentWillUnmount;
   Host.prototype.componentWillUnmount = function () {
     this.mockUnmounted = true;
     if (unmount) unmount.call(this);
+    for (const timer of this.mockHideTimers ?? []) clearTimeout(timer);
+    this.mockHideTimers?.clear();
   };
   const toggle = Host.prototype.toggleVisibility;
   Host.prototype.toggleVisibility = function (...args) {
