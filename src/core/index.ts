@@ -4,7 +4,6 @@ export * from './nav';
 export * from './theme';
 export * from './platform';
 export * from './store/hooks';
-export * from './utils/useAnswerOnce';
 export * from './utils/values';
 export * from './utils/useResolvedPicture';
 export * from './utils/useSendOnce';

@@ -16,7 +16,7 @@ import {
   LineSeparator,
   LoadingOverlay,
   openRoute,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -30,6 +30,7 @@ import { formReducer, initialFormState } from './formState';
 export const SAVED_ANSWERS_DELAY_MS = 1000;
 
 const ios = Platform.OS === 'ios';
+const arrived = (value: unknown) => value !== null && value !== undefined;
 
 /** Route `AdditionalDetails`: the custom-field form of the user's profile, filled with the last saved answers. */
 export function AdditionalDetailsScreen() {
@@ -39,31 +40,31 @@ export function AdditionalDetailsScreen() {
   // The user the answers belong to, as signed in when the form opened.
   const [userId] = useState(signedInUserId);
   const [state, send] = useReducer(formReducer, initialFormState);
+  const { answer } = useSendOnce();
 
+  // Each reply is taken from its own request: the next action replaces the slice and it is gone from there.
   useEffect(() => {
     dispatch(resetData());
-    void dispatch(getAdditionalDetails());
+    answer(dispatch(getAdditionalDetails()), {
+      success: response => {
+        if (arrived(response)) send({ type: 'fields', form: formOf(response) });
+      },
+      failure: () => send({ type: 'fieldsFailed' }),
+    });
     if (userId === null) return undefined;
-    const timer = setTimeout(() => void dispatch(getExtraDetails(userId)), SAVED_ANSWERS_DELAY_MS);
+    const timer = setTimeout(
+      () =>
+        answer(dispatch(getExtraDetails(userId)), {
+          success: response => {
+            if (!arrived(response)) return;
+            const saved = savedAnswersOf(response);
+            if (saved) send({ type: 'saved', saved });
+          },
+        }),
+      SAVED_ANSWERS_DELAY_MS,
+    );
     return () => clearTimeout(timer);
-  }, [dispatch, userId]);
-
-  // Each reply is taken when it arrives: the next action replaces the slice and it is gone from there.
-  useAnswerOnce(slice.additionalRes, response => send({ type: 'fields', form: formOf(response) }));
-  useAnswerOnce(slice.additionalError, () => send({ type: 'fieldsFailed' }));
-  useAnswerOnce(slice.extraRes, response => {
-    const saved = savedAnswersOf(response);
-    if (saved) send({ type: 'saved', saved });
-  });
-  useAnswerOnce(slice.submitRes, () => {
-    flash(additionalTexts.submitted, 'success');
-    dispatch(resetData());
-    openRoute('ProfilePage');
-  });
-  useAnswerOnce(slice.submitErr, () => {
-    flash(additionalTexts.failed, 'danger');
-    dispatch(resetData());
-  });
+  }, [answer, dispatch, userId]);
 
   const onTap = useCallback((key: string, option: string) => send({ type: 'tap', key, option }), []);
   const onType = useCallback((key: string, text: string) => send({ type: 'typed', key, text }), []);
@@ -74,7 +75,19 @@ export function AdditionalDetailsScreen() {
       flash(additionalTexts.fillMandatory, 'warning');
       return;
     }
-    void dispatch(submitForm(submissionBody(form, state.texts, userId)));
+    answer(dispatch(submitForm(submissionBody(form, state.texts, userId))), {
+      success: done => {
+        // A reply without a response answers nothing.
+        if (!arrived(done)) return;
+        flash(additionalTexts.submitted, 'success');
+        dispatch(resetData());
+        openRoute('ProfilePage');
+      },
+      failure: () => {
+        flash(additionalTexts.failed, 'danger');
+        dispatch(resetData());
+      },
+    });
   };
 
   const content = (

@@ -1,28 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseUrls, colors, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { baseUrls, colors, useAppDispatch, useSendOnce } from '@app/core';
 import { PdfViewScreen } from '../webviews';
 import { faqsRequests } from './api';
 import { faqEntry } from './contentConfig';
 import { contentTexts } from './contentTexts';
 import type { ContentScreenProps } from './screenProps';
-import { useFailureFlash } from './useFailureFlash';
+import { flashFailure } from './useFailureFlash';
 
 const noRefresh = () => undefined;
 
 /** Route `Faqs`: the FAQs as a PDF inside the screen, a web page, or the platform's FAQ page. */
 export function FaqsScreen({ navigation }: ContentScreenProps<'Faqs'>) {
   const dispatch = useAppDispatch();
-  const faqs = useAppSelector(s => s.faqsReducer.faqs);
-  const error = useAppSelector(s => s.faqsReducer.error);
   const [pdfUrl, setPdfUrl] = useState<string | null>(null);
   const replaced = useRef(false);
 
-  useEffect(() => {
-    void dispatch(faqsRequests.getModuleConfig());
-  }, [dispatch]);
+  const { answer } = useSendOnce();
 
-  useAnswerOnce(faqs, config => {
+  const showFaqs = (config: string | null) => {
     const entry = faqEntry(config);
     if (!entry || replaced.current) return;
     const url = entry.redirectionDetails?.url;
@@ -48,8 +44,17 @@ export function FaqsScreen({ navigation }: ContentScreenProps<'Faqs'>) {
       default:
         break;
     }
+  };
+  const shown = useRef(showFaqs);
+  useEffect(() => {
+    shown.current = showFaqs;
   });
-  useFailureFlash(error);
+  useEffect(() => {
+    answer(dispatch(faqsRequests.getModuleConfig()), {
+      success: config => shown.current(config ?? null),
+      failure: flashFailure,
+    });
+  }, [answer, dispatch]);
 
   return (
     <View style={styles.fill} testID="faqs">

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors, LoadingOverlay, useAppDispatch, useAppSelector } from '@app/core';
+import { colors, LoadingOverlay, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
 import { linksRequests } from './api';
 import { linksOf, type LinkItem } from './contentConfig';
 import type { ContentScreenProps } from './screenProps';
-import { useFailureFlash } from './useFailureFlash';
+import { flashFailure } from './useFailureFlash';
 import { useSinceMount } from './useSinceMount';
 
 const MIN_CELL = 100;
@@ -18,11 +18,12 @@ export function LinkListsScreen({ navigation }: ContentScreenProps<'LinkLists'>)
   const columns = Math.max(1, Math.floor(width / MIN_CELL));
   const links = useMemo(() => linksOf(slice?.list ?? null), [slice?.list]);
 
+  const { answer } = useSendOnce();
+
   useEffect(() => {
     // No module number: the server answers with the links list.
-    void dispatch(linksRequests.getModuleConfig());
-  }, [dispatch]);
-  useFailureFlash(slice?.error);
+    answer(dispatch(linksRequests.getModuleConfig()), { failure: flashFailure });
+  }, [answer, dispatch]);
 
   const open = (item: LinkItem) => navigation.push('VOWebView', { webUrl: item.link });
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CenteredMessage, colors, LoadingOverlay, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { CenteredMessage, colors, LoadingOverlay, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
 import { usefulInfoRequests } from './api';
 import { bannersOf, type Banner } from './contentConfig';
 import { contentTexts } from './contentTexts';
@@ -15,14 +15,17 @@ export function UsefulInfoList({ navigation }: ContentScreenProps<'UsefulInfo'>)
   const [emptyText, setEmptyText] = useState('');
   const { width } = useWindowDimensions();
 
+  const { answer } = useSendOnce();
+
   useEffect(() => {
-    void dispatch(usefulInfoRequests.getModuleConfig());
-  }, [dispatch]);
-  useAnswerOnce(slice?.info, info => {
-    const found = bannersOf(info);
-    if (found) setBanners(found);
-  });
-  useAnswerOnce(slice?.error, () => setEmptyText(contentTexts.noInfo));
+    answer(dispatch(usefulInfoRequests.getModuleConfig()), {
+      success: info => {
+        const found = bannersOf(info ?? null);
+        if (found) setBanners(found);
+      },
+      failure: () => setEmptyText(contentTexts.noInfo),
+    });
+  }, [answer, dispatch]);
 
   const open = (banner: Banner) => {
     if (banner.redirectionType === 'WEB_VIEW') navigation.push('PdfView', { pdfUrl: banner.url });

@@ -1,10 +1,4 @@
-import { flash, useAnswerOnce } from '@app/core';
-import { errorMessage } from './contentConfig';
+import { flash } from '@app/core';
 
-/** One "danger" flash for each failed load of this screen; a failure without a message shows nothing. */
-export function useFailureFlash(error: unknown): void {
-  useAnswerOnce(error, value => {
-    const message = errorMessage(value);
-    if (message) flash(message, 'danger');
-  });
-}
+/** A failed load of a content screen, said in one "danger" flash. */
+export const flashFailure = (text: string) => flash(text, 'danger');

@@ -5,12 +5,11 @@ import {
   BottomButton,
   LoadingOverlay,
   colors,
-  failureText,
   flash,
   showAlert,
-  useAnswerOnce,
   useAppDispatch,
   useAppSelector,
+  useSendOnce,
 } from '@app/core';
 import { forgotPasswordAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
@@ -29,23 +28,21 @@ export interface ForgotPasswordScreenProps {
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(s => s.userReducer.loading);
-  const forgotPwError = useAppSelector(s => s.userReducer.forgotPwError);
-  const forgotPwSuccess = useAppSelector(s => s.userReducer.forgotPwSuccess);
-  const successMsg = useAppSelector(s => s.userReducer.forgotPwSuccessMsg);
   const [email, setEmail] = useState('');
 
-  useAnswerOnce(forgotPwError, failure => {
-    flash(failureText(failure), 'danger');
-    dispatch(resetUser());
-  });
-
-  // The server's own words, not a fixed text.
-  useAnswerOnce(forgotPwSuccess, () => showAlert(typeof successMsg === 'string' ? successMsg : ''));
+  const { send } = useSendOnce();
 
   const reset = () => {
     if (!email.trim()) return flash(forgotPasswordTexts.enterEmail, 'warning');
     if (!isEmailAddress(email)) return flash(forgotPasswordTexts.validEmail, 'warning');
-    dispatch(forgotPasswordAction(email));
+    send(() => dispatch(forgotPasswordAction(email)), {
+      // The server's own words, not a fixed text.
+      success: message => showAlert(typeof message === 'string' ? message : ''),
+      failure: text => {
+        flash(text, 'danger');
+        dispatch(resetUser());
+      },
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, flash, FlashModal, theme, useSendOnce, withPreventDoubleClick } from '@app/core';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, flash, FlashModal, theme, useSendOnce, withPreventDoubleClick, type Outcome } from '@app/core';
 import { fontFamily } from '../home/fonts';
 import { hidTexts } from './hidTexts';
 
@@ -13,17 +13,29 @@ export interface HidCodeDialogProps {
   onChangeCode: (code: string) => void;
   onCancel: () => void;
   /**
-   * Called with a non-empty code; the dialog stays open until the answer closes it. Confirm stays inert until
-   * the returned promise (the code's request) settles.
+   * Called with a non-empty code; Confirm stays inert until the returned outcome (the code's request) comes. A
+   * refusal is said inside the dialog, which stays open.
    */
-  onSubmit: (code: string) => unknown;
+  onSubmit: (code: string) => PromiseLike<Outcome<unknown>>;
+  /** The code was accepted (after its success message): the owner closes the dialog. */
+  onAccepted: () => void;
 }
 
-export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit }: HidCodeDialogProps) {
+export function HidCodeDialog({ visible, code, onChangeCode, onCancel, onSubmit, onAccepted }: HidCodeDialogProps) {
   const { busy, send } = useSendOnce();
   const confirm = () => {
     if (!code) flash(hidTexts.emptyCode, 'danger');
-    else send(() => onSubmit(code));
+    else
+      send(() => onSubmit(code), {
+        success: reply => {
+          // A success without a reply answers nothing.
+          if (reply === null || reply === undefined) return;
+          Keyboard.dismiss();
+          flash(hidTexts.accepted, 'success');
+          onAccepted();
+        },
+        failure: text => flash(text, 'danger'),
+      });
   };
   return (
     <FlashModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { HomeParamList } from './routes';
@@ -8,6 +8,7 @@ import {
   checkIfThirdPartyKeyboard,
   colors,
   flash,
+  useSendOnce,
   images,
   openRoute,
   pushMessaging,
@@ -17,7 +18,6 @@ import {
 } from '@app/core';
 import {
   checkHidCode,
-  emptyHidCode,
   getCountryCode,
   getMeetingConfig,
   getSeatBookingConfig,
@@ -26,7 +26,6 @@ import {
   submitHidCode,
 } from '../account/api';
 import { useHidAccess } from '../hid/useHidAccess';
-import { hidTexts } from '../hid/hidTexts';
 import { getNotifList } from '../notifications/api';
 import { DashboardHeader } from './dashboard/DashboardHeader';
 import { PostComposerBar } from './PostComposerBar';
@@ -50,19 +49,8 @@ export function HomePage({ navigation }: HomePageProps) {
   const replyCount = notifications?.unreadCount;
   if (typeof replyCount === 'number' && replyCount >= 0 && replyCount !== unreadCount) setUnreadCount(replyCount);
 
-  const isHIDCodeEnabled = useHidAccess({
-    accepted: () => {
-      Keyboard.dismiss();
-      flash(hidTexts.accepted, 'success');
-      dispatch(emptyHidCode());
-      return true;
-    },
-    refused: text => {
-      flash(text, 'danger');
-      dispatch(emptyHidCode());
-      return false;
-    },
-  });
+  const isHIDCodeEnabled = useHidAccess();
+  const { answer } = useSendOnce();
 
   const latestModules = useRef(modules);
   useEffect(() => {
@@ -79,14 +67,23 @@ export function HomePage({ navigation }: HomePageProps) {
     dispatch(getSeatBookingConfig(1));
     dispatch(getCountryCode());
     const unsubscribe = navigation.addListener('focus', () => {
-      for (let i = hidEntries(latestModules.current).length; i > 0; i -= 1) dispatch(checkHidCode());
+      // A failed status check is said once, however many HID entries asked.
+      let said = false;
+      for (let i = hidEntries(latestModules.current).length; i > 0; i -= 1) {
+        answer(dispatch(checkHidCode()), {
+          failure: text => {
+            if (!said) flash(text, 'danger');
+            said = true;
+          },
+        });
+      }
       dispatch(getNotifList());
     });
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [dispatch, navigation]);
+  }, [answer, dispatch, navigation]);
 
   const goToProfile = useCallback(() => openRoute('ProfilePage'), []);
   const goToPosts = useCallback(() => openRoute('CreatePosts'), []);

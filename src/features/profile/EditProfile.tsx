@@ -18,7 +18,6 @@ import {
   BottomModal,
   colors,
   EventBus,
-  failureText,
   flash,
   getImageS3Url,
   imagePicker,
@@ -28,7 +27,7 @@ import {
   type PreLoginConfig,
   readDeviceKey,
   selectPreLoginConfig,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   type UserRecord,
@@ -118,9 +117,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
   const user = useAppSelector(s => s.userReducer.user);
   const config = useAppSelector(selectPreLoginConfig);
   const loading = useAppSelector(s => s.userReducer.loading);
-  const updateProfileSuccess = useAppSelector(s => s.userReducer.updateProfileSuccess);
-  const updateProfileError = useAppSelector(s => s.userReducer.updateProfileError);
-  const coCodesError = useAppSelector(s => s.appReducer.coCodesError);
+  const { answer } = useSendOnce();
 
   const [form, setForm] = useState(() => initialForm(user, config));
   // What the screen opened with.
@@ -147,30 +144,27 @@ export function EditProfile({ navigation }: EditProfileProps) {
       });
     }
     void dispatch(getLocation());
-    void dispatch(getCountryCode());
+    answer(dispatch(getCountryCode()), { failure: text => flash(text, 'danger') });
     return () => {
       live = false;
     };
-  }, [dispatch, mountUser, isPrivateBucketEnabled]);
-
-  useAnswerOnce(coCodesError, failure => flash(failureText(failure), 'danger'));
-
-  useAnswerOnce(updateProfileSuccess, () => {
-    dispatch(resetUpdateProfile());
-    flash(editProfileTexts.updated, 'success');
-    void dispatch(getEventsAction());
-    void dispatch(getPosts(FEED_PAGE_SIZE));
-    EventBus.emit(LOCATION_CHANGED, true);
-  });
-
-  useAnswerOnce(updateProfileError, failure => {
-    dispatch(resetUpdateProfile());
-    flash(failureText(failure), 'danger');
-  });
+  }, [answer, dispatch, mountUser, isPrivateBucketEnabled]);
 
   const sendUpdate = (imageUrl: string) => {
     const phone = form.number ? `${form.code ?? ''}-${form.number}` : null;
-    void dispatch(updateProfileAction(form.firstName, form.lastName, phone, imageUrl, site.id));
+    answer(dispatch(updateProfileAction(form.firstName, form.lastName, phone, imageUrl, site.id)), {
+      success: () => {
+        dispatch(resetUpdateProfile());
+        flash(editProfileTexts.updated, 'success');
+        void dispatch(getEventsAction());
+        void dispatch(getPosts(FEED_PAGE_SIZE));
+        EventBus.emit(LOCATION_CHANGED, true);
+      },
+      failure: text => {
+        dispatch(resetUpdateProfile());
+        flash(text, 'danger');
+      },
+    });
   };
 
   const uploadThenUpdate = async (localAddress: string) => {

@@ -15,7 +15,7 @@ import {
   openRoute,
   selectPreLoginConfig,
   showAlert,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   type UserRecord,
@@ -53,7 +53,7 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectPreLoginConfig);
   const user = useAppSelector(s => s.userReducer.user);
-  const credits = useAppSelector(s => s.userReducer.credits);
+  const { answer } = useSendOnce();
   const creditsLoading = useAppSelector(s => s.userReducer.creditsLoading);
 
   // The configuration is read when the page opens.
@@ -70,8 +70,14 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
   });
 
   useEffect(() => {
-    if (settings.showCredits) void dispatch(getUserCredits());
-  }, [dispatch, settings.showCredits]);
+    if (!settings.showCredits) return;
+    answer(dispatch(getUserCredits()), {
+      success: list => {
+        const balance = firstBalance(list);
+        if (balance !== null) setCreditsValue(balance);
+      },
+    });
+  }, [answer, dispatch, settings.showCredits]);
 
   useFocusEffect(
     useCallback(() => {
@@ -91,11 +97,6 @@ export function ProfilePage({ navigation }: ProfilePageProps) {
       };
     }, [settings.isPrivateBucketEnabled]),
   );
-
-  useAnswerOnce(credits, list => {
-    const balance = firstBalance(list);
-    if (balance !== null) setCreditsValue(balance);
-  });
 
   // One logout per confirmation. A failed one keeps the session and the user record (the dashboard tiles and the
   // side menu are built from it), says why, and lets the user try again.

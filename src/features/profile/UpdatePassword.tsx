@@ -7,7 +7,7 @@ import {
   colors,
   failureText,
   flash,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -56,8 +56,7 @@ function PasswordField({ label, value, onChangeText, testID }: PasswordFieldProp
 export function UpdatePassword({ navigation }: UpdatePasswordProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(s => s.userReducer.loading);
-  const updatePwSuccess = useAppSelector(s => s.userReducer.updatePwSuccess);
-  const updatePwError = useAppSelector(s => s.userReducer.updatePwError);
+  const { answer } = useSendOnce();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
 
@@ -67,8 +66,7 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
 
   // The user record stays until the logout succeeds: the home tiles and the side menu are built from it, and a
   // failed logout keeps the user signed in.
-  useAnswerOnce(updatePwSuccess, done => {
-    if (done !== true) return;
+  const changed = () => {
     flash(updatePasswordTexts.updated, 'success');
     // Not cancelled: the logout goes out even if the user leaves meanwhile.
     setTimeout(
@@ -79,14 +77,15 @@ export function UpdatePassword({ navigation }: UpdatePasswordProps) {
         }),
       LOGOUT_AFTER_CHANGE_MS,
     );
-  });
-
-  useAnswerOnce(updatePwError, failure => flash(failureText(failure), 'danger'));
+  };
 
   const update = () => {
     if (!current.trim()) return flash(updatePasswordTexts.oldPassword, 'warning');
     if (!next.trim()) return flash(updatePasswordTexts.newPassword, 'warning');
-    void dispatch(updatePasswordAction(current, next));
+    answer(dispatch(updatePasswordAction(current, next)), {
+      success: changed,
+      failure: text => flash(text, 'danger'),
+    });
   };
 
   return (

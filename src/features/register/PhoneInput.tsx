@@ -1,15 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import {
-  BottomModal,
-  colors,
-  failureText,
-  flash,
-  selectCountryCodes,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { BottomModal, colors, useSendOnce, flash, selectCountryCodes, useAppDispatch, useAppSelector } from '@app/core';
 import { getCountryCode } from '../account/api';
 
 export const PHONE_MAX_LENGTH = 10;
@@ -38,7 +29,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const dispatch = useAppDispatch();
   const codes = useAppSelector(selectCountryCodes);
-  const coCodesError = useAppSelector(s => s.appReducer.coCodesError);
+  const { answer } = useSendOnce();
   const [ownCode, setOwnCode] = useState('');
   const [ownNumber, setOwnNumber] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -58,14 +49,12 @@ export function PhoneInput({
   });
 
   useEffect(() => {
-    void dispatch(getCountryCode());
-  }, [dispatch]);
+    answer(dispatch(getCountryCode()), { failure: text => flash(text, 'danger') });
+  }, [answer, dispatch]);
 
   useEffect(() => {
     if (fallbackCode && defaultCode) report.current?.(fallbackCode);
   }, [fallbackCode, defaultCode]);
-
-  useAnswerOnce(coCodesError, failure => flash(failureText(failure), 'danger'));
 
   const textColor = isNumberEditable ? colors.black : colors.grey;
 

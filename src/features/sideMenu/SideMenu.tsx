@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { colors, flash, goToModules, useAppDispatch, type ModuleItem } from '@app/core';
+import { colors, goToModules, useAppDispatch, type ModuleItem } from '@app/core';
 import { checkHidCode, HID_MODULE_ID, submitHidCode } from '../account/api';
 import { HidCodeDialog } from '../hid/HidCodeDialog';
 import { openHidModule } from '../hid/hidAccess';
-import { hidTexts } from '../hid/hidTexts';
 import { useHidAccess } from '../hid/useHidAccess';
 import { useModuleList } from '../home/moduleList';
 
@@ -18,19 +17,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const [checkHIDCode, setCheckHIDCode] = useState(false);
   const [hidCode, setHidCode] = useState('');
 
-  const isHIDCodeEnabled = useHidAccess({
-    accepted: () => {
-      Keyboard.dismiss();
-      setCheckHIDCode(false);
-      dispatch(checkHidCode());
-      flash(hidTexts.accepted, 'success');
-      return false;
-    },
-    refused: text => {
-      flash(text, 'danger');
-      return false;
-    },
-  });
+  const isHIDCodeEnabled = useHidAccess();
 
   const onPressRow = (item: ModuleItem) => {
     navigation.toggleDrawer();
@@ -73,6 +60,11 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
         onChangeCode={setHidCode}
         onCancel={() => setCheckHIDCode(false)}
         onSubmit={code => dispatch(submitHidCode(code))}
+        onAccepted={() => {
+          setCheckHIDCode(false);
+          // The status is asked again: its answer turns access on.
+          void dispatch(checkHidCode());
+        }}
       />
     </SafeAreaView>
   );

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { GENERIC_FAILURE_TEXT, getImageS3Url, pushFake, saveKeys, secureStorage } from '@app/core';
 import { untilPlatformQuiet, usePlatform } from '../../../mock-platform/jest';
 import { envelope } from '../../../mock-platform/envelope';
@@ -343,4 +343,30 @@ describe('while online, a profile load that got no judgement from the server is 
   test('the wait grows no longer than 30 s', () => {
     expect([0, 1, 2, 3, 4, 5, 9].map(profileRetryDelay)).toEqual([2000, 4000, 8000, 16000, 30000, 30000, 30000]);
   });
+});
+
+test('a pre-login that never reached the server is asked again when the connection returns', async () => {
+  startWith(ONLINE);
+  let refused = 0;
+  server.use(
+    http.get('*/ems/module/config', ({ request }) => {
+      const header = JSON.parse(request.headers.get('vo-header') ?? '{}');
+      if (header.moduleId !== 48 || refused > 0) return undefined;
+      refused += 1;
+      return HttpResponse.error();
+    }),
+  );
+  const { resetTargets } = renderSplash();
+  await settle();
+  // The refused one never reached the platform's log.
+  expect(refused).toBe(1);
+  expect(preLoginRequests()).toHaveLength(0);
+  await advance(2000);
+  expect(resetTargets()).toEqual([]);
+
+  await act(async () => connectionListener?.(ONLINE));
+  await settle();
+  expect(preLoginRequests()).toHaveLength(1);
+  await advance(2000);
+  expect(resetTargets()).toEqual(['LoginStack']);
 });

@@ -14,7 +14,7 @@ import {
   resetRoot,
   saveKeys,
   storage,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   type AppThunk,
@@ -69,7 +69,7 @@ function loadConfigurations(onlyMissing: boolean): AppThunk {
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const preLoginResponse = useAppSelector(s => s.appReducer.preLoginResponse);
-  const preLoginError = useAppSelector(s => s.appReducer.preLoginError);
+  const { answer } = useSendOnce();
   const clientKeys = useAppSelector(s => s.appReducer.clientKeys);
   const getUserDetailsSuccess = useAppSelector(s => s.userReducer.getUserDetailsSuccess);
 
@@ -161,9 +161,17 @@ export function SplashScreen() {
     loadProfileRef.current = loadProfile;
   });
 
+  // A pre-login that never reached the server is asked again when the connection returns.
+  const sendPreLogin = () =>
+    answer(dispatch(preLoginAction()), {
+      failure: (_text, failure) => {
+        if (isTransportFailure(failure)) retryPreLogin.current = true;
+      },
+    });
+
   const signInCheck = () => {
     checked.current = true;
-    void dispatch(preLoginAction());
+    sendPreLogin();
     void loadProfile();
   };
 
@@ -182,7 +190,7 @@ export function SplashScreen() {
     }
     if (retryPreLogin.current) {
       retryPreLogin.current = false;
-      void dispatch(preLoginAction());
+      sendPreLogin();
     }
     if (retryProfile.current && !navigated.current) {
       retryProfile.current = false;
@@ -222,10 +230,6 @@ export function SplashScreen() {
     }
     void loginCheckRef.current();
   }, [preLoginResponse, dispatch]);
-
-  useAnswerOnce(preLoginError, failure => {
-    if (isTransportFailure(failure)) retryPreLogin.current = true;
-  });
 
   useEffect(() => {
     if (getUserDetailsSuccess !== true || navigated.current) return;

@@ -2,11 +2,10 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { LoadingOverlay, openRoute, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { LoadingOverlay, openRoute, useAppDispatch, useSendOnce } from '@app/core';
 import { CALL_SUCCESS_MESSAGE, callElevator, emptyReport, type ElevatorCall } from '../api/elevatorActions';
 import { elevatorActionTypes } from '../api/elevatorActionTypes';
 import { elevatorImages } from '../components/elevatorKit';
-import { selectElevator, valueOf } from './elevatorState';
 
 interface Params {
   success?: boolean;
@@ -19,7 +18,6 @@ type Reply = { message?: unknown; response?: { name?: unknown } | null };
 /** Page 3: the call's result, with OK home or TRY AGAIN. */
 export function ElevatorThreeComponent({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(selectElevator);
   const params = (route.params ?? {}) as Params;
   const [success, setSuccess] = useState(params.success === true);
   const [name, setName] = useState<unknown>(params.name);
@@ -34,7 +32,7 @@ export function ElevatorThreeComponent({ navigation, route }: StackScreenProps<P
     navigation.setOptions({ title: '' });
   }, [navigation]);
 
-  const answer = (outcome: unknown) => {
+  const showReply = (outcome: unknown) => {
     if (success) return;
     const reply = outcome && typeof outcome === 'object' ? (outcome as Reply) : null;
     if (reply?.message === CALL_SUCCESS_MESSAGE) {
@@ -43,13 +41,12 @@ export function ElevatorThreeComponent({ navigation, route }: StackScreenProps<P
     }
     setBusy(false);
   };
-  useAnswerOnce(valueOf(slice.call), answer);
+  const { answer } = useSendOnce();
 
   const retry = async () => {
     if (!params.finalData) return;
     setBusy(true);
-    const outcome = await dispatch(callElevator(params.finalData));
-    if (outcome.kind === 'failure' && (outcome.payload === undefined || outcome.payload === '')) setBusy(false);
+    answer(dispatch(callElevator(params.finalData)), { success: showReply, failure: () => setBusy(false) });
   };
 
   const ok = () => {

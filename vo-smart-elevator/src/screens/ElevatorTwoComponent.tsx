@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { LoadingOverlay, flash, readDeviceKey, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { LoadingOverlay, flash, readDeviceKey, useAppDispatch, useSendOnce } from '@app/core';
 import {
   CALL_SUCCESS_MESSAGE,
   callElevator,
@@ -18,7 +18,7 @@ import {
   elevatorMessages,
   elevatorStyles as s,
 } from '../components/elevatorKit';
-import { listOf, selectElevator, valueOf } from './elevatorState';
+import { listOf } from './elevatorState';
 
 interface Params {
   selectedData?: ElevatorBuilding;
@@ -38,7 +38,6 @@ export function resultParams(outcome: unknown, lastCall: ElevatorCall | null) {
 /** Page 2: the destination floor and the call. */
 export function ElevatorTwoComponent({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(selectElevator);
   const { height } = useWindowDimensions();
   const params = (route.params ?? {}) as Params;
   const building = params.selectedData ?? null;
@@ -74,7 +73,7 @@ export function ElevatorTwoComponent({ navigation, route }: StackScreenProps<Par
     setCalling(false);
     navigation.push('ESThree', resultParams(outcome, lastCall.current));
   };
-  useAnswerOnce(valueOf(slice.call), showResult);
+  const { answer } = useSendOnce();
 
   const call = async () => {
     if (!destination || !building) {
@@ -93,9 +92,11 @@ export function ElevatorTwoComponent({ navigation, route }: StackScreenProps<Par
     };
     lastCall.current = body;
     setCalling(true);
-    const outcome = await dispatch(callElevator(body));
-    // A failure without a message leaves nothing in the slice to answer: it is a failed call all the same.
-    if (outcome.kind === 'failure' && (outcome.payload === undefined || outcome.payload === '')) showResult(null);
+    answer(dispatch(callElevator(body)), {
+      success: reply => showResult(reply),
+      // A failure without a message is a failed call all the same.
+      failure: (text, payload) => showResult(payload === undefined || payload === '' ? null : text),
+    });
   };
 
   return (

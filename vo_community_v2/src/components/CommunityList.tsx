@@ -18,7 +18,8 @@ import {
   perfMark,
   selectPreLoginConfig,
   storage,
-  useAnswerOnce,
+  useSendOnce,
+  type Outcome,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -86,53 +87,63 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   // Set while reaching the end should load nothing: at start and after each end; a fling clears it.
   const endGuard = useRef(true);
 
+  const { answer } = useSendOnce();
+  const loadFeed = useCallback((size: number) => void dispatch(getPosts(size)), [dispatch]);
+  // The feed is reloaded by other screens too (a new post, a profile change): its failure lands in the slice,
+  // and the list that shows the feed says it, then clears it with the slice's reset.
+  const feedError = feed.error;
+  useEffect(() => {
+    if (typeof feedError !== 'string' || feedError === '') return;
+    flash(feedError, 'danger');
+    dispatch(resetCommunity());
+  }, [dispatch, feedError]);
+
   useEffect(() => {
     let live = true;
     void storage.getItem(deviceKeys.userId).then(id => {
       if (live) setUserId(id ?? null);
     });
-    void dispatch(getPosts(pageSize.current));
+    loadFeed(pageSize.current);
     // Never removed: a site change reloads the feed with whatever page size the list has reached by then.
     EventBus.on(LOCATION_CHANGED, () => {
-      setTimeout(() => void dispatch(getPosts(pageSize.current)), RELOAD_AFTER_LOCATION_MS);
+      setTimeout(() => loadFeed(pageSize.current), RELOAD_AFTER_LOCATION_MS);
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [loadFeed]);
 
-  useAnswerOnce(feed.error, error => {
-    if (typeof error === 'string' && error !== '') {
-      flash(error, 'danger');
-      dispatch(resetCommunity());
-    }
-  });
-
-  // Each change is announced once: its reload starts with a start action, which clears every outcome field.
-  const reload = useCallback(() => void dispatch(getPosts(pageSize.current)), [dispatch]);
-  const complain = (error: unknown) => {
-    if (typeof error === 'string') flash(error, 'danger');
-    dispatch(resetFailures());
-  };
-  const announced = (text: string) => {
-    flash(text, 'success');
-    reload();
-  };
-  useAnswerOnce(feed.reactPostSuccess || null, () => announced(communityStrings.updatedLikes));
-  useAnswerOnce(feed.reactPostError, complain);
-  useAnswerOnce(feed.commentPostSuccess || null, () => announced(communityStrings.updatedComments));
-  useAnswerOnce(feed.commentPostError, complain);
-  useAnswerOnce(feed.abusePostSuccess || null, () => announced(communityStrings.reported));
-  useAnswerOnce(feed.abusePostError, complain);
-  useAnswerOnce(feed.deletePostSuccess || null, () => announced(communityStrings.deleted));
-  useAnswerOnce(feed.deletePostError, complain);
+  // Each change is announced once, and the feed reloaded after a success.
+  const changed = useCallback(
+    (sent: Promise<Outcome<unknown>>, doneText: string, settled?: (ok: boolean) => void) =>
+      answer(sent, {
+        success: () => {
+          settled?.(true);
+          flash(doneText, 'success');
+          loadFeed(pageSize.current);
+        },
+        failure: text => {
+          settled?.(false);
+          flash(text, 'danger');
+          dispatch(resetFailures());
+        },
+      }),
+    [answer, dispatch, loadFeed],
+  );
 
   const reactPost = useCallback(
-    (postId: Id, reaction: Reaction) => void dispatch(reactPostAction(postId, reaction)),
-    [dispatch],
+    (postId: Id, reaction: Reaction) =>
+      changed(dispatch(reactPostAction(postId, reaction)), communityStrings.updatedLikes),
+    [changed, dispatch],
   );
-  const abusePost = useCallback((postId: Id) => void dispatch(abusePostAction(postId)), [dispatch]);
-  const deletePost = useCallback((postId: Id) => void dispatch(deletePostAction(postId)), [dispatch]);
+  const abusePost = useCallback(
+    (postId: Id) => changed(dispatch(abusePostAction(postId)), communityStrings.reported),
+    [changed, dispatch],
+  );
+  const deletePost = useCallback(
+    (postId: Id) => changed(dispatch(deletePostAction(postId)), communityStrings.deleted),
+    [changed, dispatch],
+  );
   const showComments = useCallback((postId: Id, commentsList: CommentRecord[] | undefined) => {
     setSheet({ visible: true, postId, comments: commentsList ?? [] });
   }, []);
@@ -144,21 +155,22 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
   const onPostComment = (postId: Id, text: string) => {
     const key = String(postId);
     hideModal();
-    void dispatch(commentPostAction(postId, text)).then(outcome =>
-      setDrafts(({ [key]: _dropped, ...others }) => (outcome.kind === 'success' ? others : { ...others, [key]: text })),
+    changed(dispatch(commentPostAction(postId, text)), communityStrings.updatedComments, ok =>
+      setDrafts(({ [key]: _dropped, ...others }) => (ok ? others : { ...others, [key]: text })),
     );
   };
   const reactComment = (commentId: Id, reaction: Reaction) => {
     hideModal();
-    if (sheetPostId !== null) void dispatch(reactCommentAction(sheetPostId, commentId, reaction));
+    if (sheetPostId !== null)
+      changed(dispatch(reactCommentAction(sheetPostId, commentId, reaction)), communityStrings.updatedLikes);
   };
   const abuseComment = (commentId: Id) => {
     hideModal();
-    if (sheetPostId !== null) void dispatch(abusePostAction(sheetPostId, commentId));
+    if (sheetPostId !== null) changed(dispatch(abusePostAction(sheetPostId, commentId)), communityStrings.reported);
   };
   const deleteComment = (commentId: Id) => {
     hideModal();
-    void dispatch(deleteCommentAction(commentId));
+    changed(dispatch(deleteCommentAction(commentId)), communityStrings.deleted);
   };
 
   const onMomentumScrollBegin = useCallback(() => {
@@ -172,10 +184,10 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
     if (endGuard.current) return;
     if (pageSize.current === FIRST_PAGE) {
       pageSize.current = ALL_PAGE;
-      void dispatch(getPosts(ALL_PAGE));
+      loadFeed(ALL_PAGE);
     }
     endGuard.current = true;
-  }, [dispatch]);
+  }, [loadFeed]);
 
   const firstPostMarked = useRef(false);
   const onFirstPostLayout = useCallback(() => {

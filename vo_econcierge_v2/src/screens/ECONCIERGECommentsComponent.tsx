@@ -1,11 +1,12 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { failureText, flash, paramsOf, selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { useStore } from 'react-redux';
+import { failureText, flash, paramsOf, selectUser, useAppDispatch, useSendOnce, type AppState } from '@app/core';
 import { activityMessages, ChatView, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
 import { reportETrack, updateEPost } from '../api/econciergeRequests';
 import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeDetail, Id } from '../state/records';
-import { useConcierge, type ScreenProps } from './screenKit';
+import { type ScreenProps } from './screenKit';
 
 /** The request's activity, newest first. */
 export const messagesOf = (detail: ConciergeDetail): ChatMessage[] =>
@@ -22,10 +23,11 @@ interface Noted {
 export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps<'ECONCIERGEComments'>) {
   const { ticketId = 1 } = paramsOf(route);
   const dispatch = useAppDispatch();
-  const { EComments } = useConcierge();
-  const signedInId = useAppSelector(selectUser)?.userId;
+  const store = useStore<AppState>();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [fromStore, setFromStore] = useState(true);
+  // Once a comment is sent, the chat is this visit's own: the loaded detail no longer replaces it.
+  const commented = useRef(false);
+  const { answer } = useSendOnce();
   const [noted, setNoted] = useState<Noted>({ status: '', userId: '' });
 
   useLayoutEffect(() => {
@@ -37,19 +39,19 @@ export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps<'
   }, [navigation, ticketId]);
 
   useEffect(() => {
-    void dispatch(reportETrack(ticketId));
-  }, [dispatch, ticketId]);
-
-  useAnswerOnce(EComments, detail => {
-    if (!fromStore || !detail) return;
-    setMessages(messagesOf(detail));
-    setNoted({
-      status: detail.currentState ?? '',
-      subCategoryId: detail.subCategoryId,
-      teamId: detail.teamId,
-      userId: signedInId ?? '',
+    answer(dispatch(reportETrack(ticketId)), {
+      success: detail => {
+        if (commented.current || !detail) return;
+        setMessages(messagesOf(detail));
+        setNoted({
+          status: detail.currentState ?? '',
+          subCategoryId: detail.subCategoryId,
+          teamId: detail.teamId,
+          userId: selectUser(store.getState())?.userId ?? '',
+        });
+      },
     });
-  });
+  }, [answer, dispatch, store, ticketId]);
 
   const onSend = async (sent: ChatMessage[]) => {
     Keyboard.dismiss();
@@ -66,7 +68,7 @@ export function ECONCIERGECommentsComponent({ navigation, route }: ScreenProps<'
       assignee: noted.userId === '' ? undefined : noted.userId,
     };
     setMessages(shown => [message, ...shown]);
-    setFromStore(false);
+    commented.current = true;
     const outcome = await dispatch(updateEPost(update));
     if (outcome.kind === 'success') return true;
     // Never shown as sent: marked, said, and its text back in the input.

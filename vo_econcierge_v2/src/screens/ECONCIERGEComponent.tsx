@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, showAlert, useAnswerOnce, useAppDispatch, openRoute } from '@app/core';
+import { flash, showAlert, useAppDispatch, openRoute, useSendOnce } from '@app/core';
 import {
   CategoryPillList,
   TicketBackControl,
@@ -12,12 +12,12 @@ import {
 import { getECategories, getEFloors } from '../api/econciergeRequests';
 import { ConciergePageHeader } from '../components/ConciergeKit';
 import { conciergeStyles, conciergeWarnings } from '../components/conciergeTheme';
-import { useConcierge, type ScreenProps } from './screenKit';
+import { type ScreenProps } from './screenKit';
 
 /** The first request page: the kind of request. */
 export function ECONCIERGEComponent({ navigation }: ScreenProps<'ECONCIERGE'>) {
   const dispatch = useAppDispatch();
-  const { Ecategory } = useConcierge();
+  const { answer } = useSendOnce();
   const [kinds, setKinds] = useState<CategoryItem[] | null>(null);
   const [selectedId, setSelectedId] = useState<number | string>('');
 
@@ -35,15 +35,15 @@ export function ECONCIERGEComponent({ navigation }: ScreenProps<'ECONCIERGE'>) {
   }, [navigation]);
 
   useEffect(() => {
-    void dispatch(getECategories());
+    // Only this visit's list.
+    answer(dispatch(getECategories()), {
+      success: list => {
+        if (Array.isArray(list)) setKinds(list as CategoryItem[]);
+      },
+    });
     // Loaded here, once per visit, for the second page's zone.
     void dispatch(getEFloors());
-  }, [dispatch]);
-
-  // Only this visit's list, and only the first one.
-  useAnswerOnce(Ecategory, list => {
-    if (kinds === null && Array.isArray(list)) setKinds(list);
-  });
+  }, [answer, dispatch]);
 
   const next = () => {
     if (selectedId === '') flash(conciergeWarnings.category, 'warning');

@@ -1,20 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import {
-  CenteredMessage,
-  FAILURE_TEXTS,
-  failureText,
-  LoadingOverlay,
-  paramsOf,
-  useAnswerOnce,
-  useAppDispatch,
-} from '@app/core';
+import { CenteredMessage, FAILURE_TEXTS, LoadingOverlay, paramsOf, useSendOnce, useAppDispatch } from '@app/core';
 import { TicketBackControl } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport, reportETrack } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
 import { conciergeStyles } from '../components/conciergeTheme';
 import type { ConciergeDetail } from '../state/records';
-import { useConcierge, type ScreenProps } from './screenKit';
+import { type ScreenProps } from './screenKit';
 
 const STAGES: { title: string; caption?: string }[] = [
   { title: 'New' },
@@ -53,7 +45,7 @@ function StageTrack() {
 export function ECONCIERGETrackComponent({ navigation, route }: ScreenProps<'ECONCIERGETrack'>) {
   const { ticketId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
-  const { EComments } = useConcierge();
+  const { answer } = useSendOnce();
   const [detail, setDetail] = useState<ConciergeDetail | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
 
@@ -67,19 +59,17 @@ export function ECONCIERGETrackComponent({ navigation, route }: ScreenProps<'ECO
 
   useEffect(() => {
     dispatch(emptyeconciergeReport(econciergeActionTypes.ECONCIERGE_SUCCESS_COMMENTS));
-    void dispatch(reportETrack(ticketId)).then(outcome => {
-      // The overlay ends with a text: the failure's, or that the detail came without its activity.
-      if (outcome.kind === 'failure') setFailed(failureText(outcome.payload));
-      else if (outcome.kind === 'success' && outcome.payload.activityHistory.length === 0)
-        setFailed(FAILURE_TEXTS.incomplete);
+    // One detail per visit, this visit's own. The overlay ends with a text: the failure's, or that the detail
+    // came without its activity.
+    answer(dispatch(reportETrack(ticketId)), {
+      success: value => {
+        if (value.activityHistory.length === 0) setFailed(FAILURE_TEXTS.incomplete);
+        else setDetail(value);
+      },
+      failure: text => setFailed(text),
     });
     dispatch(emptyeconciergeReport(econciergeActionTypes.CREATE_SUCCESS_ECONCIERGE));
-  }, [dispatch, ticketId]);
-
-  // One detail per visit, the first that carries activity.
-  useAnswerOnce(EComments, value => {
-    if (!detail && value && Array.isArray(value.activityHistory) && value.activityHistory.length > 0) setDetail(value);
-  });
+  }, [answer, dispatch, ticketId]);
 
   if (!detail && failed) return <CenteredMessage msg={failed} />;
 

@@ -13,11 +13,10 @@ import {
   CenteredMessage,
   LoadingOverlay,
   colors,
-  failureText,
   flash,
   images,
   linking,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -68,12 +67,11 @@ export function EmergencyScreen() {
   const [phoneNumb, setPhoneNumb] = useState<string | undefined>(undefined);
 
   // Before the first paint, so a list of an earlier visit never shows: the start action clears it.
+  const { answer } = useSendOnce();
   useLayoutEffect(() => {
     dispatch(resetEmergencyData());
-    void dispatch(getEmergencyData());
-  }, [dispatch]);
-
-  useAnswerOnce(slice.data ? null : slice.error, error => flash(failureText(error), 'danger'));
+    answer(dispatch(getEmergencyData()), { failure: text => flash(text, 'danger') });
+  }, [answer, dispatch]);
 
   const categories: ShownCategory[] = (Array.isArray(slice.data) ? slice.data : []).map((record, i) => ({
     record,

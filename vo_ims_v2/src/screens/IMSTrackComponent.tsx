@@ -3,7 +3,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import {
   CenteredMessage,
   FAILURE_TEXTS,
-  failureText,
+  useSendOnce,
   LoadingOverlay,
   paramsOf,
   selectIsPrivateBucketEnabled,
@@ -15,7 +15,7 @@ import { emptyReport, imsActionTypes, reportTrack } from '../api';
 import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles, ticketTheme } from '../components/ticketTheme';
 import type { TicketDetail } from './IMSCommentsComponent';
-import { selectMain, type TicketScreenProps } from './screenTypes';
+import { type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
 export const resolutionStages = [
@@ -101,21 +101,12 @@ export function IMSTrackComponent({ navigation, route }: TicketScreenProps<'IMST
   const { ticketId = '' } = paramsOf(route);
   const dispatch = useAppDispatch();
   const privateNow = useAppSelector(selectIsPrivateBucketEnabled);
-  const comments = useAppSelector(state => selectMain(state).comments) as TicketDetail | '' | null;
   // Read once, when the page opens.
   const [isPrivateBucketEnabled] = useState(privateNow);
   const [reportDataAll, setReportDataAll] = useState<TicketDetail | null>(null);
   const [imgUrls, setImgUrls] = useState<string[]>([]);
   const [failed, setFailed] = useState<string | null>(null);
-  // The detail held at mount is an earlier ticket's; only the first detail after it is taken.
-  const [seen, setSeen] = useState(comments);
-  if (comments !== seen) {
-    setSeen(comments);
-    if (!reportDataAll && comments && typeof comments === 'object' && comments.activityHistory?.length) {
-      setReportDataAll(comments);
-      setImgUrls(Array.isArray(comments.image) ? comments.image : []);
-    }
-  }
+  const { answer } = useSendOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -125,14 +116,18 @@ export function IMSTrackComponent({ navigation, route }: TicketScreenProps<'IMST
 
   useEffect(() => {
     void dispatch(emptyReport(imsActionTypes.SUCCESS_TRACK_REPORT));
-    void dispatch(reportTrack(ticketId)).then(outcome => {
-      // The overlay ends with a text: the failure's, or that the detail came without its stages.
-      if (outcome.kind === 'failure') setFailed(failureText(outcome.payload));
-      else if (outcome.kind === 'success' && outcome.payload.activityHistory.length === 0)
-        setFailed(FAILURE_TEXTS.incomplete);
+    // The detail held in the store at mount is an earlier ticket's: this page shows its own reply. The overlay
+    // ends with a text: the failure's, or that the detail came without its stages.
+    answer(dispatch(reportTrack(ticketId)), {
+      success: detail => {
+        if (detail.activityHistory.length === 0) return setFailed(FAILURE_TEXTS.incomplete);
+        setReportDataAll(detail as TicketDetail);
+        setImgUrls(Array.isArray(detail.image) ? detail.image : []);
+      },
+      failure: text => setFailed(text),
     });
     void dispatch(emptyReport(imsActionTypes.SUCCESS_CREATE_INVITATION));
-  }, [dispatch, ticketId]);
+  }, [answer, dispatch, ticketId]);
 
   const detail = reportDataAll;
   const { dateTime, duration } = ticketDate(detail?.incidentOccuredAt);

@@ -8,13 +8,12 @@ import {
   FAILURE_TEXTS,
   LoadingOverlay,
   SectionTitle,
-  failureText,
   flash,
   present,
   selectPreLoginConfig,
   showAlert,
   theme,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   openRoute,
@@ -35,7 +34,14 @@ import { RoomBanner } from '../components/RoomBanner';
 import { SlotStrip, numberSlots } from '../components/SlotStrip';
 import { SpecialRequests } from '../components/SpecialRequests';
 import { TitleBlock } from '../components/TitleBlock';
-import type { BookingRequest, Participant, RoomRecord, SlotRecord, SpecialRequestChoice } from '../records';
+import type {
+  BookingRecord,
+  BookingRequest,
+  Participant,
+  RoomRecord,
+  SlotRecord,
+  SpecialRequestChoice,
+} from '../records';
 import { bookingStrings as S } from './bookingStrings';
 import { UPDATE_PAGE, dayOf, splitAmenities, type BookingFormState } from './bookNowForm';
 import {
@@ -148,56 +154,50 @@ function BookNowForm({ navigation, route }: BookNowComponentProps) {
   // ---- Mount ----
   useEffect(() => navigation.addListener('blur', () => (submitClick.current = 0)), [navigation]);
 
+  const { answer } = useSendOnce();
+  // The old day's choice is not the new day's: the form waits for a fresh one.
+  const clearChoice = useCallback(() => {
+    setSelectedTime('');
+    setCheckAvailability(false);
+    setStartTime('');
+    setEndTime('');
+    setSelectedDuration('');
+  }, []);
   const getStartDate = useCallback(
     (day: string) => {
       const window = isToday(day) ? todayWindow() : dayWindow(dayjs(day));
-      void dispatch(
-        getAvailableSlots({ startTime: window.startDateTime, endTime: window.endDateTime, entityId: room.id }),
+      answer(
+        dispatch(
+          getAvailableSlots({ startTime: window.startDateTime, endTime: window.endDateTime, entityId: room.id }),
+        ),
+        {
+          success: reply => {
+            setAvailableSlots(numberSlots(reply.timeSlots as SlotRecord[] | undefined));
+            clearChoice();
+            dispatch(resetSlotAction());
+          },
+          failure: text => {
+            // The strip keeps its slots.
+            flash(text, 'danger');
+            clearChoice();
+            dispatch(resetSlotAction());
+          },
+        },
       );
       setSelectedDate(dayjs(day).format(DAY_FORMAT));
     },
-    [dispatch, room.id],
+    [answer, clearChoice, dispatch, room.id],
   );
 
   const stale = useRef({ curd, slotSlice });
   const firstDay = useRef(selectedDate);
   useEffect(() => {
-    // Outcomes left in the store by another screen are not this form's to answer.
+    // Outcomes left in the store by another screen are not this form's.
     if (present(stale.current.curd.bookingError)) dispatch(resetBookingAction());
     const leftover = stale.current.slotSlice;
     if (leftover.availableSlots || present(leftover.slotError)) dispatch(resetSlotAction());
     if (updateMode) getStartDate(firstDay.current);
   }, [dispatch, getStartDate, updateMode]);
-
-  // ---- Answers from the store ----
-  useAnswerOnce(curd.confirmBookingData, booking => {
-    openRoute('Confirmation', { params: booking, bookingData: formState() });
-  });
-  useAnswerOnce(present(curd.bookingError) && !curd.confirmBookingData ? curd.bookingError : null, error => {
-    submitClick.current = 0;
-    flash(failureText(error), 'danger');
-    dispatch(resetBookingAction());
-  });
-  useAnswerOnce(slotSlice.availableSlots, answer => {
-    setAvailableSlots(numberSlots(answer.timeSlots));
-    setSelectedTime('');
-    setCheckAvailability(false);
-    // The times of a slot of the day left behind are not booked on the new day.
-    setStartTime('');
-    setEndTime('');
-    setSelectedDuration('');
-    dispatch(resetSlotAction());
-  });
-  useAnswerOnce(present(slotSlice.slotError) && !slotSlice.availableSlots ? slotSlice.slotError : null, error => {
-    flash(failureText(error), 'danger');
-    // The strip keeps its slots, but the old day's choice is not the new day's: the form waits for a fresh one.
-    setSelectedTime('');
-    setCheckAvailability(false);
-    setStartTime('');
-    setEndTime('');
-    setSelectedDuration('');
-    dispatch(resetSlotAction());
-  });
 
   // ---- Slots and durations ----
   const checkAvailableSlots = (id: number | undefined) => {
@@ -238,29 +238,31 @@ function BookNowForm({ navigation, route }: BookNowComponentProps) {
   }, []);
 
   // ---- Sending ----
-  const send = useCallback(
-    async (request: BookingRequest) => {
-      const outcome = await dispatch(bookMeeting(request));
-      // A failure is answered from the store; every other end frees the button here.
-      if (outcome.kind === 'failure') return;
-      if (outcome.kind === 'success' && present(outcome.payload) && typeof outcome.payload === 'object') return;
-      submitClick.current = 0;
-      if (outcome.kind === 'success') {
+  // Made at each render, so the confirmation carries the form as it is at the press.
+  const send = (request: BookingRequest) => {
+    answer(dispatch(bookMeeting(request)), {
+      success: booking => {
+        if (present(booking) && typeof booking === 'object') {
+          openRoute('Confirmation', { params: booking as BookingRecord, bookingData: formState() });
+          return;
+        }
         // A 200 without the booking: nothing to confirm, so the user may book again.
+        submitClick.current = 0;
         flash(FAILURE_TEXTS.incomplete, 'danger');
         dispatch(resetBookingAction());
-      }
-    },
-    [dispatch],
-  );
+      },
+      failure: text => {
+        submitClick.current = 0;
+        flash(text, 'danger');
+        dispatch(resetBookingAction());
+      },
+    });
+  };
 
   // The web-meeting page's answer completes the booking: the pool address and the token go at the end.
-  const callbackFunction = useCallback(
-    ([request, poolUrl, bearerToken]: WebMeetingReply) => {
-      void send({ ...request, skypePoolUri: poolUrl as string, skypeToken: bearerToken as string });
-    },
-    [send],
-  );
+  const callbackFunction = ([request, poolUrl, bearerToken]: WebMeetingReply) => {
+    send({ ...request, skypePoolUri: poolUrl as string, skypeToken: bearerToken as string });
+  };
 
   const submitMeetingroom = () => {
     submitClick.current += 1;
@@ -292,7 +294,7 @@ function BookNowForm({ navigation, route }: BookNowComponentProps) {
         bookingData: request,
         callback: callbackFunction,
       });
-    } else void send(request);
+    } else send(request);
   };
 
   const Container = Platform.OS === 'ios' ? KeyboardAvoidingView : View;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
@@ -11,7 +11,7 @@ import {
   selectPreLoginConfig,
   showAlert,
   theme,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   topTabScreenOptions,
@@ -86,7 +86,7 @@ export function UpcomingTab() {
   const { upcomingData, upcomingError, loadingHistory } = useAppSelector(
     state => state.meetingroomReducer.historyReducer,
   );
-  const { loading, cancelData, cancelBookingError } = useAppSelector(state => state.meetingroomReducer.curdReducer);
+  const loading = useAppSelector(state => state.meetingroomReducer.curdReducer.loading);
   const [window] = useState(() => {
     const now = Date.now();
     return { startTime: now, endTime: endOfDay(now), entityTypeId: configTypeId };
@@ -101,28 +101,28 @@ export function UpcomingTab() {
     return () => void dispatch(resetUpcomingAction());
   }, [dispatch, window]);
 
-  // A success carries the server's message as the error field too: one outcome, answered once.
-  const cancelOutcome = useMemo(
-    () => (cancelData || cancelBookingError ? { cancelData, cancelBookingError } : null),
-    [cancelData, cancelBookingError],
-  );
-  useAnswerOnce(cancelOutcome, outcome => {
-    dispatch(resetCacncelBookingAction());
-    if (outcome.cancelData) {
-      flash(S.cancelled, 'success');
-      void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet: 0, upcomingBookings: [] }));
-      void dispatch(getFreqBooking({ ...window, limit: 3, offSet: 0 }));
-    } else {
-      flash(failureText(outcome.cancelBookingError), 'danger');
-    }
-  });
+  const { answer } = useSendOnce();
+  const cancel = (booking: BookingRecord) =>
+    answer(dispatch(cancelRoom({ id: booking.id, exchangeEventId: booking.exchangeEventId })), {
+      success: done => {
+        dispatch(resetCacncelBookingAction());
+        if (!done) return flash(failureText(null), 'danger');
+        flash(S.cancelled, 'success');
+        void dispatch(getUpcomigBooking({ ...window, limit: PAGE, offSet: 0, upcomingBookings: [] }));
+        void dispatch(getFreqBooking({ ...window, limit: 3, offSet: 0 }));
+      },
+      failure: text => {
+        dispatch(resetCacncelBookingAction());
+        flash(text, 'danger');
+      },
+    });
 
   const confirmCancel = (booking: BookingRecord) =>
     showAlert(S.cancelTitle, S.cancelQuestion, [
       { text: S.no, style: 'cancel' },
       {
         text: S.confirm,
-        onPress: () => void dispatch(cancelRoom({ id: booking.id, exchangeEventId: booking.exchangeEventId })),
+        onPress: () => cancel(booking),
       },
     ]);
 

@@ -12,6 +12,7 @@ import {
   theme,
   useAppDispatch,
   useAppSelector,
+  useSendOnce,
   paramsOf,
 } from '@app/core';
 import { getEmails, resetEmail } from '../api';
@@ -42,7 +43,6 @@ export function InternalAttendees({ navigation, route }: InternalAttendeesProps)
   const dispatch = useAppDispatch();
   const preLogin = useAppSelector(selectPreLoginConfig);
   const user = useAppSelector(selectUser);
-  const emailList = useAppSelector(state => state.meetingroomReducer.emailReducer.emailList);
 
   // A copy of the opener's list: the opener's changes only through `getParticipants`.
   const [list, setList] = useState<Participant[]>(() => [...(params.allParticipants ?? [])]);
@@ -55,16 +55,17 @@ export function InternalAttendees({ navigation, route }: InternalAttendeesProps)
     dispatch(resetEmail());
   }, [dispatch]);
 
-  // A search answer replaces the suggestions; the one that lands last wins.
-  const [seenList, setSeenList] = useState(emailList);
-  if (emailList !== seenList) {
-    setSeenList(emailList);
-    if (emailList) setSuggestions((emailList.content ?? []).map(e => e.email).filter(Boolean));
-  }
+  const { answer } = useSendOnce();
 
   const onChangeText = (value: string) => {
     setText(value);
-    if (value.length >= SEARCH_FROM) void dispatch(getEmails({ name: value, tenantId: tenant.current }));
+    if (value.length < SEARCH_FROM) return;
+    // A search answer replaces the suggestions; an earlier keystroke's late answer ends in no outcome.
+    answer(dispatch(getEmails({ name: value, tenantId: tenant.current })), {
+      success: page => {
+        if (page) setSuggestions((page.content ?? []).map(e => e.email ?? '').filter(Boolean));
+      },
+    });
   };
 
   const add = (email: string) => {

@@ -5,14 +5,12 @@ import type { MeetingroomParamList } from '../../routes';
 import {
   CenteredMessage,
   FAILURE_TEXTS,
-  failureText,
   flash,
   LoadingOverlay,
   openRoute,
   selectMeetingRoomConfig,
   selectPreLoginConfig,
   theme,
-  useAnswerOnce,
   useAppDispatch,
   useAppSelector,
   useSendOnce,
@@ -85,7 +83,7 @@ export function InternalGuest({ route }: InternalGuestProps) {
   const dispatch = useAppDispatch();
   const preLogin = useAppSelector(selectPreLoginConfig);
   const entityTypeId = entityTypeIdOf(useAppSelector(selectMeetingRoomConfig));
-  const { loading, confirmBookingData, bookingError } = useAppSelector(state => state.meetingroomReducer.curdReducer);
+  const loading = useAppSelector(state => state.meetingroomReducer.curdReducer.loading);
   const isPrivateBucketEnabled = preLogin?.isPrivateBucketEnabled === true;
 
   const rows = useMemo(() => guestRows(meetingInfo), [meetingInfo]);
@@ -114,33 +112,25 @@ export function InternalGuest({ route }: InternalGuestProps) {
   const { busy, send } = useSendOnce();
   const confirm = () => {
     if (!meetingInfo) return;
-    send(async () => {
-      const end = await dispatch(bookMeeting(updateRequest(meetingInfo, meetingTitle, existingGuest, participantList)));
-      if (end.kind === 'success' && !(end.payload && typeof end.payload === 'object')) {
-        flash(FAILURE_TEXTS.incomplete, 'danger');
+    send(() => dispatch(bookMeeting(updateRequest(meetingInfo, meetingTitle, existingGuest, participantList))), {
+      success: booking => {
+        if (booking && typeof booking === 'object') {
+          const startTime = Date.now();
+          const endTime = endOfDay(startTime);
+          void dispatch(
+            getUpcomigBooking({ startTime, endTime, entityTypeId, limit: 10, offSet: 0, upcomingBookings: [] }),
+          );
+          void dispatch(getFreqBooking({ startTime, endTime, entityTypeId, limit: 3, offSet: 0 }));
+          openRoute('HistoryComponent');
+        } else flash(FAILURE_TEXTS.incomplete, 'danger');
         dispatch(resetBookingAction());
-      }
+      },
+      failure: text => {
+        flash(text, 'danger');
+        dispatch(resetBookingAction());
+      },
     });
   };
-
-  const saveOutcome = useMemo(
-    () => (confirmBookingData || bookingError ? { confirmBookingData, bookingError } : null),
-    [confirmBookingData, bookingError],
-  );
-  useAnswerOnce(saveOutcome, outcome => {
-    if (outcome.confirmBookingData) {
-      const startTime = Date.now();
-      const endTime = endOfDay(startTime);
-      void dispatch(
-        getUpcomigBooking({ startTime, endTime, entityTypeId, limit: 10, offSet: 0, upcomingBookings: [] }),
-      );
-      void dispatch(getFreqBooking({ startTime, endTime, entityTypeId, limit: 3, offSet: 0 }));
-      openRoute('HistoryComponent');
-    } else {
-      flash(failureText(outcome.bookingError), 'danger');
-    }
-    dispatch(resetBookingAction());
-  });
 
   const sections: Section[] = [
     { key: 'existing', data: rows },

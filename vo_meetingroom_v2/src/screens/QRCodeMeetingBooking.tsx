@@ -1,17 +1,16 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { MeetingroomParamList } from '../../routes';
 import {
   FAILURE_TEXTS,
-  failureText,
   flash,
   LoadingOverlay,
   openRoute,
   QrScanner,
   showAlert,
   theme,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
@@ -27,7 +26,8 @@ export interface QRCodeMeetingBookingProps {
 export function QRCodeMeetingBooking({ route }: QRCodeMeetingBookingProps) {
   const [upcomingEntityData] = useState(() => route.params?.params);
   const dispatch = useAppDispatch();
-  const { loading, checkinResponse, checkinError } = useAppSelector(state => state.meetingroomReducer.checkinReducer);
+  const loading = useAppSelector(state => state.meetingroomReducer.checkinReducer.loading);
+  const { answer } = useSendOnce();
   const [flashMode, setFlashMode] = useState<'off' | 'torch'>('off');
   // The camera reports a code many times while it is in view: only the first read acts, until set back to 0.
   const qrScanned = useRef(0);
@@ -41,15 +41,24 @@ export function QRCodeMeetingBooking({ route }: QRCodeMeetingBookingProps) {
     qrScanned.current += 1;
     if (qrScanned.current !== 1) return;
     if (sameRoom(id, upcomingEntityData?.entities?.[0]?.id)) {
-      void dispatch(checkInQrcodeBooking(presenceRequest(id))).then(end => {
-        // Replies and failures are answered from the store; every other end still lets the next scan count.
-        if (end.kind === 'failure') return;
-        if (end.kind === 'success' && end.payload && typeof end.payload === 'object') return;
-        scanAgain();
-        if (end.kind === 'success') {
-          flash(FAILURE_TEXTS.incomplete, 'danger');
+      answer(dispatch(checkInQrcodeBooking(presenceRequest(id))), {
+        success: reply => {
+          if (!reply || typeof reply !== 'object') {
+            scanAgain();
+            flash(FAILURE_TEXTS.incomplete, 'danger');
+          } else if (reply.isSignalSaved === true) {
+            openRoute('CheckinBookingSucess', { params: upcomingEntityData });
+            flash(reply.firstCheckInMsg ?? '', 'success');
+          } else {
+            showAlert(S.checkinTitle, reply.firstCheckInMsg ?? '', [{ text: S.ok, onPress: scanAgain }]);
+          }
           dispatch(resetCheckIn());
-        }
+        },
+        failure: text => {
+          scanAgain();
+          flash(text, 'danger');
+          dispatch(resetCheckIn());
+        },
       });
     } else {
       showAlert(S.errorTitle, S.wrongRoom, [{ text: S.ok, onPress: scanAgain }]);
@@ -57,23 +66,6 @@ export function QRCodeMeetingBooking({ route }: QRCodeMeetingBookingProps) {
   };
 
   const onCameraError = () => showAlert(S.cameraTitle, S.cameraProblem);
-
-  const outcome = useMemo(
-    () => (checkinResponse || checkinError ? { checkinResponse, checkinError } : null),
-    [checkinResponse, checkinError],
-  );
-  useAnswerOnce(outcome, ({ checkinResponse: reply, checkinError: error }) => {
-    if (reply && reply.isSignalSaved === true) {
-      openRoute('CheckinBookingSucess', { params: upcomingEntityData });
-      flash(reply.firstCheckInMsg ?? '', 'success');
-    } else if (reply) {
-      showAlert(S.checkinTitle, reply.firstCheckInMsg ?? '', [{ text: S.ok, onPress: scanAgain }]);
-    } else {
-      scanAgain();
-      flash(failureText(error), 'danger');
-    }
-    dispatch(resetCheckIn());
-  });
 
   const torch = flashMode === 'torch';
   return (

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppMapView,
   LoadingOverlay,
-  failureText,
   flash,
   hasMapView,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   type AppState,
@@ -97,8 +96,9 @@ export function Shuttle() {
   const slice = useAppSelector(sliceOf);
   const [selected, setSelected] = useState<string | null>(null);
 
+  const { answer } = useSendOnce();
   useEffect(() => {
-    void dispatch(loadPickups());
+    answer(dispatch(loadPickups()), { failure: text => flash(text, 'danger') });
     void dispatch(getShuttleLatLong());
     void dispatch(trackShuttles());
     const timer = setInterval(() => void dispatch(trackShuttles()), TRACK_REFRESH_MS);
@@ -106,7 +106,7 @@ export function Shuttle() {
       clearInterval(timer);
       dispatch(resetTracking());
     };
-  }, [dispatch]);
+  }, [answer, dispatch]);
 
   // The point whose arrival times the slice holds from this visit; times of another point, or of an earlier
   // visit, are not shown as this point's. A failed refresh of the same point keeps its last times.
@@ -114,9 +114,18 @@ export function Shuttle() {
   useEffect(() => {
     if (selected === null) return undefined;
     let live = true;
+    // A point whose refreshes keep failing is said once, not at every refresh.
+    let failing = false;
     const ask = () =>
-      void dispatch(getShuttleEtas(selected)).then(outcome => {
-        if (live && outcome.kind === 'success') setEtaFor(selected);
+      answer(dispatch(getShuttleEtas(selected)), {
+        success: () => {
+          failing = false;
+          if (live) setEtaFor(selected);
+        },
+        failure: text => {
+          if (live && !failing) flash(text, 'danger');
+          failing = true;
+        },
       });
     ask();
     const timer = setInterval(ask, TRACK_REFRESH_MS);
@@ -124,10 +133,7 @@ export function Shuttle() {
       live = false;
       clearInterval(timer);
     };
-  }, [dispatch, selected]);
-
-  useAnswerOnce(slice.pickupErr, e => flash(failureText(e), 'danger'));
-  useAnswerOnce(slice.shuttleETAErr, e => flash(failureText(e), 'danger'));
+  }, [answer, dispatch, selected]);
 
   const pickups = recordsOf(slice.pickPointList).map((r, i) => pointOf(r, `Pick-up point ${i + 1}`));
   const vehicles = recordsOf(slice.shuttleTrackData).map((r, i) => pointOf(r, `Shuttle ${i + 1}`));

@@ -5,6 +5,7 @@ import {
   RequestFailure,
   runRequest,
   type ActionFamily,
+  type Outcome,
   type RequestBase,
   type ResponseRule,
 } from '@app/core';
@@ -110,16 +111,18 @@ export const dispatchGetConfig = () =>
 
 const PHOTO_ANSWERS: readonly PhotoAnswer[] = ['approvePhoto', 'rejectPhoto'];
 
-/** The host's answer to a visitor's photo; never rejects. */
+/** The host's answer to a visitor's photo; resolves to its outcome, never rejects. */
 export const respondImageAction =
-  (action: PhotoAnswer, invitationInfoId: unknown, visitorId: unknown) => async (dispatch: Dispatch) => {
+  (action: PhotoAnswer, invitationInfoId: unknown, visitorId: unknown) =>
+  async (dispatch: Dispatch): Promise<Outcome<unknown>> => {
     // The answer names the path: only the two known answers are sent.
     if (!PHOTO_ANSWERS.includes(action)) {
+      const payload = `Unknown answer ${String(action)}`;
       dispatch({ type: T.RESPOND_IMAGE });
-      dispatch({ type: T.RESPOND_IMAGE_FAIL, payload: `Unknown answer ${String(action)}` });
-      return;
+      dispatch({ type: T.RESPOND_IMAGE_FAIL, payload });
+      return { kind: 'failure', payload };
     }
-    await runRequest({
+    return runRequest({
       method: 'PUT',
       base: 'BASE_VMS_URL',
       path: ['api', action],

@@ -6,13 +6,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   BottomModal,
   colors,
-  failureText,
   flash,
   images,
   LoadingOverlay,
   openRoute,
   showAlert,
-  useAnswerOnce,
+  useSendOnce,
   useAppDispatch,
   useAppSelector,
   visitorImages,
@@ -123,16 +122,7 @@ export function VisitorMeetingList(props: ListProps) {
   const appReducer = useAppSelector(state => state.appReducer);
   const [answering, setAnswering] = useState<Answering>(null);
 
-  // Photos are answered from the upcoming list only, so only it shows the answer.
-  useAnswerOnce(isEdit ? respond.responseSuccess : null, () => {
-    flash(S.responded, 'success');
-    dispatch(resetRespondImage());
-    openRoute('HomeStack');
-  });
-  useAnswerOnce(isEdit ? respond.responseError : null, error => {
-    flash(failureText(error), 'danger');
-    dispatch(resetRespondImage());
-  });
+  const { answer: answerOutcome } = useSendOnce();
 
   const edit = (inv: InvitationRecord) => {
     const target = props.prevState;
@@ -164,7 +154,20 @@ export function VisitorMeetingList(props: ListProps) {
 
   const onAnswer = (answer: PhotoAnswer, invitationInfoId: number | string | undefined, visitorId: number | string) => {
     setAnswering(null);
-    void dispatch(respondImageAction(answer, invitationInfoId, visitorId));
+    answerOutcome(dispatch(respondImageAction(answer, invitationInfoId, visitorId)), {
+      // Photos are answered from the upcoming list only, so only it shows the answer.
+      success: () => {
+        if (!isEdit) return;
+        flash(S.responded, 'success');
+        dispatch(resetRespondImage());
+        openRoute('HomeStack');
+      },
+      failure: text => {
+        if (!isEdit) return;
+        flash(text, 'danger');
+        dispatch(resetRespondImage());
+      },
+    });
   };
 
   return (

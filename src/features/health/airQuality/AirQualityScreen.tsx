@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CenteredMessage, LoadingOverlay, useAppDispatch, useAppSelector, type AppState } from '@app/core';
+import { CenteredMessage, LoadingOverlay, useAppDispatch, useAppSelector, useSendOnce, type AppState } from '@app/core';
 import { getAirQualityData, resetAirQualityData } from '../api/healthRequests';
 import type { AirQualityState } from '../state/airQualityReducer';
 
@@ -35,27 +35,26 @@ const selectAirQuality = (state: AppState): AirQualityState => state.airQualityR
 
 export function AirQualityScreen() {
   const dispatch = useAppDispatch();
-  const { loading, airQualityData } = useAppSelector(selectAirQuality);
+  const { loading } = useAppSelector(selectAirQuality);
   const [sensorData, setSensorData] = useState<AirQualityParameter[]>([]);
   const [noData, setNoData] = useState('');
 
-  useEffect(() => {
-    dispatch(resetAirQualityData());
-    dispatch(getAirQualityData());
-  }, [dispatch]);
+  const { answer } = useSendOnce();
 
   // Only the first sensor is listed; a reply without sensors changes nothing. What the slice held at mount is an
   // earlier visit's reading, cleared by the reset.
-  const [seen, setSeen] = useState<unknown>(() => airQualityData);
-  if (airQualityData !== seen) {
-    setSeen(airQualityData);
-    const sensors = (airQualityData as { sensorData?: Sensor[] } | null)?.sensorData;
-    if (airQualityData && sensors) {
-      const first = Array.isArray(sensors) ? sensors[0]?.data : undefined;
-      if (Array.isArray(first) && first.length > 0) setSensorData(first);
-      else setNoData('No data found!');
-    }
-  }
+  useEffect(() => {
+    dispatch(resetAirQualityData());
+    answer(dispatch(getAirQualityData()), {
+      success: reading => {
+        const sensors = (reading as { sensorData?: Sensor[] } | null)?.sensorData;
+        if (!reading || !sensors) return;
+        const first = Array.isArray(sensors) ? sensors[0]?.data : undefined;
+        if (Array.isArray(first) && first.length > 0) setSensorData(first as AirQualityParameter[]);
+        else setNoData('No data found!');
+      },
+    });
+  }, [answer, dispatch]);
 
   return (
     <View style={styles.page}>

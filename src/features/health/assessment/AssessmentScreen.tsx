@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import {
   BottomModal,
-  failureText,
   flash,
   LoadingOverlay,
   openRoute,
   parsedRecord,
   showAlert,
   useAppDispatch,
+  useAppSelector,
+  useSendOnce,
   type AppState,
 } from '@app/core';
 import {
@@ -23,7 +23,6 @@ import {
   type AnswersMap,
   type ReadingMap,
 } from '../api/healthRequests';
-import type { AssessmentState } from '../state/assessmentReducer';
 import { AssessmentForm, AssessmentStepForm } from './AssessmentForm';
 import type { AssessmentItem, AssessmentRecord } from './questionnaire';
 import type { TemperatureHistory, TemperatureQuestion, TemperatureReading } from './temperature';
@@ -31,7 +30,6 @@ import { readTemperature, sentTemperature, temperatureTexts } from './temperatur
 import { TemperatureStep } from './TemperatureStep';
 
 interface ScreenState {
-  loading: boolean;
   assessmentConfig: boolean;
   questions: AssessmentItem[] | null;
   emptyMsg: string | null;
@@ -49,7 +47,6 @@ interface ScreenState {
 }
 
 const initial: ScreenState = {
-  loading: false,
   assessmentConfig: false,
   questions: null,
   emptyMsg: null,
@@ -66,83 +63,74 @@ const initial: ScreenState = {
   remainingItem: [],
 };
 
-type Dispatchable = UnknownAction | ReturnType<typeof getAssessment>;
-
-/**
- * One step over a new slice value: the screen's changes and what to dispatch afterwards. Each value is seen once,
- * as the slice replaces itself at every action and the screen clears each result it answers.
- */
-export function stepOf(slice: AssessmentState, s: ScreenState): { next: ScreenState; send: Dispatchable[] } {
-  const next: ScreenState = { ...s, loading: slice.loading };
-  const send: Dispatchable[] = [];
-  if (slice.configRes !== null && slice.configRes !== undefined) {
-    const config = parsedRecord(slice.configRes);
-    next.assessmentConfig = config && Object.keys(config).length > 0 ? config.temperatureCheckEnabled === true : false;
-  }
-  if (slice.userTempRes) {
-    const history = slice.userTempRes as TemperatureHistory;
-    const answers = Array.isArray(history.answer) ? history.answer : [];
-    const questions = Array.isArray(history.question) ? history.question : [];
-    next.userTemp = history;
-    next.firstItem = answers[0] ?? null;
-    next.remainingItem = answers.slice(1);
-    next.qID = questions[0]?.id ?? null;
-    next.allQuestions = questions;
-  } else if (slice.userTempErr !== null && slice.userTempErr !== undefined) {
-    next.userTemp = { question: [], answer: [] };
-  }
-  if (slice.submitRes !== null && slice.submitRes !== undefined) {
-    flash('Successfully updated', 'success');
-    send.push(getUserAssessment());
-  } else if (slice.submitErr !== null && slice.submitErr !== undefined) {
-    send.push(resetAssessment());
-    flash(failureText(slice.submitErr), 'danger');
-  }
-  if (slice.error !== null && slice.error !== undefined) {
-    send.push(resetAssessment());
-    flash(failureText(slice.error), 'danger');
-  } else if (slice.assessment !== null && slice.assessment !== undefined) {
-    const record = slice.assessment as AssessmentRecord;
-    if (record.passed !== null) {
-      next.isVisible = true;
-      next.txtMessage = record.message ?? null;
-      next.isAccept = record.passed;
-      next.questions = Array.isArray(record.questions) ? record.questions : null;
-      next.validUpto = record.validUpto ?? null;
-      next.zoneName = record.zoneName;
-      next.userName = record.userName;
-      send.push(resetAssessment());
-    } else if (Array.isArray(record.questions)) {
-      next.questions = record.questions;
-      next.emptyMsg = typeof slice.emptyMsg === 'string' ? slice.emptyMsg : null;
-    }
-  }
-  return { next, send };
-}
+const temperaturesOf = (history: TemperatureHistory): Partial<ScreenState> => {
+  const answers = Array.isArray(history.answer) ? history.answer : [];
+  const questions = Array.isArray(history.question) ? history.question : [];
+  return {
+    userTemp: history,
+    firstItem: answers[0] ?? null,
+    remainingItem: answers.slice(1),
+    qID: questions[0]?.id ?? null,
+    allQuestions: questions,
+  };
+};
 
 export function AssessmentScreen() {
-  const store = useStore<AppState & { assessmentReducer: AssessmentState }>();
+  const store = useStore<AppState>();
   const dispatch = useAppDispatch();
+  const loading = useAppSelector(s => s.assessmentReducer.loading);
   const [state, setState] = useState<ScreenState>(initial);
+  const { answer } = useSendOnce();
+  const change = (part: Partial<ScreenState>) => setState(s => ({ ...s, ...part }));
+
+  const loadTemperatures = () =>
+    answer(dispatch(getUserAssessment()), {
+      success: history => change(temperaturesOf(history as TemperatureHistory)),
+      failure: () => change({ userTemp: { question: [], answer: [] } }),
+    });
+
+  // The loaded or the submitted assessment: a decided one shows its verdict, an open one its questions.
+  const takeAssessment = (outcome: ReturnType<ReturnType<typeof getAssessment>>) =>
+    answer(outcome, {
+      success: reply => {
+        const record = reply as AssessmentRecord;
+        if (record.passed !== null) {
+          change({
+            isVisible: true,
+            txtMessage: record.message ?? null,
+            isAccept: record.passed,
+            questions: Array.isArray(record.questions) ? record.questions : null,
+            validUpto: record.validUpto ?? null,
+            zoneName: record.zoneName,
+            userName: record.userName,
+          });
+          dispatch(resetAssessment());
+        } else if (Array.isArray(record.questions)) {
+          // The message for an empty questionnaire rides on the success action, not in the reply's payload.
+          const emptyMsg = store.getState().assessmentReducer.emptyMsg;
+          change({ questions: record.questions, emptyMsg: typeof emptyMsg === 'string' ? emptyMsg : null });
+        }
+      },
+      failure: text => {
+        dispatch(resetAssessment());
+        flash(text, 'danger');
+      },
+    });
 
   useEffect(() => {
-    // Every change of the slice is answered, even two that land before the next render.
-    let last = store.getState().assessmentReducer;
-    let held = initial;
-    const unsubscribe = store.subscribe(() => {
-      const slice = store.getState().assessmentReducer;
-      if (slice === last) return;
-      last = slice;
-      const { next, send } = stepOf(slice, held);
-      held = next;
-      setState(next);
-      send.forEach(action => dispatch(action as UnknownAction));
+    answer(dispatch(getSAConfig()), {
+      success: reply => {
+        const config = parsedRecord(reply);
+        change({
+          assessmentConfig: config && Object.keys(config).length > 0 ? config.temperatureCheckEnabled === true : false,
+        });
+      },
     });
-    dispatch(getSAConfig());
-    dispatch(getAssessment());
-    dispatch(getUserAssessment());
-    return unsubscribe;
-  }, [store, dispatch]);
+    takeAssessment(dispatch(getAssessment()));
+    loadTemperatures();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const submitTemp = (value: string | null, unit: string) => {
     if (value === null || value === undefined || value === '') {
@@ -160,11 +148,20 @@ export function AssessmentScreen() {
         response: { operation: 'VALIDATE_TEMPERATURE', attributes: { value: sentTemperature(value), unit } },
       },
     };
-    dispatch(submitUserTemp(reading));
+    answer(dispatch(submitUserTemp(reading)), {
+      success: () => {
+        flash('Successfully updated', 'success');
+        loadTemperatures();
+      },
+      failure: text => {
+        dispatch(resetAssessment());
+        flash(text, 'danger');
+      },
+    });
   };
 
   const submitAnswers = (answers: AnswersMap) => {
-    dispatch(submitAssessment(answers));
+    takeAssessment(dispatch(submitAssessment(answers)));
   };
 
   const closeSheet = () => {
@@ -176,7 +173,7 @@ export function AssessmentScreen() {
   const Form = state.assessmentConfig ? AssessmentStepForm : AssessmentForm;
   return (
     <View style={styles.page}>
-      <LoadingOverlay loading={state.loading} />
+      <LoadingOverlay loading={loading} />
       {state.assessmentConfig ? (
         decided && state.allQuestions.length > 0 ? (
           <TemperatureStep

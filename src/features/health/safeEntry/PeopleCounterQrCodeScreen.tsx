@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { useStore } from 'react-redux';
 import {
   BottomModal,
   CenteredMessage,
@@ -12,12 +11,12 @@ import {
   openRoute,
   parsedRecord,
   useAppDispatch,
-  type AppState,
+  useAppSelector,
+  useSendOnce,
 } from '@app/core';
 import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
 import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';
-import type { PeopleCounterState } from '../state/peopleCounterReducer';
 
 const NAVY = '#11235c';
 const POLL_MS = 3000;
@@ -29,7 +28,6 @@ interface SafeEntrySettings {
 }
 
 interface ScreenState {
-  loading: boolean | null;
   qrData: SafeEntryQrReply | null;
   showPopup: boolean;
   /** A code answered without what it needs is said, not taken for a missing assessment. */
@@ -40,7 +38,6 @@ interface ScreenState {
 }
 
 const initial: ScreenState = {
-  loading: null,
   qrData: null,
   showPopup: false,
   safeEntry: {},
@@ -50,34 +47,6 @@ const initial: ScreenState = {
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** One step over a new slice value: the screen's changes and whether to clear the slice afterwards. */
-export function qrStepOf(slice: PeopleCounterState, s: ScreenState): { next: ScreenState; reset: boolean } {
-  const next: ScreenState = { ...s, loading: slice.loading };
-  let reset = false;
-  if (slice.qrData) {
-    next.qrData = slice.qrData as SafeEntryQrReply;
-  } else if (slice.error === FAILURE_TEXTS.incomplete) {
-    next.message = FAILURE_TEXTS.incomplete;
-    reset = true;
-  } else if (slice.error !== null && slice.error !== undefined) {
-    next.showPopup = true;
-    reset = true;
-  }
-  if (slice.configRes !== null && slice.configRes !== undefined) {
-    const config = parsedRecord(slice.configRes);
-    if (config && Object.keys(config).length > 0) {
-      const safeEntry = config.safeEntry;
-      if (isObject(safeEntry) && Object.keys(safeEntry).length > 0) next.safeEntry = safeEntry as SafeEntrySettings;
-    }
-  }
-  if (slice.valid) {
-    next.scannedRes = slice.valid;
-    next.bgColor = '#ffffff';
-    reset = true;
-  }
-  return { next, reset };
-}
-
 export function SafeEntryStepBar() {
   return (
     <StepBar activeStep2 firstDot="#BCBCBC" titles={['Step 1', 'Scan QR Code', 'Step 2', 'Complete safe entry']} />
@@ -85,35 +54,56 @@ export function SafeEntryStepBar() {
 }
 
 export function PeopleCounterQrCodeScreen() {
-  const store = useStore<AppState & { peopleCounterReducer: PeopleCounterState }>();
   const dispatch = useAppDispatch();
+  const loading = useAppSelector(state => state.peopleCounterReducer.loading);
   const [state, setState] = useState<ScreenState>(initial);
   const held = useRef<ScreenState>(initial);
+  const { answer } = useSendOnce();
 
   useEffect(() => {
-    let last = store.getState().peopleCounterReducer;
-    const unsubscribe = store.subscribe(() => {
-      const slice = store.getState().peopleCounterReducer;
-      if (slice === last) return;
-      last = slice;
-      const { next, reset } = qrStepOf(slice, held.current);
-      held.current = next;
-      setState(next);
-      if (reset) dispatch(resetQrCode());
+    const change = (part: Partial<ScreenState>) => {
+      held.current = { ...held.current, ...part };
+      setState(held.current);
+    };
+    answer(dispatch(getQrCode()), {
+      success: qrData => {
+        if (qrData) change({ qrData });
+      },
+      failure: text => {
+        // A code answered without what it needs is said, not taken for a missing assessment.
+        change(text === FAILURE_TEXTS.incomplete ? { message: text } : { showPopup: true });
+        dispatch(resetQrCode());
+      },
     });
-    dispatch(getQrCode());
-    setTimeout(() => dispatch(getPOConfig(2)), 1000);
+    const config = setTimeout(
+      () =>
+        answer(dispatch(getPOConfig(2)), {
+          success: reply => {
+            const found = parsedRecord(reply);
+            const safeEntry = found && Object.keys(found).length > 0 ? found.safeEntry : undefined;
+            if (isObject(safeEntry) && Object.keys(safeEntry).length > 0)
+              change({ safeEntry: safeEntry as SafeEntrySettings });
+          },
+        }),
+      1000,
+    );
     const poll = setInterval(() => {
       const { safeEntry, qrData, scannedRes } = held.current;
       if (safeEntry.enabled === true && safeEntry.required === true && qrData?.qr_code !== undefined && !scannedRes) {
-        dispatch(checkQRCode({ qrCode: qrData.qr_code }));
+        answer(dispatch(checkQRCode({ qrCode: qrData.qr_code })), {
+          success: valid => {
+            if (!valid) return;
+            change({ scannedRes: valid, bgColor: '#ffffff' });
+            dispatch(resetQrCode());
+          },
+        });
       }
     }, POLL_MS);
     return () => {
-      unsubscribe();
+      clearTimeout(config);
       clearInterval(poll);
     };
-  }, [store, dispatch]);
+  }, [answer, dispatch]);
 
   const closeSheet = () => {
     held.current = { ...held.current, showPopup: false };
@@ -128,7 +118,7 @@ export function PeopleCounterQrCodeScreen() {
   const checkIn = qrData?.action === 'CHECKIN';
   return (
     <View style={[styles.page, { backgroundColor: state.bgColor }]}>
-      <LoadingOverlay loading={!!state.loading} />
+      <LoadingOverlay loading={loading} />
       <BottomModal
         type="goToSA"
         backdropOpacity={0.9}

@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { EventsCard } from 'vo_community_v2/feed';
 import {
-  failureText,
-  flash,
   goToModules as openModule,
   openRoute,
   selectPreLoginConfig,
-  useAnswerOnce,
+  useAppDispatch,
   useAppSelector,
+  type Outcome,
   type ModuleItem,
 } from '@app/core';
 import { HidCodeDialog } from '../../hid/HidCodeDialog';
 import { openHidModule } from '../../hid/hidAccess';
-import { HID_MODULE_ID } from '../../account/api';
-import { hidTexts } from '../../hid/hidTexts';
+import { checkHidCode, HID_MODULE_ID } from '../../account/api';
 import { ModuleTiles } from './ModuleTiles';
 import { TodayBookings } from './TodayBookings';
 
@@ -22,9 +20,8 @@ type Navigator = Parameters<typeof openModule>[0];
 
 export interface DashboardHeaderProps {
   navigation: Navigator;
-  /** Sends an activation code. */
-  /** Sends the code; resolves with its answer. */
-  addHIDCode: (code: string) => unknown;
+  /** Sends an activation code; resolves with its outcome. */
+  addHIDCode: (code: string) => PromiseLike<Outcome<unknown>>;
   /** True while HID access is not active, so a code may be asked for. */
   isHIDCodeEnabled: boolean;
 }
@@ -32,19 +29,11 @@ export interface DashboardHeaderProps {
 /** The head of the home feed: tiles, today's bookings, events, and the HID activation dialog. */
 export function DashboardHeader({ navigation, addHIDCode, isHIDCodeEnabled }: DashboardHeaderProps) {
   const preLogin = useAppSelector(selectPreLoginConfig);
-  const addCode = useAppSelector(s => s.accessReducer.addCode);
-  const addCodeError = useAppSelector(s => s.accessReducer.addCodeError);
+  const dispatch = useAppDispatch();
   // Read once: a label that arrives later shows at the next creation of the dashboard.
   const [eventsLabel] = useState<string | null>(() => preLogin?.eventsLabel ?? null);
   const [checkHIDCode, setCheckHIDCode] = useState(false);
   const [hidCode, setHidCode] = useState('');
-
-  useAnswerOnce(addCode, () => {
-    Keyboard.dismiss();
-    setCheckHIDCode(false);
-    flash(hidTexts.accepted, 'success');
-  });
-  useAnswerOnce(addCodeError, error => flash(failureText(error), 'danger'));
 
   const goToModules = (item: ModuleItem) => {
     if (Number(item.id) !== HID_MODULE_ID) {
@@ -74,6 +63,11 @@ export function DashboardHeader({ navigation, addHIDCode, isHIDCodeEnabled }: Da
         onChangeCode={setHidCode}
         onCancel={() => setCheckHIDCode(false)}
         onSubmit={addHIDCode}
+        onAccepted={() => {
+          setCheckHIDCode(false);
+          // The status is asked again: its answer turns access on.
+          void dispatch(checkHidCode());
+        }}
       />
     </View>
   );
