@@ -16,6 +16,4 @@ export * from './session/deviceKeys';
 export * from './session/sessionStore';
 export * from './records';
 export * from './utils/appUtils';
-export * from './platform/locale';
-export * from './platform/push';
 export * from './utils/perfMark';

@@ -19,3 +19,5 @@ export * from './externalApp';
 export * from './mapView';
 export * from './mapRegion';
 export * from './linkPreview';
+export * from './locale';
+export * from './push';
