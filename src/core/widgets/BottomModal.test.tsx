@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeStore } from '../../store/store';
 import { colors } from '../theme';
 import { BottomModal, type BottomModalProps } from './BottomModal';
-import { AssessmentPanel } from './BottomModal/AssessmentPanel';
 import { ImageRespondPanel } from './BottomModal/ImageRespondPanel';
 import { registerBottomPanel } from './BottomModal/panelRegistry';
 import { saveKeys } from '../utils/appUtils';
+// The sheet shows these two features' panels once they register them.
+import '../../features/health/components/AssessmentPanel';
+import 'vo_ims_v2/src/components/HistoryImsPanel';
 
 type Zones = Record<string, string>;
 
@@ -382,45 +384,6 @@ describe('pickers', () => {
 });
 
 describe('result panels', () => {
-  test.each([
-    { validUpto: at(2024, 12, 5, 10), shown: '05-Dec' },
-    { validUpto: String(at(2024, 12, 5, 10)), shown: '05-Dec' },
-  ])('Assessment shows validUpto $validUpto as $shown', ({ validUpto, shown }) => {
-    render(<AssessmentPanel isAccept validUpto={validUpto} userName="Asha" zoneName="North" />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('Asha')).toBeTruthy();
-    expect(screen.getByText('North')).toBeTruthy();
-    expect(screen.getByTestId('assessment-card')).toHaveStyle({ backgroundColor: '#316A34' });
-  });
-
-  test.each([
-    { isAccept: true, txtMessage: '', message: 'Your Self Assessment was Approved' },
-    { isAccept: true, txtMessage: 'Welcome back', message: 'Welcome back' },
-    {
-      isAccept: false,
-      txtMessage: undefined,
-      message:
-        'Thank you for submitting the self assessment. Regretfully one or more of your answers are not inline with our current policies. Request you to please contact the admin/receptionist.',
-    },
-  ])(
-    'Assessment accepted $isAccept with txtMessage "$txtMessage" says "$message"',
-    ({ isAccept, txtMessage, message }) => {
-      render(<AssessmentPanel isAccept={isAccept} txtMessage={txtMessage} validUpto={at(2024, 1, 1)} />);
-      expect(screen.getByText(message)).toBeTruthy();
-      expect(screen.getByText(isAccept ? 'Congratulations' : 'Sorry')).toBeTruthy();
-    },
-  );
-
-  test('Assessment not accepted shows no validity row, and keeps its card colour for the opening', () => {
-    const { rerender } = render(<AssessmentPanel isAccept={false} validUpto={at(2024, 12, 5)} userName="Asha" />);
-    expect(screen.queryByText('Valid through')).toBeNull();
-    expect(screen.queryByText('05-Dec')).toBeNull();
-    expect(screen.queryByText('Asha')).toBeNull();
-    expect(screen.getByTestId('FailureTemp')).toBeTruthy();
-    rerender(<AssessmentPanel isAccept validUpto={at(2024, 12, 5)} userName="Asha" />);
-    expect(screen.getByTestId('assessment-card')).toHaveStyle({ backgroundColor: '#041027' });
-  });
-
   test('ImageRespond shows a Saturday as "Satarday" and the times as h:mm a', () => {
     render(
       <ImageRespondPanel

@@ -1,3 +1,4 @@
+import './components/AssessmentPanel';
 export { AssessmentScreen } from './assessment/AssessmentScreen';
 export { PeopleCounterQrCodeScreen } from './safeEntry/PeopleCounterQrCodeScreen';
 export { AirQualityScreen, AirQualityCard } from './airQuality/AirQualityScreen';

@@ -2,14 +2,12 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashModal } from '../../platform/flash';
 import { AmenitiesPanel, type AmenityOption } from './AmenitiesPanel';
-import { AssessmentPanel, type AssessmentPanelProps } from './AssessmentPanel';
 import { BookViaPanel, type BookViaPanelProps } from './BookViaPanel';
 import { GeneralSelectPanel, type GeneralSelectPanelProps } from './GeneralSelectPanel';
 import { GoToSAPanel } from './GoToSAPanel';
-import { HistoryImsPanel } from './HistoryImsPanel';
 import { ImageRespondPanel, type ImageRespondPanelProps, type PhotoAnswer } from './ImageRespondPanel';
 import { NextStepPanel } from './NextStepPanel';
-import { registeredBottomPanel, type CommentsPanelInputs } from './panelRegistry';
+import { registeredBottomPanel, type AssessmentPanelInputs, type CommentsPanelInputs } from './panelRegistry';
 import { sheetLook } from './panelLook';
 import { ProceedConfirmationPanel } from './ProceedConfirmationPanel';
 import { SelectGeneralPanel } from './SelectGeneralPanel';
@@ -43,7 +41,7 @@ export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
   // BookVia
   onPress?: BookViaPanelProps['onPress'];
   // Assessment
-  validUpto?: AssessmentPanelProps['validUpto'];
+  validUpto?: AssessmentPanelInputs['validUpto'];
   zoneName?: string;
   userName?: string;
   isAccept?: boolean;
@@ -97,8 +95,9 @@ export function BottomModal(props: BottomModalProps) {
     switch (type) {
       case 'BookVia':
         return <BookViaPanel {...look} onPress={props.onPress} />;
-      case 'Assessment':
-        return (
+      case 'Assessment': {
+        const AssessmentPanel = registeredBottomPanel('Assessment');
+        return AssessmentPanel ? (
           <AssessmentPanel
             content={content}
             validUpto={props.validUpto}
@@ -108,7 +107,8 @@ export function BottomModal(props: BottomModalProps) {
             txtMessage={props.txtMessage}
             onClose={hideModal}
           />
-        );
+        ) : null;
+      }
       case 'SelectGeneral':
         return (
           <SelectGeneralPanel
@@ -174,8 +174,9 @@ export function BottomModal(props: BottomModalProps) {
       }
       case 'Amenities':
         return <AmenitiesPanel content={content} amenities={props.data} />;
-      case 'historyIms':
-        return (
+      case 'historyIms': {
+        const HistoryImsPanel = registeredBottomPanel('historyIms');
+        return HistoryImsPanel ? (
           <HistoryImsPanel
             content={content}
             imsText={props.dataText}
@@ -184,7 +185,8 @@ export function BottomModal(props: BottomModalProps) {
             modalError={props.modalError}
             busy={props.busy}
           />
-        );
+        ) : null;
+      }
       default:
         return null;
     }

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * What the sheet hands the comments panel. The panel belongs to the community package, which core cannot import,
- * so the package registers it here; the records themselves are its own business.
+ * so the package registers it here (as the health and help desk features register theirs); the records themselves
+ * are its own business.
  */
 export interface CommentsPanelInputs {
   content?: StyleProp<ViewStyle>;
@@ -18,17 +19,48 @@ export interface CommentsPanelInputs {
   appReducer?: unknown;
 }
 
-/** Panel types that a feature supplies. */
-export type RegisteredPanelType = 'Comments';
+/** What the sheet hands the self-assessment result (the health feature's panel). */
+export interface AssessmentPanelInputs {
+  content?: StyleProp<ViewStyle>;
+  isAccept?: boolean;
+  /** Milliseconds since 1970, as a number or as text of digits. */
+  validUpto?: number | string | null;
+  userName?: string;
+  zoneName?: string;
+  txtMessage?: string | null;
+  onClose?: () => void;
+}
 
-const panels = new Map<RegisteredPanelType, ComponentType<CommentsPanelInputs>>();
+/** What the sheet hands the reason for re-opening a ticket (the help desk's panel). */
+export interface HistoryImsPanelInputs {
+  content?: StyleProp<ViewStyle>;
+  imsText?: string;
+  imsChangeText?: (text: string) => void;
+  onPressButton?: () => void;
+  modalError?: boolean;
+  /** The re-open is out: REOPEN shows it and takes no press. */
+  busy?: boolean;
+}
+
+/** The panels that features supply, by the sheet type that shows them, with what the sheet hands each. */
+export interface RegisteredPanels {
+  Comments: CommentsPanelInputs;
+  Assessment: AssessmentPanelInputs;
+  historyIms: HistoryImsPanelInputs;
+}
+
+export type RegisteredPanelType = keyof RegisteredPanels;
+
+const panels = new Map<RegisteredPanelType, ComponentType<never>>();
 
 /** Supplies the component the sheet shows for `type`; a later call replaces an earlier one, null removes it. */
 export function registerBottomPanel<P>(type: RegisteredPanelType, Component: ComponentType<P> | null): void {
-  if (Component) panels.set(type, Component as unknown as ComponentType<CommentsPanelInputs>);
+  if (Component) panels.set(type, Component as ComponentType<never>);
   else panels.delete(type);
 }
 
-export function registeredBottomPanel(type: RegisteredPanelType): ComponentType<CommentsPanelInputs> | undefined {
-  return panels.get(type);
+export function registeredBottomPanel<T extends RegisteredPanelType>(
+  type: T,
+): ComponentType<RegisteredPanels[T]> | undefined {
+  return panels.get(type) as ComponentType<RegisteredPanels[T]> | undefined;
 }

@@ -1,16 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../theme';
-import { panelDefaults, type PanelLook } from './panelLook';
+import { colors, panelDefaults, registerBottomPanel, type HistoryImsPanelInputs } from '@app/core';
 
-export interface HistoryImsPanelProps extends Pick<PanelLook, 'content'> {
-  imsText?: string;
-  imsChangeText?: (text: string) => void;
-  onPressButton?: () => void;
-  modalError?: boolean;
-  /** The re-open is out: REOPEN shows it and takes no press. */
-  busy?: boolean;
-}
+export type HistoryImsPanelProps = HistoryImsPanelInputs;
 
 /** The reason for re-opening a ticket; what is sent, and when the error shows, is the opening screen's. */
 export function HistoryImsPanel({
@@ -73,3 +65,6 @@ const styles = StyleSheet.create({
   spinner: { marginRight: 10 },
   buttonText: { color: colors.white, fontSize: 20, fontFamily: 'Lato-Regular' },
 });
+
+// The app's bottom sheet shows this panel for its type "historyIms" (the concierge's history opens it too).
+registerBottomPanel('historyIms', HistoryImsPanel);

@@ -1,22 +1,13 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, images } from '../../theme';
-import { panelDefaults, type PanelLook } from './panelLook';
+import { colors, images, panelDefaults, registerBottomPanel, type AssessmentPanelInputs } from '@app/core';
 
 export const assessmentApprovedText = 'Your Self Assessment was Approved';
 export const assessmentDeclinedText =
   'Thank you for submitting the self assessment. Regretfully one or more of your answers are not inline with our current policies. Request you to please contact the admin/receptionist.';
 
-export interface AssessmentPanelProps extends Pick<PanelLook, 'content'> {
-  isAccept?: boolean;
-  /** Milliseconds since 1970, as a number or as text of digits. */
-  validUpto?: number | string | null;
-  userName?: string;
-  zoneName?: string;
-  txtMessage?: string | null;
-  onClose?: () => void;
-}
+export type AssessmentPanelProps = AssessmentPanelInputs;
 
 /** "DD-MMM" in local time; nothing for a value that is no time. */
 export function formatValidUpto(validUpto: AssessmentPanelProps['validUpto']): string {
@@ -101,3 +92,6 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   whiteBold: { color: colors.white, fontWeight: 'bold' },
 });
+
+// The app's bottom sheet shows this panel for its type "Assessment".
+registerBottomPanel('Assessment', AssessmentPanel);
