@@ -1,5 +1,4 @@
 // The ticket screens on their own: the shell's screen group loads them with the other features.
-import './src/components/HistoryImsPanel';
 export { IMSComponent } from './src/screens/IMSComponent';
 export { IMSTwoComponent } from './src/screens/IMSTwoComponent';
 export { IMSThreeComponent } from './src/screens/IMSThreeComponent';

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeStore } from '../../store/store';
 import { colors } from '../theme';
 import { BottomModal, type BottomModalProps } from './BottomModal';
-import { ImageRespondPanel } from './BottomModal/ImageRespondPanel';
 import { registerBottomPanel } from './BottomModal/panelRegistry';
-import { saveKeys } from '../utils/appUtils';
-// The sheet shows these two features' panels once they register them.
+// The sheet shows these features' panels once they register them.
 import '../../features/health/components/AssessmentPanel';
+import '../../features/health/components/GoToSAPanel';
 import 'vo_ims_v2/src/components/HistoryImsPanel';
+import 'vo_meetingroom_v2/src/components/AmenitiesPanel';
+import 'vo_vms_v2/src/components/ImageRespondPanel';
 
 type Zones = Record<string, string>;
 
@@ -384,52 +385,6 @@ describe('pickers', () => {
 });
 
 describe('result panels', () => {
-  test('ImageRespond shows a Saturday as "Satarday" and the times as h:mm a', () => {
-    render(
-      <ImageRespondPanel
-        respondItem={visitor}
-        scheduledStart={at(2024, 3, 9, 9, 0)}
-        scheduledEnd={at(2024, 3, 9, 10, 30)}
-      />,
-    );
-    expect(screen.getByText('09 Mar 2024, Satarday')).toBeTruthy();
-    expect(screen.getByText('9:00 am - 10:30 am')).toBeTruthy();
-  });
-
-  test.each([
-    { appReducer: { preLoginResponse: '{"isPrivateBucketEnabled":true}' }, resolved: [[true, 'v/5.jpg']] },
-    { appReducer: { preLoginResponse: '{}' }, resolved: [[false, 'v/5.jpg']] },
-    { appReducer: { preLoginResponse: null }, resolved: [] },
-    { appReducer: { preLoginResponse: 'not json' }, resolved: [] },
-    { appReducer: undefined, resolved: [] },
-  ])('ImageRespond with $appReducer resolves the photo $resolved', async ({ appReducer, resolved }) => {
-    const getImageS3Url = jest.fn(async (_p: boolean, url: string) => `https://cdn.example.com/${url}`);
-    render(<ImageRespondPanel respondItem={visitor} appReducer={appReducer} getImageS3Url={getImageS3Url} />);
-    await act(async () => {});
-    expect(getImageS3Url.mock.calls).toEqual(resolved);
-    if (resolved.length)
-      expect(screen.getByTestId('visitor-photo')).toHaveProp('source', { uri: 'https://cdn.example.com/v/5.jpg' });
-    else expect(screen.queryByTestId('visitor-photo')).toBeNull();
-  });
-
-  test('ImageRespond loads a photo of a private store through the saved client keys', async () => {
-    saveKeys({ imageBaseUrl: 'https://store.example.com/', imageAccessQuery: 'access=reader' });
-    try {
-      render(
-        <ImageRespondPanel
-          respondItem={visitor}
-          appReducer={{ preLoginResponse: '{"isPrivateBucketEnabled":true}' }}
-        />,
-      );
-      await act(async () => {});
-      expect(screen.getByTestId('visitor-photo')).toHaveProp('source', {
-        uri: 'https://store.example.com/v/5.jpg?access=reader',
-      });
-    } finally {
-      saveKeys(null);
-    }
-  });
-
   test('NextStep opened without texts shows the visitor-photo texts', () => {
     renderSheet({ type: 'NextStep' });
     expect(

@@ -1,4 +1,3 @@
-import './components/AssessmentPanel';
 export { AssessmentScreen } from './assessment/AssessmentScreen';
 export { PeopleCounterQrCodeScreen } from './safeEntry/PeopleCounterQrCodeScreen';
 export { AirQualityScreen, AirQualityCard } from './airQuality/AirQualityScreen';

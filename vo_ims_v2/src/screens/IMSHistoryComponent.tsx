@@ -24,6 +24,7 @@ import {
 import { ticketHistory, updatePost } from '../api';
 import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
+import '../components/HistoryImsPanel';
 import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 

@@ -6,6 +6,7 @@ import { BottomModal, flash, selectMeetingRoomConfig, selectPreLoginConfig, useA
 import type { AmenityRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 import { entityTypeIdOf } from './roomType';
+import '../components/AmenitiesPanel';
 
 export const PAGE_SIZE = 5;
 export const DAY_FORMAT = 'YYYY-MM-DD';

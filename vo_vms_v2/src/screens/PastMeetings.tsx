@@ -30,6 +30,7 @@ import {
 } from '../api/vmsActions';
 import type { CancelBody, InvitationRecord, InvitedVisitor, PhotoAnswer, TenantLocation } from '../api/records';
 import { VisitorRow } from '../components/VisitorRow';
+import '../components/ImageRespondPanel';
 import { vmsStrings as S } from '../vmsStrings';
 
 import type { VmsParamList } from '../../routes';

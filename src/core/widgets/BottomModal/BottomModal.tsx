@@ -1,13 +1,17 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashModal } from '../../platform/flash';
-import { AmenitiesPanel, type AmenityOption } from './AmenitiesPanel';
 import { BookViaPanel, type BookViaPanelProps } from './BookViaPanel';
 import { GeneralSelectPanel, type GeneralSelectPanelProps } from './GeneralSelectPanel';
-import { GoToSAPanel } from './GoToSAPanel';
-import { ImageRespondPanel, type ImageRespondPanelProps, type PhotoAnswer } from './ImageRespondPanel';
 import { NextStepPanel } from './NextStepPanel';
-import { registeredBottomPanel, type AssessmentPanelInputs, type CommentsPanelInputs } from './panelRegistry';
+import {
+  registeredBottomPanel,
+  type AmenityOption,
+  type AssessmentPanelInputs,
+  type CommentsPanelInputs,
+  type ImageRespondPanelInputs,
+  type PhotoAnswer,
+} from './panelRegistry';
 import { sheetLook } from './panelLook';
 import { ProceedConfirmationPanel } from './ProceedConfirmationPanel';
 import { SelectGeneralPanel } from './SelectGeneralPanel';
@@ -55,13 +59,13 @@ export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
   selectedSiteName?: string | null;
   getMeetingConfig?: SiteSelectionPanelProps['getMeetingConfig'];
   // ImageRespond
-  respondItem?: ImageRespondPanelProps['respondItem'];
+  respondItem?: ImageRespondPanelInputs['respondItem'];
   purpose?: string;
   scheduledStart?: number;
   scheduledEnd?: number;
   onRepondAction?(answer: PhotoAnswer, invitationInfoId: number | string | undefined, visitorId: number | string): void;
   invitationInfoId?: number | string;
-  appReducer?: ImageRespondPanelProps['appReducer'] & CommentsPanelInputs['appReducer'];
+  appReducer?: ImageRespondPanelInputs['appReducer'] & CommentsPanelInputs['appReducer'];
   // NextStep
   nextStep?: string | null;
   note?: string | null;
@@ -124,8 +128,9 @@ export function BottomModal(props: BottomModalProps) {
         return (
           <GeneralSelectPanel {...look} arr={props.arr} onConfirm={onConfirm} selectedIndex={props.selectedIndex} />
         );
-      case 'ImageRespond':
-        return (
+      case 'ImageRespond': {
+        const ImageRespondPanel = registeredBottomPanel('ImageRespond');
+        return ImageRespondPanel ? (
           <ImageRespondPanel
             content={content}
             respondItem={props.respondItem}
@@ -136,7 +141,8 @@ export function BottomModal(props: BottomModalProps) {
             invitationInfoId={props.invitationInfoId}
             appReducer={props.appReducer}
           />
-        );
+        ) : null;
+      }
       case 'NextStep':
         return <NextStepPanel {...look} nextStep={props.nextStep} note={props.note} onPress={props.onAcknowledge} />;
       case 'ProceedConfirmation':
@@ -154,8 +160,12 @@ export function BottomModal(props: BottomModalProps) {
             onCancel={hideModal}
           />
         );
-      case 'goToSA':
-        return <GoToSAPanel {...look} onConfirm={onConfirm} showCancel={props.showCancel} onCancel={hideModal} />;
+      case 'goToSA': {
+        const GoToSAPanel = registeredBottomPanel('goToSA');
+        return GoToSAPanel ? (
+          <GoToSAPanel {...look} onConfirm={onConfirm} showCancel={props.showCancel} onCancel={hideModal} />
+        ) : null;
+      }
       case 'Comments': {
         const CommentsPanel = registeredBottomPanel('Comments');
         return CommentsPanel ? (
@@ -172,8 +182,10 @@ export function BottomModal(props: BottomModalProps) {
           />
         ) : null;
       }
-      case 'Amenities':
-        return <AmenitiesPanel content={content} amenities={props.data} />;
+      case 'Amenities': {
+        const AmenitiesPanel = registeredBottomPanel('Amenities');
+        return AmenitiesPanel ? <AmenitiesPanel content={content} amenities={props.data} /> : null;
+      }
       case 'historyIms': {
         const HistoryImsPanel = registeredBottomPanel('historyIms');
         return HistoryImsPanel ? (

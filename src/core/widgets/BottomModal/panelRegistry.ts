@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PanelLook } from './panelLook';
 
 /**
  * What the sheet hands the comments panel. The panel belongs to the community package, which core cannot import,
- * so the package registers it here (as the health and help desk features register theirs); the records themselves
+ * so the package registers it here (as other features register theirs); the records themselves
  * are its own business.
  */
 export interface CommentsPanelInputs {
@@ -42,11 +43,58 @@ export interface HistoryImsPanelInputs {
   busy?: boolean;
 }
 
+/** What the visitor-photo answer panel reads of a visitor (the visitors feature's panel). */
+export interface RespondVisitor {
+  id: number | string;
+  name?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  image?: string | null;
+}
+
+export type PhotoAnswer = 'rejectPhoto' | 'approvePhoto';
+
+/** What the sheet hands the visitor-photo answer (the visitors feature's panel). */
+export interface ImageRespondPanelInputs {
+  content?: StyleProp<ViewStyle>;
+  respondItem?: RespondVisitor;
+  purpose?: string;
+  scheduledStart?: number;
+  scheduledEnd?: number;
+  invitationInfoId?: number | string;
+  // A method, so a screen's handler with narrower id types still fits.
+  onRepondAction?(answer: PhotoAnswer, invitationInfoId: number | string | undefined, visitorId: number | string): void;
+  /** The `appReducer` slice; only its `preLoginResponse` (JSON text) is read. */
+  appReducer?: { preLoginResponse?: string | null } | null;
+  getImageS3Url?: (isPrivateBucketEnabled: boolean, url: string) => Promise<string>;
+}
+
+export interface AmenityOption {
+  id: number | string;
+  name: string;
+}
+
+/** What the sheet hands a room's amenities (the meeting rooms feature's panel). */
+export interface AmenitiesPanelInputs {
+  content?: StyleProp<ViewStyle>;
+  amenities?: readonly AmenityOption[];
+}
+
+/** What the sheet hands the ask for a self-assessment (the health feature's panel). */
+export interface GoToSAPanelInputs extends PanelLook {
+  showCancel?: boolean;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}
+
 /** The panels that features supply, by the sheet type that shows them, with what the sheet hands each. */
 export interface RegisteredPanels {
   Comments: CommentsPanelInputs;
   Assessment: AssessmentPanelInputs;
   historyIms: HistoryImsPanelInputs;
+  ImageRespond: ImageRespondPanelInputs;
+  Amenities: AmenitiesPanelInputs;
+  goToSA: GoToSAPanelInputs;
 }
 
 export type RegisteredPanelType = keyof RegisteredPanels;

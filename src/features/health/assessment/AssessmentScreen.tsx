@@ -29,6 +29,7 @@ import type { AssessmentItem, AssessmentRecord } from './questionnaire';
 import type { TemperatureHistory, TemperatureQuestion, TemperatureReading } from './temperature';
 import { readTemperature, sentTemperature, temperatureTexts } from './temperature';
 import { TemperatureStep } from './TemperatureStep';
+import '../components/AssessmentPanel';
 
 interface ScreenState {
   loading: boolean;

@@ -18,6 +18,7 @@ import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthR
 import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';
 import type { PeopleCounterState } from '../state/peopleCounterReducer';
+import '../components/GoToSAPanel';
 
 const NAVY = '#11235c';
 const POLL_MS = 3000;

@@ -1,35 +1,20 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, visitorImages } from '../../theme';
-import { TwoButtonRow } from '../TwoButtonRow';
-import { parsedRecord } from '../../records/parseJson';
-import { getImageS3Url as resolveImageUrl } from '../../utils/appUtils';
-import { panelDefaults, type PanelLook } from './panelLook';
+import {
+  colors,
+  getImageS3Url as resolveImageUrl,
+  panelDefaults,
+  parsedRecord,
+  registerBottomPanel,
+  TwoButtonRow,
+  visitorImages,
+  type ImageRespondPanelInputs,
+  type PhotoAnswer,
+} from '@app/core';
 
-/** What the panel reads of a visitor. */
-export interface RespondVisitor {
-  id: number | string;
-  name?: string | null;
-  email?: string | null;
-  mobile?: string | null;
-  image?: string | null;
-}
-
-export type PhotoAnswer = 'rejectPhoto' | 'approvePhoto';
-
-export interface ImageRespondPanelProps extends Pick<PanelLook, 'content'> {
-  respondItem?: RespondVisitor;
-  purpose?: string;
-  scheduledStart?: number;
-  scheduledEnd?: number;
-  invitationInfoId?: number | string;
-  // A method, so a screen's handler with narrower id types still fits.
-  onRepondAction?(answer: PhotoAnswer, invitationInfoId: number | string | undefined, visitorId: number | string): void;
-  /** The `appReducer` slice; only its `preLoginResponse` (JSON text) is read. */
-  appReducer?: { preLoginResponse?: string | null } | null;
-  getImageS3Url?: (isPrivateBucketEnabled: boolean, url: string) => Promise<string>;
-}
+export type { PhotoAnswer, RespondVisitor } from '@app/core';
+export type ImageRespondPanelProps = ImageRespondPanelInputs;
 
 // Sunday first, as the day of the week counts.
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satarday'];
@@ -137,3 +122,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: 'Lato-Bold', fontSize: 10, color: '#3a3a3c', opacity: 0.9 },
   time: { fontFamily: 'Lato-Regular', fontSize: 11.5, color: '#6a6969' },
 });
+
+// The app's bottom sheet shows this panel for its type "ImageRespond".
+registerBottomPanel('ImageRespond', ImageRespondPanel);

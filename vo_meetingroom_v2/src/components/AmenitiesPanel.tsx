@@ -1,16 +1,9 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { SectionTitle } from '../SectionTitle';
-import { panelDefaults, type PanelLook } from './panelLook';
+import { panelDefaults, registerBottomPanel, SectionTitle, type AmenitiesPanelInputs } from '@app/core';
 
-export interface AmenityOption {
-  id: number | string;
-  name: string;
-}
-
-export interface AmenitiesPanelProps extends Pick<PanelLook, 'content'> {
-  amenities?: readonly AmenityOption[];
-}
+export type { AmenityOption } from '@app/core';
+export type AmenitiesPanelProps = AmenitiesPanelInputs;
 
 /** A room's amenities; no title and no button, it closes through the backdrop or the back button. */
 export function AmenitiesPanel({ amenities = [], content = panelDefaults.content }: AmenitiesPanelProps) {
@@ -25,3 +18,6 @@ export function AmenitiesPanel({ amenities = [], content = panelDefaults.content
     </View>
   );
 }
+
+// The app's bottom sheet shows this panel for its type "Amenities".
+registerBottomPanel('Amenities', AmenitiesPanel);

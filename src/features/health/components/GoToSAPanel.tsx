@@ -1,14 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../BottomButton';
-import { CompactButtonRow } from './CompactButtonRow';
-import { panelDefaults, type PanelLook } from './panelLook';
+import { BottomButton, CompactButtonRow, panelDefaults, registerBottomPanel, type GoToSAPanelInputs } from '@app/core';
 
-export interface GoToSAPanelProps extends PanelLook {
-  showCancel?: boolean;
-  onConfirm?: () => void;
-  onCancel?: () => void;
-}
+export type GoToSAPanelProps = GoToSAPanelInputs;
 
 const nothing = () => {};
 
@@ -43,3 +37,6 @@ const styles = StyleSheet.create({
   // The bottom button lies over the panel's foot; keep the prompt above it.
   aboveButton: { marginBottom: 50 },
 });
+
+// The app's bottom sheet shows this panel for its type "goToSA".
+registerBottomPanel('goToSA', GoToSAPanel);
