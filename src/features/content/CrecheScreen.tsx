@@ -1,14 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  absoluteUrl,
-  AppWebView,
-  colors,
-  HeaderBackArrow,
-  selectCrecheConfig,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { absoluteUrl, AppWebView, colors, HeaderBackArrow, useAppDispatch, useAppSelector } from '@app/core';
+import { selectCrecheConfig } from '../account/state/selectors';
 import { getCrecheConfig } from '../account/api';
 import { firstEntry } from './contentConfig';
 import { openByName } from './handOver';

@@ -12,7 +12,6 @@ import {
   type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
-  termsUrlOf,
   useAppDispatch,
   useAppSelector,
   type UserRecord,
@@ -20,6 +19,7 @@ import {
   useSendOnce,
   writeSignIn,
 } from '@app/core';
+import { termsUrlOf } from '../account/state/selectors';
 import { loginAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
 import { FormField } from './components/FormField';

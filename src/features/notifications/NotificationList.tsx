@@ -4,11 +4,11 @@ import {
   CenteredMessage,
   colors,
   LoadingOverlay,
-  selectModulesDetails,
   useAppDispatch,
   useAppSelector,
   type ModulesDetails,
 } from '@app/core';
+import { selectModulesDetails } from '../account/state/selectors';
 import { getNotifList, updateRead } from './api/notificationApi';
 import { findNotificationRoute } from './notificationRoutes';
 import type { NotificationState } from './notificationReducer';

@@ -10,11 +10,11 @@ import {
   type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
-  termsUrlOf,
   useSendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@app/core';
+import { termsUrlOf } from '../account/state/selectors';
 import { registerAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
 import {

@@ -11,11 +11,11 @@ import {
   type PreLoginConfig,
   pushMessaging,
   selectPreLoginConfig,
-  termsUrlOf,
   useAppDispatch,
   useAppSelector,
   writeSignIn,
 } from '@app/core';
+import { termsUrlOf } from '../account/state/selectors';
 import { loginOAuthAction, resetUser } from '../account/api';
 import { authText } from '../authTexts';
 import {

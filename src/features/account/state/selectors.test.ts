@@ -1,13 +1,6 @@
-import { makeStore } from '../../store/store';
-import {
-  appActionTypes as T,
-  selectCountryCodes,
-  selectCrecheConfig,
-  selectMeetingRoomConfig,
-  selectModuleList,
-  selectPreLoginConfig,
-  selectUserInfo,
-} from '@app/core';
+import { makeStore } from '../../../store/store';
+import { appActionTypes as T, selectCountryCodes, selectMeetingRoomConfig, selectPreLoginConfig } from '@app/core';
+import { selectCrecheConfig, selectModuleList, selectUserInfo } from './selectors';
 
 const preLogin = JSON.stringify({
   isPrivateBucketEnabled: true,
