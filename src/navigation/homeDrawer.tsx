@@ -1,7 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { HomePage } from '../features/home/HomePage';
-import { SideMenu } from '../features/sideMenu/SideMenu';
+import { HomePage } from '../features/home/screens/HomePage';
+import { SideMenu } from '../features/sideMenu/screens/SideMenu';
 
 const Drawer = createDrawerNavigator();
 

@@ -4,7 +4,7 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { AnyRoutes, RouteOptions } from '@app/core';
-import * as splashScreen from '../features/splash/SplashScreen';
+import * as splashScreen from '../features/splash/screens/SplashScreen';
 import { HomeStackNavigator, LoginStackNavigator, ProfileStackNavigator } from './nestedNavigators';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import { lazyScreen, type ScreenGetter } from './lazyScreen';

@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import { rootStackRoutes } from '@app/core';
 import { nestedRouteNames, rootRouteNames } from '../../../src/navigation/routeNames';
 import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../testKit';
-import { SiteSelectionScreen } from '../../../src/features/siteSelection/SiteSelectionScreen';
+import { SiteSelectionScreen } from '../../../src/features/siteSelection/screens/SiteSelectionScreen';
 import { HomeStackNavigator as HomeStack } from '../../../src/navigation/nestedNavigators';
 
 const Root = createStackNavigator();

@@ -8,11 +8,11 @@ import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { makeStore } from '../../store/store';
 import * as account from '../../features/account/api';
 import * as content from '../../features/content/api/moduleConfig';
-import * as additional from '../../features/additionalDetails/additionalRequests';
+import * as additional from '../../features/additionalDetails/api/additionalRequests';
 import * as notifications from '../../features/notifications/api/notificationApi';
 import * as health from '../../features/health/api/healthRequests';
-import * as liveFeed from '../../features/liveFeed/liveFeedActions';
-import * as campus from '../../features/campusSearch/campusSearchActions';
+import * as liveFeed from '../../features/liveFeed/api/liveFeedActions';
+import * as campus from '../../features/campusSearch/api/campusSearchActions';
 import * as food from '../../../vo_bites_v2/src/api/foodActions';
 import * as community from '../../../vo_community_v2/src/api/communityRequests';
 import * as concierge from '../../../vo_econcierge_v2/src/api/econciergeRequests';
@@ -48,7 +48,8 @@ const modules = {
 };
 
 // Exports that are not request creators.
-const helpers = /^(reset|empty|use|is|paged|apiTimeoutOf|accessEnabledOf|configRule|buildingLabel|auditAction$|answerLogouts$)/;
+const helpers =
+  /^(reset|empty|use|is|paged|apiTimeoutOf|accessEnabledOf|configRule|buildingLabel|auditAction$|answerLogouts$)/;
 // Creators that need arguments of a shape; every other one is called with an empty record.
 const args: Record<string, unknown[]> = {
   createPostAction: [{ postDesc: '', postTitle: '', postDetails: [] }, []],

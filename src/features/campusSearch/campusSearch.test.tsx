@@ -10,10 +10,10 @@ import { makeStore } from '../../store/store';
 import { recordingDispatch, expectStatusRuleRefusals } from '../../../jest/storeKit';
 import { TestNavigationContainer, rootRoutes, settleClock, stackOf, standIn } from '../../../jest/testKit';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
-import { CampusSearchComponent } from './CampusSearchComponent';
-import { campusSearchReducer } from './campusSearchReducer';
-import { getCampus, getCampusMapSites } from './campusSearchActions';
-import { UrlConstruct, searchMessage } from './urlConstruct';
+import { CampusSearchComponent } from './screens/CampusSearchComponent';
+import { campusSearchReducer } from './state/campusSearchReducer';
+import { getCampus, getCampusMapSites } from './api/campusSearchActions';
+import { UrlConstruct, searchMessage } from './api/urlConstruct';
 import { anyTransportText } from '../../../jest/failureTexts';
 import type { CampusSearchParamList } from './routes';
 

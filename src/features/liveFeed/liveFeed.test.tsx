@@ -10,10 +10,10 @@ import { buildingData } from '../../../mock-platform/handlers/building';
 import { makeStore } from '../../store/store';
 import { TestNavigationContainer, navigationRef, settleClock, stackOf, standIn } from '../../../jest/testKit';
 import { recordingDispatch } from '../../../jest/storeKit';
-import { LiveFeed } from './LiveFeed';
-import { LiveFeedReducer } from './LiveFeedReducer';
-import { liveFeedActionTypes as t } from './liveFeedActionTypes';
-import { getQueueData, getQueueLength, loadCafeteriaData, loadTrafficWatchData } from './liveFeedActions';
+import { LiveFeed } from './screens/LiveFeed';
+import { LiveFeedReducer } from './state/LiveFeedReducer';
+import { liveFeedActionTypes as t } from './api/liveFeedActionTypes';
+import { getQueueData, getQueueLength, loadCafeteriaData, loadTrafficWatchData } from './api/liveFeedActions';
 import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();

@@ -8,7 +8,7 @@ import { loadConfig, loginState, recordFlashes, renderApp } from '../../../jest/
 import { renderHome, rootRoutes } from '../../../jest/kits/home/renderHome';
 import { makeStore } from '../../store/store';
 import { loginAction } from '../account/api';
-import { LoginChooser } from './LoginChooser';
+import { LoginChooser } from './screens/LoginChooser';
 
 const platform = usePlatform();
 const flashes = recordFlashes();

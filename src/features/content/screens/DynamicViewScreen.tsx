@@ -1,0 +1,43 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingOverlay, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { linksRequests } from '../api';
+import { firstEntry } from '../contentConfig';
+import { handOver } from '../handOver';
+import type { ContentScreenProps } from './screenProps';
+import { useFailureFlash } from '../useFailureFlash';
+
+/**
+ * Route `DynamicView`: the generic module. It loads the configuration of the module that opened it and hands
+ * over to what the first entry names.
+ */
+export function DynamicViewScreen({ navigation, route }: ContentScreenProps<'DynamicView'>) {
+  const dispatch = useAppDispatch();
+  const [moduleId] = useState(() => route?.params?.params?.id);
+  const loading = useAppSelector(s => s.linksListReducer.loading);
+  const list = useAppSelector(s => s.linksListReducer.list);
+  const error = useAppSelector(s => s.linksListReducer.error);
+  // The screen stays mounted while the hand-over completes: it must hand over once only.
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    void dispatch(linksRequests.getModuleConfig(moduleId));
+  }, [dispatch, moduleId]);
+
+  useAnswerOnce(list, config => {
+    if (handedOver.current) return;
+    const entry = firstEntry(config);
+    if (entry) handedOver.current = handOver(navigation, entry);
+  });
+  useFailureFlash(error);
+
+  return (
+    <View style={styles.fill} testID="dynamic-view">
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
