@@ -54,7 +54,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [onePath, { regex: '^vo[_-]', message: 'The core imports no feature package.' }] },
+        {
+          patterns: [
+            { regex: '^@app/core(/|$)', message: 'Inside the core, import its modules by relative path.' },
+            { regex: '^vo[_-]', message: 'The core imports no feature package.' },
+          ],
+        },
       ],
     },
   },
