@@ -10,6 +10,9 @@ import { registerBottomPanel } from './BottomModal/panelRegistry';
 import '../../features/health/components/AssessmentPanel';
 import '../../features/health/components/GoToSAPanel';
 import 'vo_ims_v2/src/components/HistoryImsPanel';
+import '../../features/account/components/GeneralSelectPanel';
+import '../../features/account/components/SelectGeneralPanel';
+import '../../features/account/components/SiteSelectionPanel';
 import 'vo_meetingroom_v2/src/components/AmenitiesPanel';
 import 'vo_vms_v2/src/components/ImageRespondPanel';
 

@@ -2,20 +2,19 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashModal } from '../../platform/flash';
 import { BookViaPanel, type BookViaPanelProps } from './BookViaPanel';
-import { GeneralSelectPanel, type GeneralSelectPanelProps } from './GeneralSelectPanel';
 import { NextStepPanel } from './NextStepPanel';
 import {
   registeredBottomPanel,
   type AmenityOption,
   type AssessmentPanelInputs,
   type CommentsPanelInputs,
+  type GeneralSelectPanelInputs,
+  type SiteSelectionPanelInputs,
   type ImageRespondPanelInputs,
   type PhotoAnswer,
 } from './panelRegistry';
 import { sheetLook } from './panelLook';
 import { ProceedConfirmationPanel } from './ProceedConfirmationPanel';
-import { SelectGeneralPanel } from './SelectGeneralPanel';
-import { SiteSelectionPanel, type SiteSelectionPanelProps } from './SiteSelectionPanel';
 import { VerifyPhonePanel } from './VerifyPhonePanel';
 
 export type BottomPanelType =
@@ -55,9 +54,9 @@ export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
   showCancel?: boolean;
   selectedIndex?: number | null;
   inArr?: readonly string[];
-  arr?: GeneralSelectPanelProps['arr'];
+  arr?: GeneralSelectPanelInputs['arr'];
   selectedSiteName?: string | null;
-  getMeetingConfig?: SiteSelectionPanelProps['getMeetingConfig'];
+  getMeetingConfig?: SiteSelectionPanelInputs['getMeetingConfig'];
   // ImageRespond
   respondItem?: ImageRespondPanelInputs['respondItem'];
   purpose?: string;
@@ -113,8 +112,9 @@ export function BottomModal(props: BottomModalProps) {
           />
         ) : null;
       }
-      case 'SelectGeneral':
-        return (
+      case 'SelectGeneral': {
+        const SelectGeneralPanel = registeredBottomPanel('SelectGeneral');
+        return SelectGeneralPanel ? (
           <SelectGeneralPanel
             {...look}
             onConfirm={onConfirm}
@@ -123,11 +123,14 @@ export function BottomModal(props: BottomModalProps) {
             inArr={props.inArr}
             onCancel={hideModal}
           />
-        );
-      case 'GeneralSelect':
-        return (
+        ) : null;
+      }
+      case 'GeneralSelect': {
+        const GeneralSelectPanel = registeredBottomPanel('GeneralSelect');
+        return GeneralSelectPanel ? (
           <GeneralSelectPanel {...look} arr={props.arr} onConfirm={onConfirm} selectedIndex={props.selectedIndex} />
-        );
+        ) : null;
+      }
       case 'ImageRespond': {
         const ImageRespondPanel = registeredBottomPanel('ImageRespond');
         return ImageRespondPanel ? (
@@ -149,8 +152,9 @@ export function BottomModal(props: BottomModalProps) {
         return <ProceedConfirmationPanel {...look} />;
       case 'VerifyPhone':
         return <VerifyPhonePanel {...look} />;
-      case 'SiteSelection':
-        return (
+      case 'SiteSelection': {
+        const SiteSelectionPanel = registeredBottomPanel('SiteSelection');
+        return SiteSelectionPanel ? (
           <SiteSelectionPanel
             {...look}
             onConfirm={onConfirm}
@@ -159,7 +163,8 @@ export function BottomModal(props: BottomModalProps) {
             getMeetingConfig={props.getMeetingConfig}
             onCancel={hideModal}
           />
-        );
+        ) : null;
+      }
       case 'goToSA': {
         const GoToSAPanel = registeredBottomPanel('goToSA');
         return GoToSAPanel ? (

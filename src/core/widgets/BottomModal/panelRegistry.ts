@@ -87,6 +87,39 @@ export interface GoToSAPanelInputs extends PanelLook {
   onCancel?: () => void;
 }
 
+/** What the sheet hands the site picker (the account's panel). */
+export interface SiteSelectionPanelInputs extends PanelLook {
+  selectedSiteName?: string | null;
+  showCancel?: boolean;
+  onConfirm?: (siteId: string, siteName: string) => void;
+  onCancel?: () => void;
+  /** The bound `getMeetingConfig` of the account feature (core cannot import it). */
+  getMeetingConfig?: (moduleId: number) => unknown;
+}
+
+/** What the country-code picker reads of a country-code record. */
+export interface CountryCodeOption {
+  id?: number | string | null;
+  countryCode?: string | null;
+  name?: string | null;
+}
+
+/** What the sheet hands the country-code picker (the account's panel). */
+export interface GeneralSelectPanelInputs extends PanelLook {
+  arr?: readonly CountryCodeOption[];
+  selectedIndex?: number | null;
+  onConfirm?: (index: number) => void;
+}
+
+/** What the sheet hands the picker of one text of a list (the account's panel). */
+export interface SelectGeneralPanelInputs extends PanelLook {
+  inArr?: readonly string[];
+  selectedIndex?: number | null;
+  showCancel?: boolean;
+  onConfirm?: (index: number) => void;
+  onCancel?: () => void;
+}
+
 /** The panels that features supply, by the sheet type that shows them, with what the sheet hands each. */
 export interface RegisteredPanels {
   Comments: CommentsPanelInputs;
@@ -95,6 +128,9 @@ export interface RegisteredPanels {
   ImageRespond: ImageRespondPanelInputs;
   Amenities: AmenitiesPanelInputs;
   goToSA: GoToSAPanelInputs;
+  SiteSelection: SiteSelectionPanelInputs;
+  GeneralSelect: GeneralSelectPanelInputs;
+  SelectGeneral: SelectGeneralPanelInputs;
 }
 
 export type RegisteredPanelType = keyof RegisteredPanels;

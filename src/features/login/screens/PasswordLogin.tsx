@@ -28,6 +28,7 @@ import { LoginTypeList } from '../components/LoginTypeList';
 import { TermsAgreementRow, type TermsAgreementRowHandle } from '../components/TermsAgreementRow';
 import { isEmailAddress } from '../emailForm';
 import type { LoginDetail, LoginKind } from '../loginConfig';
+import '../../account/components/SelectGeneralPanel';
 
 export interface PasswordLoginProps {
   navigation: { navigate: (name: string, params?: object) => void };

@@ -45,6 +45,7 @@ import {
 import { isEmailAddress } from '../../login';
 import { PhoneInput } from '../../register';
 import { profileHeader } from '../components/ProfileHeader';
+import '../../account/components/SiteSelectionPanel';
 
 export const editProfileTexts = {
   firstName: 'Please enter first Name',

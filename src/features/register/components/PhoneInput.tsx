@@ -11,6 +11,7 @@ import {
   useAppSelector,
 } from '@app/core';
 import { getCountryCode } from '../../account/api';
+import '../../account/components/GeneralSelectPanel';
 
 export const PHONE_MAX_LENGTH = 10;
 

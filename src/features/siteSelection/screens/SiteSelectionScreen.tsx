@@ -4,6 +4,7 @@ import { NoPosts } from 'vo_community_v2/feed';
 import { BottomModal, flash, resetRoot, useAppDispatch, useSendOnce, writeSiteId } from '@app/core';
 import { getAccessUrls, getUserDetails, useLoadMeetingConfig } from '../../account/api';
 import { PostComposerBar } from '../../home/components/PostComposerBar';
+import '../../account/components/SiteSelectionPanel';
 
 export const siteSelectionTexts = { retry: 'Please retry' } as const;
 

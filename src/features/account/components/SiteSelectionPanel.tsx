@@ -1,20 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { showAlert } from '../../platform';
-import { useAppSelector, type AppState } from '../../store/hooks';
-import type { PanelLook } from './panelLook';
-import { RadioListPanel } from './RadioListPanel';
+import {
+  RadioListPanel,
+  registerBottomPanel,
+  showAlert,
+  useAppSelector,
+  type AppState,
+  type SiteSelectionPanelInputs,
+} from '@app/core';
 
 /** The meeting-room module, whose configuration the panel asks for at each opening. */
 const MEETING_ROOM_MODULE = 3;
 
-export interface SiteSelectionPanelProps extends PanelLook {
-  selectedSiteName?: string | null;
-  showCancel?: boolean;
-  onConfirm?: (siteId: string, siteName: string) => void;
-  onCancel?: () => void;
-  /** The bound `getMeetingConfig` of the account feature (core cannot import it). */
-  getMeetingConfig?: (moduleId: number) => unknown;
-}
+export type SiteSelectionPanelProps = SiteSelectionPanelInputs;
 
 type ZonesMap = Record<string, string>;
 
@@ -65,3 +62,6 @@ export function SiteSelectionPanel({
     />
   );
 }
+
+// The app's bottom sheet shows this panel for its type "SiteSelection".
+registerBottomPanel('SiteSelection', SiteSelectionPanel);

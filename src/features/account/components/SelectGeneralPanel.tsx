@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
-import { showAlert } from '../../platform';
-import type { PanelLook } from './panelLook';
-import { RadioListPanel } from './RadioListPanel';
+import { RadioListPanel, registerBottomPanel, showAlert, type SelectGeneralPanelInputs } from '@app/core';
 
-export interface SelectGeneralPanelProps extends PanelLook {
-  inArr?: readonly string[];
-  selectedIndex?: number | null;
-  showCancel?: boolean;
-  onConfirm?: (index: number) => void;
-  onCancel?: () => void;
-}
+export type SelectGeneralPanelProps = SelectGeneralPanelInputs;
 
 /** Picks one text of a list; the list and the start choice are taken once, when the panel opens. */
 export function SelectGeneralPanel({
@@ -45,3 +37,6 @@ export function SelectGeneralPanel({
     />
   );
 }
+
+// The app's bottom sheet shows this panel for its type "SelectGeneral".
+registerBottomPanel('SelectGeneral', SelectGeneralPanel);

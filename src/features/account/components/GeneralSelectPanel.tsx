@@ -1,20 +1,14 @@
 import React, { useState } from 'react';
-import { showAlert } from '../../platform';
-import type { PanelLook } from './panelLook';
-import { RadioListPanel } from './RadioListPanel';
+import {
+  RadioListPanel,
+  registerBottomPanel,
+  showAlert,
+  type CountryCodeOption,
+  type GeneralSelectPanelInputs,
+} from '@app/core';
 
-/** What the picker reads of a country-code record. */
-export interface CountryCodeOption {
-  id?: number | string | null;
-  countryCode?: string | null;
-  name?: string | null;
-}
-
-export interface GeneralSelectPanelProps extends PanelLook {
-  arr?: readonly CountryCodeOption[];
-  selectedIndex?: number | null;
-  onConfirm?: (index: number) => void;
-}
+export type { CountryCodeOption } from '@app/core';
+export type GeneralSelectPanelProps = GeneralSelectPanelInputs;
 
 /**
  * Picks a country code. The mark's shape follows the chosen index, its colour only a record tapped in this
@@ -55,3 +49,6 @@ export function GeneralSelectPanel({
     />
   );
 }
+
+// The app's bottom sheet shows this panel for its type "GeneralSelect".
+registerBottomPanel('GeneralSelect', GeneralSelectPanel);
