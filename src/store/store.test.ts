@@ -1,4 +1,4 @@
-import { EventBus } from '@app/core';
+import { EventBus } from '@app/core/nav';
 import { createLogger, logRenderFailure, redact } from './logger';
 import { USER_DATA_SLICES, type RootState } from './rootReducer';
 import { makeStore } from './store';

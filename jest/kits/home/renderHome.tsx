@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { rootStackRoutes } from '@app/core';
+import { rootStackRoutes } from '@app/core/nav';
 import { nestedRouteNames, rootRouteNames } from '../../../src/navigation/routeNames';
 import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../testKit';
 import { SiteSelectionScreen } from '../../../src/features/siteSelection/screens/SiteSelectionScreen';

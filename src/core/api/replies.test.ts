@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
-import { deviceKeys, FAILURE_TEXTS } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
 import { recordingDispatch } from '../../../jest/storeKit';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';

@@ -1,4 +1,5 @@
-import { flash, useAnswerOnce } from '@app/core';
+import { useAnswerOnce } from '@app/core';
+import { flash } from '@app/core/platform';
 import { errorMessage } from './contentConfig';
 
 /** One "danger" flash for each failed load of this screen; a failure without a message shows nothing. */

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, flash, FlashModal, theme, useSendOnce, withPreventDoubleClick } from '@app/core';
+import { useSendOnce } from '@app/core';
+import { flash, FlashModal } from '@app/core/platform';
+import { withPreventDoubleClick } from '@app/core/widgets';
+import { colors, theme } from '@app/core/theme';
 import { fontFamily } from '../home/fonts';
 import { hidTexts } from './hidTexts';
 

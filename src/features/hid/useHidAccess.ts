@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { failureText, flash, useAnswerOnce, useAppSelector } from '@app/core';
+import { useAnswerOnce, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
 import { isAccessActive } from './hidAccess';
 
 const isSet = (value: unknown) => value !== null && value !== undefined;

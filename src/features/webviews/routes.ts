@@ -1,5 +1,5 @@
 // The web views: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
+import type { FeatureRoutes } from '@app/core/nav';
 import type { ActionableWebViewParams } from './screens/ActionableWebView';
 import type { VOWebViewParams } from './screens/VOWebView';
 import type * as screens from './index';

@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { failureText, flash, paramsOf, selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { selectUser, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
 import { activityMessages, ChatView, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
 import { reportETrack, updateEPost } from '../api/econciergeRequests';
 import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, showAlert, useAnswerOnce, useAppDispatch, openRoute } from '@app/core';
+import { useAnswerOnce, useAppDispatch } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import {
   CategoryPillList,
   TicketBackControl,

@@ -9,18 +9,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  CenteredMessage,
-  LoadingOverlay,
-  colors,
-  failureText,
-  flash,
-  images,
-  linking,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, linking } from '@app/core/platform';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { auditAction, getEmergencyData, resetEmergencyData } from '../api/emergencyActions';
 import type { CategoryRecord, EmergencyState, PhoneRecord } from '../state/emergencyReducers';
 

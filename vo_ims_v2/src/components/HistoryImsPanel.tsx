@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, panelDefaults, registerBottomPanel, type HistoryImsPanelInputs } from '@app/core';
+import { panelDefaults, registerBottomPanel, type HistoryImsPanelInputs } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 
 export type HistoryImsPanelProps = HistoryImsPanelInputs;
 

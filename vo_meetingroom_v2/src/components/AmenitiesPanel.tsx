@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { panelDefaults, registerBottomPanel, SectionTitle, type AmenitiesPanelInputs } from '@app/core';
+import { panelDefaults, registerBottomPanel, SectionTitle, type AmenitiesPanelInputs } from '@app/core/widgets';
 
-export type { AmenityOption } from '@app/core';
+export type { AmenityOption } from '@app/core/widgets';
 export type AmenitiesPanelProps = AmenitiesPanelInputs;
 
 /** A room's amenities; no title and no button, it closes through the backdrop or the back button. */

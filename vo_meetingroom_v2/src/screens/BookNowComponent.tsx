@@ -5,22 +5,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MeetingroomParamList } from '../../routes';
 import dayjs from 'dayjs';
 import {
-  FAILURE_TEXTS,
-  LoadingOverlay,
-  SectionTitle,
-  failureText,
-  flash,
   present,
   selectPreLoginConfig,
-  showAlert,
-  theme,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
-  openRoute,
   useResolvedPicture,
-  paramsOf,
 } from '@app/core';
+import { FAILURE_TEXTS, failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute, paramsOf } from '@app/core/nav';
+import { LoadingOverlay, SectionTitle } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { bookMeeting, getAvailableSlots, resetBookingAction, resetSlotAction } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
 import { BackArrow } from '../components/BackArrow';

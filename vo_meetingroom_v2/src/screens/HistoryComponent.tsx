@@ -2,20 +2,17 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
-  CenteredMessage,
-  failureText,
-  flash,
-  LoadingOverlay,
-  openRoute,
   selectMeetingRoomConfig,
   selectPreLoginConfig,
-  showAlert,
-  theme,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
-  topTabScreenOptions,
 } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import {
   cancelRoom,
   getFreqBooking,

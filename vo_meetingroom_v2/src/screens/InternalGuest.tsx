@@ -3,21 +3,18 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { MeetingroomParamList } from '../../routes';
 import {
-  CenteredMessage,
-  FAILURE_TEXTS,
-  failureText,
-  flash,
-  LoadingOverlay,
-  openRoute,
   selectMeetingRoomConfig,
   selectPreLoginConfig,
-  theme,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
   useSendOnce,
-  paramsOf,
 } from '@app/core';
+import { FAILURE_TEXTS, failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute, paramsOf } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { bookMeeting, getFreqBooking, getUpcomigBooking, resetBookingAction } from '../api';
 import { BAND_COLOR } from '../components/BookingCard';
 import {

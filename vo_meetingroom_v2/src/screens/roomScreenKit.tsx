@@ -2,7 +2,9 @@
 // the amenity sheet.
 import React, { useCallback, useState } from 'react';
 import dayjs from 'dayjs';
-import { BottomModal, flash, selectMeetingRoomConfig, selectPreLoginConfig, useAppSelector } from '@app/core';
+import { selectMeetingRoomConfig, selectPreLoginConfig, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { BottomModal } from '@app/core/widgets';
 import type { AmenityRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 import { entityTypeIdOf } from './roomType';

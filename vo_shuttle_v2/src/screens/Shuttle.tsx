@@ -1,18 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppMapView,
-  LoadingOverlay,
-  failureText,
-  flash,
-  hasMapView,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-  type AppState,
-  type MapPin,
-  type MapPosition,
-} from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector, type AppState } from '@app/core';
+import { failureText } from '@app/core/api';
+import { AppMapView, flash, hasMapView, type MapPin, type MapPosition } from '@app/core/platform';
+import { LoadingOverlay } from '@app/core/widgets';
 import { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from '../api/shuttleActions';
 import { ShuttleMapView, type MapPoint } from '../components/ShuttleMapView';
 import type { ShuttleState } from '../state/shuttleMapReducer';

@@ -1,19 +1,17 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { getImageS3Url as resolveImageUrl, parsedRecord } from '@app/core';
 import {
-  colors,
-  getImageS3Url as resolveImageUrl,
   panelDefaults,
-  parsedRecord,
   registerBottomPanel,
   TwoButtonRow,
-  visitorImages,
   type ImageRespondPanelInputs,
   type PhotoAnswer,
-} from '@app/core';
+} from '@app/core/widgets';
+import { colors, visitorImages } from '@app/core/theme';
 
-export type { PhotoAnswer, RespondVisitor } from '@app/core';
+export type { PhotoAnswer, RespondVisitor } from '@app/core/widgets';
 export type ImageRespondPanelProps = ImageRespondPanelInputs;
 
 // Sunday first, as the day of the week counts.

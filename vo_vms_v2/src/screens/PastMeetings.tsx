@@ -3,21 +3,12 @@ import dayjs from 'dayjs';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  BottomModal,
-  colors,
-  failureText,
-  flash,
-  images,
-  LoadingOverlay,
-  openRoute,
-  showAlert,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-  visitorImages,
-  topTabScreenOptions,
-} from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomModal, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
+import { colors, images, visitorImages } from '@app/core/theme';
 import {
   dispatchCancelMeeting,
   dispatchLocations,

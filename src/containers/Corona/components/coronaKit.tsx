@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 import { CategoryPillList, TicketPageHeader, type CategoryPillListProps, type PageDetails } from 'vo_ims_v2';
 import { calendarHistory } from '../coronaAssets';
 

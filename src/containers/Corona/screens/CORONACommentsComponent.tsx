@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { images } from '@app/core';
+import { images } from '@app/core/theme';
 import { ChatView, ticketStyles, type ChatMessage } from 'vo_ims_v2';
 import { coronaSettings } from '../coronaSettings';
 

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { flash, openRoute } from '@app/core';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import { TicketDockedBar, TicketHistoryButton, TicketStepBar, ticketStyles } from 'vo_ims_v2';
 import { coronaSupplies, coronaTexts, CoronaPageHeader, CoronaPillList } from '../components/coronaKit';
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { openRoute } from '@app/core';
+import { openRoute } from '@app/core/nav';
 import { TicketBackControl, ticketStyles } from 'vo_ims_v2';
 import { CoronaActionRow, CoronaDateRow, coronaSampleRequests, coronaStyles } from '../components/coronaKit';
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { flash, openRoute } from '@app/core';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import { TicketDockedBar, TicketStepBar, ticketStyles } from 'vo_ims_v2';
 import { coronaPlaces, coronaTexts, CoronaPageHeader, CoronaPillList } from '../components/coronaKit';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { linking, openRoute } from '@app/core';
+import { linking } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import { coronaHubImages } from '../coronaAssets';
 import { coronaSettings } from '../coronaSettings';
 

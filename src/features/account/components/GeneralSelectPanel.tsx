@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
+import { showAlert } from '@app/core/platform';
 import {
   RadioListPanel,
   registerBottomPanel,
-  showAlert,
   type CountryCodeOption,
   type GeneralSelectPanelInputs,
-} from '@app/core';
+} from '@app/core/widgets';
 
-export type { CountryCodeOption } from '@app/core';
+export type { CountryCodeOption } from '@app/core/widgets';
 export type GeneralSelectPanelProps = GeneralSelectPanelInputs;
 
 /**

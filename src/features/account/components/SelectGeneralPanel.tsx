@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { RadioListPanel, registerBottomPanel, showAlert, type SelectGeneralPanelInputs } from '@app/core';
+import { showAlert } from '@app/core/platform';
+import { RadioListPanel, registerBottomPanel, type SelectGeneralPanelInputs } from '@app/core/widgets';
 
 export type SelectGeneralPanelProps = SelectGeneralPanelInputs;
 

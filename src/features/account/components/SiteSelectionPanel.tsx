@@ -1,12 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  RadioListPanel,
-  registerBottomPanel,
-  showAlert,
-  useAppSelector,
-  type AppState,
-  type SiteSelectionPanelInputs,
-} from '@app/core';
+import { useAppSelector, type AppState } from '@app/core';
+import { showAlert } from '@app/core/platform';
+import { RadioListPanel, registerBottomPanel, type SiteSelectionPanelInputs } from '@app/core/widgets';
 
 /** The meeting-room module, whose configuration the panel asks for at each opening. */
 const MEETING_ROOM_MODULE = 3;

@@ -1,4 +1,5 @@
-import { appActionTypes, envelopeRule, family, runRequest, type ActionFamily } from '@app/core';
+import { appActionTypes } from '@app/core';
+import { envelopeRule, family, runRequest, type ActionFamily } from '@app/core/api';
 import { customFieldsSchema, submittedSchema } from './replies';
 
 // The custom fields of the user's additional details and the user's saved answers.

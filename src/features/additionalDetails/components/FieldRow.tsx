@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, RadioMark } from '@app/core';
+import { RadioMark } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { additionalTexts } from '../additionalTexts';
 import type { FormField } from '../customFields';
 

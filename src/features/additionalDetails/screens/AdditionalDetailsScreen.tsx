@@ -8,18 +8,11 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {
-  BottomButton,
-  CenteredMessage,
-  colors,
-  flash,
-  LineSeparator,
-  LoadingOverlay,
-  openRoute,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomButton, CenteredMessage, LineSeparator, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { additionalTexts } from '../additionalTexts';
 import { getAdditionalDetails, getExtraDetails, resetData, submitForm } from '../api/additionalRequests';
 import { formOf, isComplete, savedAnswersOf, submissionBody } from '../customFields';

@@ -1,4 +1,4 @@
-import { RequestFailure, requestFamily, runRequest, statusRule, type ResponseRule } from '@app/core';
+import { RequestFailure, requestFamily, runRequest, statusRule, type ResponseRule } from '@app/core/api';
 import { campusConfigSchema } from './replies';
 
 export const CAMPUS_MODULE = '119';

@@ -2,20 +2,10 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CampusSearchParamList } from '../routes';
-import {
-  AppWebView,
-  baseUrls,
-  colors,
-  images,
-  PickerField,
-  showAlert,
-  urlOrigin,
-  useAppDispatch,
-  useAppSelector,
-  type AppState,
-  type AppWebViewHandle,
-  type PickerOption,
-} from '@app/core';
+import { baseUrls, useAppDispatch, useAppSelector, type AppState } from '@app/core';
+import { AppWebView, showAlert, urlOrigin, type AppWebViewHandle } from '@app/core/platform';
+import { PickerField, type PickerOption } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { getCampus, getCampusMapSites } from '../api/campusSearchActions';
 import type { CampusSearchState } from '../state/campusSearchReducer';
 import { UrlConstruct, searchMessage, type SearchKeyword } from '../api/urlConstruct';

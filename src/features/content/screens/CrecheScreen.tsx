@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { absoluteUrl, AppWebView, colors, HeaderBackArrow, useAppDispatch, useAppSelector } from '@app/core';
+import { absoluteUrl, useAppDispatch, useAppSelector } from '@app/core';
+import { AppWebView } from '@app/core/platform';
+import { HeaderBackArrow } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { selectCrecheConfig } from '../../account/state/selectors';
 import { getCrecheConfig } from '../../account/api';
 import { firstEntry } from '../contentConfig';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingOverlay, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { LoadingOverlay } from '@app/core/widgets';
 import { linksRequests } from '../api';
 import { firstEntry } from '../contentConfig';
 import { handOver } from '../handOver';

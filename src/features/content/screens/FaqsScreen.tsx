@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { baseUrls, colors, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { baseUrls, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { colors } from '@app/core/theme';
 import { PdfViewScreen } from '../../webviews';
 import { faqsRequests } from '../api';
 import { faqEntry } from '../contentConfig';

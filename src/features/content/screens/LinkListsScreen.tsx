@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors, LoadingOverlay, useAppDispatch, useAppSelector } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { linksRequests } from '../api';
 import { linksOf, type LinkItem } from '../contentConfig';
 import type { ContentScreenProps } from './screenProps';

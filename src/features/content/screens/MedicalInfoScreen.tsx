@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, images } from '@app/core';
+import { colors, images } from '@app/core/theme';
 import { contentTexts } from '../contentTexts';
 
 /** Route `Medical`: a fixed picture stretched over the screen; it loads nothing. */

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CenteredMessage, colors, LoadingOverlay, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { usefulInfoRequests } from '../api';
 import { bannersOf, type Banner } from '../contentConfig';
 import { contentTexts } from '../contentTexts';

@@ -1,4 +1,4 @@
-import type { AppParamList } from '@app/core';
+import type { AppParamList } from '@app/core/nav';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ContentParamList } from '../routes';
 

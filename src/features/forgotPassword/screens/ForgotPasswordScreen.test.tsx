@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { GENERIC_FAILURE_TEXT, failureText, RequestFailure } from '@app/core';
+import { GENERIC_FAILURE_TEXT, failureText, RequestFailure } from '@app/core/api';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { makeStore } from '../../../store/store';
 import {

@@ -1,17 +1,11 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  BottomButton,
-  LoadingOverlay,
-  colors,
-  failureText,
-  flash,
-  showAlert,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { BottomButton, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { forgotPasswordAction, resetUser } from '../../account/api';
 import { authText } from '../../authTexts';
 import { BackToLoginLink, FormField, LoginHeader, isEmailAddress } from '../../login';

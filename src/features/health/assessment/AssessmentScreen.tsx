@@ -2,17 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import {
-  BottomModal,
-  failureText,
-  flash,
-  LoadingOverlay,
-  openRoute,
-  parsedRecord,
-  showAlert,
-  useAppDispatch,
-  type AppState,
-} from '@app/core';
+import { parsedRecord, useAppDispatch, type AppState } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomModal, LoadingOverlay } from '@app/core/widgets';
 import {
   getAssessment,
   getSAConfig,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, images, panelDefaults, registerBottomPanel, type AssessmentPanelInputs } from '@app/core';
+import { panelDefaults, registerBottomPanel, type AssessmentPanelInputs } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 
 export const assessmentApprovedText = 'Your Self Assessment was Approved';
 export const assessmentDeclinedText =

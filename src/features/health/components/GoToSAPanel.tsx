@@ -1,6 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomButton, CompactButtonRow, panelDefaults, registerBottomPanel, type GoToSAPanelInputs } from '@app/core';
+import {
+  BottomButton,
+  CompactButtonRow,
+  panelDefaults,
+  registerBottomPanel,
+  type GoToSAPanelInputs,
+} from '@app/core/widgets';
 
 export type GoToSAPanelProps = GoToSAPanelInputs;
 

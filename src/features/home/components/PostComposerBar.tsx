@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, images, selectIsPrivateBucketEnabled, strings, useAppSelector, useResolvedPicture } from '@app/core';
+import { selectIsPrivateBucketEnabled, useAppSelector, useResolvedPicture } from '@app/core';
+import { colors, images, strings } from '@app/core/theme';
 
 export interface PostComposerBarProps {
   goToPosts?: () => void;

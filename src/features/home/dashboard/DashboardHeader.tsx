@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { EventsCard } from 'vo_community_v2/feed';
 import {
-  failureText,
-  flash,
   goToModules as openModule,
-  openRoute,
   selectPreLoginConfig,
   useAnswerOnce,
   useAppSelector,
   type ModuleItem,
 } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import { HidCodeDialog } from '../../hid/HidCodeDialog';
 import { openHidModule } from '../../hid/hidAccess';
 import { HID_MODULE_ID } from '../../account/api';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appActionTypes, pushFake, type UserRecord } from '@app/core';
+import { appActionTypes, type UserRecord } from '@app/core';
+import { pushFake } from '@app/core/platform';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { drawerOpen, navigationRef, renderHome, rootRoutes } from '../../../../jest/kits/home/renderHome';
 import { SESSIONS, signedInStore } from '../../../../jest/kits/home/homeFixture';

@@ -4,17 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { HomeParamList } from '../routes';
 import { CommunityList } from 'vo_community_v2/feed';
-import {
-  checkIfThirdPartyKeyboard,
-  colors,
-  flash,
-  images,
-  openRoute,
-  pushMessaging,
-  useAppDispatch,
-  useAppSelector,
-  type UserModule,
-} from '@app/core';
+import { checkIfThirdPartyKeyboard, useAppDispatch, useAppSelector, type UserModule } from '@app/core';
+import { flash, pushMessaging } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { colors, images } from '@app/core/theme';
 import {
   checkHidCode,
   emptyHidCode,

@@ -1,4 +1,4 @@
-import { family, runRequest, statusRule, type ResponseRule } from '@app/core';
+import { family, runRequest, statusRule, type ResponseRule } from '@app/core/api';
 import { cameraResourceListSchema, queueLengthSchema } from './replies';
 import { liveFeedActionTypes as t } from './liveFeedActionTypes';
 

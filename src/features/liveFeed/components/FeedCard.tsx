@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, theme } from '@app/core';
+import { colors, theme } from '@app/core/theme';
 import type { CameraResource } from '../state/LiveFeedReducer';
 
 /** The camera's picture address from the resource's JSON config; null when it has none. */

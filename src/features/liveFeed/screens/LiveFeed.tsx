@@ -1,15 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  CenteredMessage,
-  LoadingOverlay,
-  colors,
-  useAppDispatch,
-  useAppSelector,
-  type AppState,
-  topTabScreenOptions,
-} from '@app/core';
+import { useAppDispatch, useAppSelector, type AppState } from '@app/core';
+import { CenteredMessage, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { FeedCard, hasQueueLength } from '../components/FeedCard';
 import type { CameraResource, LiveFeedState } from '../state/LiveFeedReducer';
 import {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { checkIfThirdPartyKeyboard, resetRoot, selectPreLoginConfig, useAppSelector } from '@app/core';
+import { checkIfThirdPartyKeyboard, selectPreLoginConfig, useAppSelector } from '@app/core';
+import { resetRoot } from '@app/core/nav';
 import { PasswordLogin } from './PasswordLogin';
 import { kindOf, loginDetailsOf, type LoginDetail, type LoginKind } from '../loginConfig';
 import { SingleSignOnLogin } from '../../sso';

@@ -2,23 +2,19 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   type AdDomain,
-  BottomButton,
-  BottomModal,
-  colors,
-  FAILURE_TEXTS,
-  failureText,
-  flash,
-  LoadingOverlay,
   type PreLoginConfig,
-  pushMessaging,
   selectPreLoginConfig,
   useAppDispatch,
   useAppSelector,
   type UserRecord,
-  openRoute,
   useSendOnce,
   writeSignIn,
 } from '@app/core';
+import { FAILURE_TEXTS, failureText } from '@app/core/api';
+import { flash, pushMessaging } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomButton, BottomModal, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { termsUrlOf } from '../../account/state/selectors';
 import { loginAction, resetUser } from '../../account/api';
 import { authText } from '../../authTexts';

@@ -3,7 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { appActionTypes, rootStackRoutes, type AppDispatch } from '@app/core';
+import { appActionTypes, type AppDispatch } from '@app/core';
+import { rootStackRoutes } from '@app/core/nav';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../../mock-platform/jest';
 import { makeStore } from '../../../store/store';

@@ -1,13 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import {
-  CenteredMessage,
-  colors,
-  LoadingOverlay,
-  useAppDispatch,
-  useAppSelector,
-  type ModulesDetails,
-} from '@app/core';
+import { useAppDispatch, useAppSelector, type ModulesDetails } from '@app/core';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { selectModulesDetails } from '../../account/state/selectors';
 import { getNotifList, updateRead } from '../api/notificationApi';
 import { findNotificationRoute } from '../notificationRoutes';

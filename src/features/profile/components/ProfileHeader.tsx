@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { colors, images } from '@app/core';
+import { colors, images } from '@app/core/theme';
 
 export function HeaderBack({ title, onPress }: { title: string; onPress: () => void }) {
   return (

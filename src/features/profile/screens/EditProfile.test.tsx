@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
-import {
-  EventBus,
-  LOCATION_CHANGED,
-  appActionTypes as T,
-  colors,
-  readDeviceKeys,
-  type PreLoginConfig,
-  type UserRecord,
-} from '@app/core';
+import { appActionTypes as T, readDeviceKeys, type PreLoginConfig, type UserRecord } from '@app/core';
+import { EventBus, LOCATION_CHANGED } from '@app/core/nav';
+import { colors } from '@app/core/theme';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import {

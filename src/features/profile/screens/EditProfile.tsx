@@ -14,17 +14,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { getEventsAction, getPosts } from 'vo_community_v2/feed';
 import {
   asText,
-  BottomButton,
-  BottomModal,
-  colors,
-  EventBus,
-  failureText,
-  flash,
   getImageS3Url,
-  imagePicker,
-  images,
-  LoadingOverlay,
-  LOCATION_CHANGED,
   type PreLoginConfig,
   readDeviceKey,
   selectPreLoginConfig,
@@ -34,6 +24,11 @@ import {
   type UserRecord,
   writeSiteId,
 } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, imagePicker } from '@app/core/platform';
+import { EventBus, LOCATION_CHANGED } from '@app/core/nav';
+import { BottomButton, BottomModal, LoadingOverlay } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import {
   getCountryCode,
   getLocation,

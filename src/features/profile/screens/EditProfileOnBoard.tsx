@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { colors, images } from '@app/core';
+import { colors, images } from '@app/core/theme';
 
 // Sample values of the on-board profile view, which no screen opens.
 const FIELDS: readonly { label: string; value: string }[] = [

@@ -5,21 +5,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   asText,
   buildConfig,
-  colors,
-  failureText,
-  flash,
   getImageS3Url,
-  Icon,
-  images,
-  LineSeparator,
-  openRoute,
   selectPreLoginConfig,
-  showAlert,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
   type UserRecord,
 } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { Icon, LineSeparator } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { getUserCredits, logoutAction } from '../../account/api';
 import { profileHeader, HeaderLogout } from '../components/ProfileHeader';
 import { profileSettingsOf, signOutAddress, type ProfileMenuRow } from '../profileMenu';

@@ -1,16 +1,11 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  BottomButton,
-  LoadingOverlay,
-  colors,
-  failureText,
-  flash,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { BottomButton, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { logoutAction, updatePasswordAction } from '../../account/api';
 import { FormField } from '../../login';
 import { profileHeader } from '../components/ProfileHeader';

@@ -1,15 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import {
-  BottomModal,
-  colors,
-  failureText,
-  flash,
-  selectCountryCodes,
-  useAnswerOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { selectCountryCodes, useAnswerOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { BottomModal } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { getCountryCode } from '../../account/api';
 import '../../account/components/GeneralSelectPanel';
 

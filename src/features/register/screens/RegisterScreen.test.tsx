@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { openRoute, pushFake } from '@app/core';
+import { pushFake } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { makeStore } from '../../../store/store';
 import {

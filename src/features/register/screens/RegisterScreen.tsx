@@ -1,19 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  BottomButton,
-  colors,
-  failureText,
-  flash,
-  LoadingOverlay,
-  type PreLoginConfig,
-  pushMessaging,
-  selectPreLoginConfig,
-  useSendOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { type PreLoginConfig, selectPreLoginConfig, useSendOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, pushMessaging } from '@app/core/platform';
+import { BottomButton, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { termsUrlOf } from '../../account/state/selectors';
 import { registerAction, resetUser } from '../../account/api';
 import { authText } from '../../authTexts';

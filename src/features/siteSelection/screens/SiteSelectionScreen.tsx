@@ -1,7 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoPosts } from 'vo_community_v2/feed';
-import { BottomModal, flash, resetRoot, useAppDispatch, useSendOnce, writeSiteId } from '@app/core';
+import { useAppDispatch, useSendOnce, writeSiteId } from '@app/core';
+import { flash } from '@app/core/platform';
+import { resetRoot } from '@app/core/nav';
+import { BottomModal } from '@app/core/widgets';
 import { getAccessUrls, getUserDetails, useLoadMeetingConfig } from '../../account/api';
 import { PostComposerBar } from '../../home/components/PostComposerBar';
 import '../../account/components/SiteSelectionPanel';

@@ -2,25 +2,21 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import {
   clearDeviceStorage,
-  connectivity,
   deviceKeys,
-  failureKindOf,
-  failureText,
-  flash,
-  images,
   parseJsonText,
   readDeviceKey,
   perfMark,
-  resetRoot,
   saveKeys,
-  storage,
   useAnswerOnce,
   useAppDispatch,
   useAppSelector,
   type AppThunk,
-  type ConnectionState,
   type PreLoginConfig,
 } from '@app/core';
+import { failureKindOf, failureText } from '@app/core/api';
+import { connectivity, flash, storage, type ConnectionState } from '@app/core/platform';
+import { resetRoot } from '@app/core/nav';
+import { images } from '@app/core/theme';
 import {
   getAccessUrls,
   getClientKeys,

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { clearDeviceStorage, FAILURE_TEXTS, pushFake, readDeviceKeys, resetRoot, type PreLoginConfig } from '@app/core';
+import { clearDeviceStorage, readDeviceKeys, type PreLoginConfig } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { pushFake } from '@app/core/platform';
+import { resetRoot } from '@app/core/nav';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { makeStore } from '../../../store/store';
 import type { LoginDetail } from '../../login';

@@ -1,20 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomButton,
-  colors,
-  FAILURE_TEXTS,
-  failureKindOf,
-  flash,
-  LoadingOverlay,
-  openRoute,
-  type PreLoginConfig,
-  pushMessaging,
-  selectPreLoginConfig,
-  useAppDispatch,
-  useAppSelector,
-  writeSignIn,
-} from '@app/core';
+import { type PreLoginConfig, selectPreLoginConfig, useAppDispatch, useAppSelector, writeSignIn } from '@app/core';
+import { FAILURE_TEXTS, failureKindOf } from '@app/core/api';
+import { flash, pushMessaging } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomButton, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { termsUrlOf } from '../../account/state/selectors';
 import { loginOAuthAction, resetUser } from '../../account/api';
 import { authText } from '../../authTexts';

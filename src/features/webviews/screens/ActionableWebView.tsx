@@ -1,15 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppWebView,
-  type AppWebViewHandle,
-  baseUrls,
-  HeaderBackArrow,
-  LoadingOverlay,
-  urlOrigin,
-  useAppSelector,
-  paramsOf,
-} from '@app/core';
+import { baseUrls, useAppSelector } from '@app/core';
+import { AppWebView, type AppWebViewHandle, urlOrigin } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
+import { HeaderBackArrow, LoadingOverlay } from '@app/core/widgets';
 import { buildActionableMessage, readPageSession } from '../pageMessages';
 import type { ScreenProps } from './screenProps';
 import { selectUser } from '../userRecord';

@@ -1,14 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppWebView,
-  type AppWebViewHandle,
-  type AppWebViewNavigation,
-  buildConfig,
-  HeaderBackArrow,
-  urlOrigin,
-  useAppSelector,
-} from '@app/core';
+import { buildConfig, useAppSelector } from '@app/core';
+import { AppWebView, type AppWebViewHandle, type AppWebViewNavigation, urlOrigin } from '@app/core/platform';
+import { HeaderBackArrow } from '@app/core/widgets';
 import { buildMembershipMessage, readPageSession } from '../pageMessages';
 import type { ScreenProps } from './screenProps';
 import { selectUser } from '../userRecord';

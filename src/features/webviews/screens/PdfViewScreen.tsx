@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { PdfDocument } from '@app/core';
+import { PdfDocument } from '@app/core/platform';
 import { loadableAddress } from '../pageAddress';
 
 export interface PdfViewScreenProps {

@@ -1,6 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView, LoadingOverlay, useAppSelector, type AppWebViewNavigation, paramsOf } from '@app/core';
+import { useAppSelector } from '@app/core';
+import { AppWebView, type AppWebViewNavigation } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
 import {
   buildPageAddress,
   codeFromAddress,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { browserTab, colors, linking, type BrowserTabOptions } from '@app/core';
+import { browserTab, linking, type BrowserTabOptions } from '@app/core/platform';
+import { colors } from '@app/core/theme';
 import type { ScreenProps } from './screenProps';
 import { useWillBlur } from '../useWillBlur';
 
