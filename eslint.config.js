@@ -25,7 +25,12 @@ const layers = [
   },
   { target: ['./src', ...packages], from: testSupport, message: 'Only tests import the fake platform and test kits.' },
 ];
-const onePath = { group: ['@app/core/*'], message: 'Import from @app/core.' };
+// The core's entry points (src/core/package.json "exports"); nothing reaches past them into its files.
+const coreEntries = ['api', 'platform', 'nav', 'widgets', 'theme'];
+const onePath = {
+  group: ['@app/core/*', ...coreEntries.map(entry => `!@app/core/${entry}`)],
+  message: `Import from @app/core or one of its entry points: ${coreEntries.map(e => `@app/core/${e}`).join(', ')}.`,
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,7 +54,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [onePath, { regex: '^vo[_-]', message: 'The core imports no feature package.' }] },
+        {
+          patterns: [
+            { regex: '^@app/core(/|$)', message: 'Inside the core, import its modules by relative path.' },
+            { regex: '^vo[_-]', message: 'The core imports no feature package.' },
+          ],
+        },
       ],
     },
   },

@@ -21,6 +21,8 @@ module.exports = {
   moduleNameMapper: {
     // Under the 'react-native' export condition msw/node resolves to null: use the Node build.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The core's entry points, as src/core/package.json "exports" names them for Metro and TypeScript.
+    '^@app/core/(api|platform|nav|widgets|theme)$': '<rootDir>/src/core/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -1,5 +1,5 @@
 // What a failure action carries, for request tests: the text of a failed request, never the failure value.
-import { FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const transportTexts = [FAILURE_TEXTS.timeout, FAILURE_TEXTS.network, FAILURE_TEXTS.unreadable, FAILURE_TEXTS.storage];

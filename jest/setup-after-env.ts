@@ -2,7 +2,7 @@ import { format } from 'node:util';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { act, cleanupAsync } from '@testing-library/react-native';
-import { clearEventBus } from '@app/core';
+import { clearEventBus } from '@app/core/nav';
 // The shell hands the core its route names when its navigator loads; tests that open routes without it need them.
 import '../src/navigation/routeNames';
 

@@ -12,7 +12,8 @@ import type { Store } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationService, deviceKeys } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { NavigationService } from '@app/core/nav';
 import { untilPlatformQuiet } from '../mock-platform/jest';
 import { nestedRouteNames, rootRouteNames } from '../src/navigation/routeNames';
 

@@ -5,15 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import {
-  AlertHost,
-  connectivity,
-  heldPicture,
-  holdPicture,
-  images,
-  NavigationService,
-  type ConnectionState,
-} from '@app/core';
+import { AlertHost, connectivity, heldPicture, holdPicture, type ConnectionState } from '@app/core/platform';
+import { NavigationService } from '@app/core/nav';
+import { images } from '@app/core/theme';
 import { makeStore, type AppStore } from './store/store';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ScreenBoundary } from './navigation/ScreenBoundary';

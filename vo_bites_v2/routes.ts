@@ -1,5 +1,5 @@
 // The food pages: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
+import type { FeatureRoutes } from '@app/core/nav';
 import type * as screens from './index';
 import type { CartRecord, PaymentObject, VendorRecord } from './src/records';
 

@@ -1,5 +1,5 @@
 // The feed pieces the home page and the shell show, apart from the community's own screens.
-import { registerBottomPanel } from '@app/core';
+import { registerBottomPanel } from '@app/core/widgets';
 import { CommentsPanel } from './src/components/CommentsPanel';
 
 export { CommunityList } from './src/components/CommunityList';

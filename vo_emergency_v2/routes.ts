@@ -1,5 +1,5 @@
 // The emergency contacts: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
+import type { FeatureRoutes } from '@app/core/nav';
 import type * as screens from './index';
 
 /** The routes and what each is opened with. */

@@ -1,5 +1,5 @@
 // The ticket pages: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
+import type { FeatureRoutes } from '@app/core/nav';
 import type * as screens from './screens';
 import type { ImsParamList } from './src/screens/screenTypes';
 

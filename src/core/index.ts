@@ -1,20 +1,14 @@
-// What every feature uses, behind one import path.
+// What remains of the core behind its own name; requests, platform seams, navigation, widgets and the look
+// tables have entry points of their own (@app/core/api, /platform, /nav, /widgets, /theme).
 export * from './config/buildConfig';
-export * from './nav';
-export * from './theme';
-export * from './platform';
 export * from './store/hooks';
 export * from './utils/values';
 export * from './utils/useResolvedPicture';
 export * from './utils/useSendOnce';
 export * from './utils/money';
-export * from './widgets';
 export * from './actions';
-export * from './api';
 export * from './session/deviceKeys';
 export * from './session/sessionStore';
 export * from './records';
 export * from './utils/appUtils';
-export * from './platform/locale';
-export * from './platform/push';
 export * from './utils/perfMark';

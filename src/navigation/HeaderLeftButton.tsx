@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, Icon, openRoute, type RouteName } from '@app/core';
+import { openRoute, type RouteName } from '@app/core/nav';
+import { Icon } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 
 interface Props {
   label: string;

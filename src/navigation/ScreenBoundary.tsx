@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { colors, strings } from '@app/core';
+import { colors, strings } from '@app/core/theme';
 import { logRenderFailure } from '../store/logger';
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {

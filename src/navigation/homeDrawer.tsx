@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { HomePage } from '../features/home/HomePage';
-import { SideMenu } from '../features/sideMenu/SideMenu';
+import { HomePage } from '../features/home/screens/HomePage';
+import { SideMenu } from '../features/sideMenu/screens/SideMenu';
 
 const Drawer = createDrawerNavigator();
 

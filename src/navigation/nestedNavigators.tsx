@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { AnyRoutes } from '@app/core';
+import type { AnyRoutes } from '@app/core/nav';
 import { lazyScreen } from './lazyScreen';
 import { nestedRouteLists } from './routeNames';
 import { screenModules as load } from './screenModules';

@@ -3,8 +3,8 @@
 // what the first screen needs.
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { AnyRoutes, RouteOptions } from '@app/core';
-import * as splashScreen from '../features/splash/SplashScreen';
+import type { AnyRoutes, RouteOptions } from '@app/core/nav';
+import * as splashScreen from '../features/splash/screens/SplashScreen';
 import { HomeStackNavigator, LoginStackNavigator, ProfileStackNavigator } from './nestedNavigators';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import { lazyScreen, type ScreenGetter } from './lazyScreen';

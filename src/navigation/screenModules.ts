@@ -6,7 +6,7 @@ export const screenModules = {
   pages: () => require('./pageScreens') as typeof import('./pageScreens'),
   additionalDetails: () => require('../features/additionalDetails') as typeof import('../features/additionalDetails'),
   notifications: () =>
-    require('../features/notifications/NotificationScreen') as typeof import('../features/notifications/NotificationScreen'),
+    require('../features/notifications/screens/NotificationScreen') as typeof import('../features/notifications/screens/NotificationScreen'),
   campusSearch: () => require('../features/campusSearch') as typeof import('../features/campusSearch'),
   elevator: () => require('vo-smart-elevator') as typeof import('vo-smart-elevator'),
   shuttle: () => require('vo_shuttle_v2') as typeof import('vo_shuttle_v2'),

@@ -1,6 +1,6 @@
 import type { RootState } from './rootReducer';
 
-declare module '@app/core/store/hooks' {
+declare module '../core/store/hooks' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppState extends RootState {}
 }

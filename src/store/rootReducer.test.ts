@@ -1,4 +1,4 @@
-import { secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 import { SEEDED_SESSIONS } from '../../mock-platform/handlers/account';
 import { usePlatform } from '../../mock-platform/jest';
 import { getBuildings as elevatorBuildings } from '../../vo-smart-elevator/src/api/elevatorActions';

@@ -12,8 +12,8 @@ import { ElevatorReducer } from 'vo-smart-elevator/state';
 import { appReducer } from '../features/account/state/appReducer';
 import { sitesReducer } from '../features/account/state/sitesReducer';
 import { userReducer } from '../features/account/state/userReducer';
-import { additionalReducer } from '../features/additionalDetails/additionalReducer';
-import { campusSearchReducer } from '../features/campusSearch/campusSearchReducer';
+import { additionalReducer } from '../features/additionalDetails/state/additionalReducer';
+import { campusSearchReducer } from '../features/campusSearch/state/campusSearchReducer';
 import { faqsReducer } from '../features/content/state/faqsReducer';
 import { infoReducer } from '../features/content/state/infoReducer';
 import { linksListReducer } from '../features/content/state/linksListReducer';
@@ -21,8 +21,8 @@ import { airQualityReducer } from '../features/health/state/airQualityReducer';
 import { assessmentReducer } from '../features/health/state/assessmentReducer';
 import { peopleCounterReducer } from '../features/health/state/peopleCounterReducer';
 import { accessReducer } from '../features/hid/accessReducer';
-import { LiveFeedReducer } from '../features/liveFeed/LiveFeedReducer';
-import { notificationReducer } from '../features/notifications/notificationReducer';
+import { LiveFeedReducer } from '../features/liveFeed/state/LiveFeedReducer';
+import { notificationReducer } from '../features/notifications/state/notificationReducer';
 
 // The one place that knows every slice; keys and their order are the app's store shape.
 const slices = combineReducers({

@@ -1,4 +1,4 @@
-import { EventBus } from '@app/core';
+import { EventBus } from '@app/core/nav';
 import { createLogger, logRenderFailure, redact } from './logger';
 import { USER_DATA_SLICES, type RootState } from './rootReducer';
 import { makeStore } from './store';
@@ -14,8 +14,8 @@ import { ElevatorReducer } from 'vo-smart-elevator/state';
 import { appReducer } from '../features/account/state/appReducer';
 import { sitesReducer } from '../features/account/state/sitesReducer';
 import { userReducer } from '../features/account/state/userReducer';
-import { additionalReducer } from '../features/additionalDetails/additionalReducer';
-import { campusSearchReducer } from '../features/campusSearch/campusSearchReducer';
+import { additionalReducer } from '../features/additionalDetails/state/additionalReducer';
+import { campusSearchReducer } from '../features/campusSearch/state/campusSearchReducer';
 import { faqsReducer } from '../features/content/state/faqsReducer';
 import { infoReducer } from '../features/content/state/infoReducer';
 import { linksListReducer } from '../features/content/state/linksListReducer';
@@ -23,8 +23,8 @@ import { airQualityReducer } from '../features/health/state/airQualityReducer';
 import { assessmentReducer } from '../features/health/state/assessmentReducer';
 import { peopleCounterReducer } from '../features/health/state/peopleCounterReducer';
 import { accessReducer } from '../features/hid/accessReducer';
-import { LiveFeedReducer } from '../features/liveFeed/LiveFeedReducer';
-import { notificationReducer } from '../features/notifications/notificationReducer';
+import { LiveFeedReducer } from '../features/liveFeed/state/LiveFeedReducer';
+import { notificationReducer } from '../features/notifications/state/notificationReducer';
 
 // Each key screens read, with the slice it must hold.
 const SLICES: [keyof RootState, (state: undefined, action: { type: string }) => unknown][] = [

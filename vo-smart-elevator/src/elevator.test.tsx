@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../mock-platform/handlers/accountSeed';
 import { buildingData } from '../../mock-platform/handlers/building';

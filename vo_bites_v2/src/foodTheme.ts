@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { StyleSheet } from 'react-native';
-import { absoluteUrl, baseUrls, colors, layout, type AppState, type CountryCodeRecord } from '@app/core';
+import { absoluteUrl, baseUrls, type AppState, type CountryCodeRecord } from '@app/core';
+import { colors, layout } from '@app/core/theme';
 
 export const foodTheme = {
   primaryColor: colors.appColor,

@@ -1,6 +1,7 @@
 // Test support the meeting-room harnesses share: a signed-in device, the configurations in the store, the clock.
 import type { Store } from 'redux';
-import { appActionTypes, secureStorage, storage } from '@app/core';
+import { appActionTypes } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 
 /** A device signed in to site 7. */
 export async function signedInDevice() {

@@ -2,7 +2,7 @@
 // stub that shows its name and inputs, the flash host, and the navigation service pointed at this stack. The
 // device is signed in with a seeded session on site 1.
 import type React from 'react';
-import { rootStackRoutes } from '@app/core';
+import { rootStackRoutes } from '@app/core/nav';
 import { makeStore } from '../../../src/store/store';
 import { renderRootStack, signInDevice, StubProfileStack, type Route } from '../../testKit';
 import { routeComponents } from '../../routeScreens';

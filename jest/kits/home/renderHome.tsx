@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { rootStackRoutes } from '@app/core';
+import { rootStackRoutes } from '@app/core/nav';
 import { nestedRouteNames, rootRouteNames } from '../../../src/navigation/routeNames';
 import { TestNavigationContainer, navigationRef, spiedFlashHost } from '../../testKit';
-import { SiteSelectionScreen } from '../../../src/features/siteSelection/SiteSelectionScreen';
+import { SiteSelectionScreen } from '../../../src/features/siteSelection/screens/SiteSelectionScreen';
 import { HomeStackNavigator as HomeStack } from '../../../src/navigation/nestedNavigators';
 
 const Root = createStackNavigator();

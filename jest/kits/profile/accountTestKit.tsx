@@ -5,14 +5,8 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { type InitialState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  appActionTypes as T,
-  clearDeviceStorage,
-  secureStorage,
-  storage,
-  type AppDispatch,
-  type PreLoginConfig,
-} from '@app/core';
+import { appActionTypes as T, clearDeviceStorage, type AppDispatch, type PreLoginConfig } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { untilPlatformQuiet } from '../../../mock-platform/jest';
 import { TestNavigationContainer, navigationRef, standIn } from '../../testKit';

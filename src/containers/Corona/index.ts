@@ -1,7 +1,7 @@
-export { CoronaVirusScreen } from './CoronaVirusScreen';
-export { CORONAComponent } from './CORONAComponent';
-export { CORONATwoComponent } from './CORONATwoComponent';
-export { CORONASuccessComponent } from './CORONASuccessComponent';
-export { CORONAHistoryComponent } from './CORONAHistoryComponent';
-export { CORONATrackComponent } from './CORONATrackComponent';
-export { CORONACommentsComponent } from './CORONACommentsComponent';
+export { CoronaVirusScreen } from './screens/CoronaVirusScreen';
+export { CORONAComponent } from './screens/CORONAComponent';
+export { CORONATwoComponent } from './screens/CORONATwoComponent';
+export { CORONASuccessComponent } from './screens/CORONASuccessComponent';
+export { CORONAHistoryComponent } from './screens/CORONAHistoryComponent';
+export { CORONATrackComponent } from './screens/CORONATrackComponent';
+export { CORONACommentsComponent } from './screens/CORONACommentsComponent';

@@ -6,7 +6,8 @@ import { holdNext } from '../../../jest/heldReplies';
 import { recordActions } from '../../../jest/storeKit';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../mock-platform/jest';
-import { anyPayload, deviceKeys, envelopeRule, family, runRequest, supersede, type RequestSpec } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { anyPayload, envelopeRule, family, runRequest, supersede, type RequestSpec } from '@app/core/api';
 
 const { server, setFault } = usePlatform();
 

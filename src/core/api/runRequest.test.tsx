@@ -10,24 +10,21 @@ import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/account';
 import { makeStore } from '../../store/store';
 import { number, string } from 'valibot';
+import { appActionTypes as T, deviceKeys } from '@app/core';
 import {
   anyPayload,
-  appActionTypes as T,
   failureKindOf,
   listOf,
   listOr,
   opt,
   record,
   requestFamily,
-  deviceKeys,
   envelopeRule,
   family,
-  NavigationService,
-  openRoute,
-  rootStackRoutes,
   runRequest,
   FAILURE_TEXTS,
-} from '@app/core';
+} from '@app/core/api';
+import { NavigationService, openRoute, rootStackRoutes } from '@app/core/nav';
 import {
   checkHidCode,
   getLocation,

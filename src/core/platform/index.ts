@@ -20,3 +20,5 @@ export * from './externalApp';
 export * from './mapView';
 export * from './mapRegion';
 export * from './linkPreview';
+export * from './locale';
+export * from './push';

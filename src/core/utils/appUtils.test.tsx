@@ -6,15 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { rootRouteNames } from '../../navigation/routeNames';
 import {
   formModuleList,
-  GetDeviceId,
   getImageS3Url,
   goToModules,
-  NavigationService,
   openExternalApp,
   saveKeys,
   type ModuleConfigItem,
   type ModuleItem,
 } from '@app/core';
+import { GetDeviceId } from '@app/core/platform';
+import { NavigationService } from '@app/core/nav';
 
 describe('formModuleList', () => {
   const details = {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FAILURE_TEXTS, GENERIC_FAILURE_TEXT, RequestFailure, useSendOnce } from '@app/core';
+import { useSendOnce } from '@app/core';
+import { FAILURE_TEXTS, GENERIC_FAILURE_TEXT, RequestFailure } from '@app/core/api';
 import { recordFlashes } from '../../../jest/testKit';
 
 const flashes = recordFlashes();

@@ -5,10 +5,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeStore } from '../../store/store';
 import { colors } from '../theme';
 import { BottomModal, type BottomModalProps } from './BottomModal';
-import { AssessmentPanel } from './BottomModal/AssessmentPanel';
-import { ImageRespondPanel } from './BottomModal/ImageRespondPanel';
 import { registerBottomPanel } from './BottomModal/panelRegistry';
-import { saveKeys } from '../utils/appUtils';
+// The sheet shows these features' panels once they register them.
+import '../../features/health/components/AssessmentPanel';
+import '../../features/health/components/GoToSAPanel';
+import 'vo_ims_v2/src/components/HistoryImsPanel';
+import '../../features/account/components/GeneralSelectPanel';
+import '../../features/account/components/SelectGeneralPanel';
+import '../../features/account/components/SiteSelectionPanel';
+import 'vo_meetingroom_v2/src/components/AmenitiesPanel';
+import 'vo_vms_v2/src/components/ImageRespondPanel';
 
 type Zones = Record<string, string>;
 
@@ -382,91 +388,6 @@ describe('pickers', () => {
 });
 
 describe('result panels', () => {
-  test.each([
-    { validUpto: at(2024, 12, 5, 10), shown: '05-Dec' },
-    { validUpto: String(at(2024, 12, 5, 10)), shown: '05-Dec' },
-  ])('Assessment shows validUpto $validUpto as $shown', ({ validUpto, shown }) => {
-    render(<AssessmentPanel isAccept validUpto={validUpto} userName="Asha" zoneName="North" />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('Asha')).toBeTruthy();
-    expect(screen.getByText('North')).toBeTruthy();
-    expect(screen.getByTestId('assessment-card')).toHaveStyle({ backgroundColor: '#316A34' });
-  });
-
-  test.each([
-    { isAccept: true, txtMessage: '', message: 'Your Self Assessment was Approved' },
-    { isAccept: true, txtMessage: 'Welcome back', message: 'Welcome back' },
-    {
-      isAccept: false,
-      txtMessage: undefined,
-      message:
-        'Thank you for submitting the self assessment. Regretfully one or more of your answers are not inline with our current policies. Request you to please contact the admin/receptionist.',
-    },
-  ])(
-    'Assessment accepted $isAccept with txtMessage "$txtMessage" says "$message"',
-    ({ isAccept, txtMessage, message }) => {
-      render(<AssessmentPanel isAccept={isAccept} txtMessage={txtMessage} validUpto={at(2024, 1, 1)} />);
-      expect(screen.getByText(message)).toBeTruthy();
-      expect(screen.getByText(isAccept ? 'Congratulations' : 'Sorry')).toBeTruthy();
-    },
-  );
-
-  test('Assessment not accepted shows no validity row, and keeps its card colour for the opening', () => {
-    const { rerender } = render(<AssessmentPanel isAccept={false} validUpto={at(2024, 12, 5)} userName="Asha" />);
-    expect(screen.queryByText('Valid through')).toBeNull();
-    expect(screen.queryByText('05-Dec')).toBeNull();
-    expect(screen.queryByText('Asha')).toBeNull();
-    expect(screen.getByTestId('FailureTemp')).toBeTruthy();
-    rerender(<AssessmentPanel isAccept validUpto={at(2024, 12, 5)} userName="Asha" />);
-    expect(screen.getByTestId('assessment-card')).toHaveStyle({ backgroundColor: '#041027' });
-  });
-
-  test('ImageRespond shows a Saturday as "Satarday" and the times as h:mm a', () => {
-    render(
-      <ImageRespondPanel
-        respondItem={visitor}
-        scheduledStart={at(2024, 3, 9, 9, 0)}
-        scheduledEnd={at(2024, 3, 9, 10, 30)}
-      />,
-    );
-    expect(screen.getByText('09 Mar 2024, Satarday')).toBeTruthy();
-    expect(screen.getByText('9:00 am - 10:30 am')).toBeTruthy();
-  });
-
-  test.each([
-    { appReducer: { preLoginResponse: '{"isPrivateBucketEnabled":true}' }, resolved: [[true, 'v/5.jpg']] },
-    { appReducer: { preLoginResponse: '{}' }, resolved: [[false, 'v/5.jpg']] },
-    { appReducer: { preLoginResponse: null }, resolved: [] },
-    { appReducer: { preLoginResponse: 'not json' }, resolved: [] },
-    { appReducer: undefined, resolved: [] },
-  ])('ImageRespond with $appReducer resolves the photo $resolved', async ({ appReducer, resolved }) => {
-    const getImageS3Url = jest.fn(async (_p: boolean, url: string) => `https://cdn.example.com/${url}`);
-    render(<ImageRespondPanel respondItem={visitor} appReducer={appReducer} getImageS3Url={getImageS3Url} />);
-    await act(async () => {});
-    expect(getImageS3Url.mock.calls).toEqual(resolved);
-    if (resolved.length)
-      expect(screen.getByTestId('visitor-photo')).toHaveProp('source', { uri: 'https://cdn.example.com/v/5.jpg' });
-    else expect(screen.queryByTestId('visitor-photo')).toBeNull();
-  });
-
-  test('ImageRespond loads a photo of a private store through the saved client keys', async () => {
-    saveKeys({ imageBaseUrl: 'https://store.example.com/', imageAccessQuery: 'access=reader' });
-    try {
-      render(
-        <ImageRespondPanel
-          respondItem={visitor}
-          appReducer={{ preLoginResponse: '{"isPrivateBucketEnabled":true}' }}
-        />,
-      );
-      await act(async () => {});
-      expect(screen.getByTestId('visitor-photo')).toHaveProp('source', {
-        uri: 'https://store.example.com/v/5.jpg?access=reader',
-      });
-    } finally {
-      saveKeys(null);
-    }
-  });
-
   test('NextStep opened without texts shows the visitor-photo texts', () => {
     renderSheet({ type: 'NextStep' });
     expect(

@@ -1,5 +1,5 @@
 // The custom-field form: fields from the server's list, saved answers, taps, the check and the submission body.
-import { ADDITIONAL_KEY } from './additionalRequests';
+import { ADDITIONAL_KEY } from './api/additionalRequests';
 import { asText } from '@app/core';
 
 export type FieldType = 'TEXT' | 'RADIO' | 'CHECKBOX';

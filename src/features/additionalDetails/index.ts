@@ -1,3 +1,3 @@
-export { AdditionalDetailsScreen } from './AdditionalDetailsScreen';
-export { additionalReducer } from './additionalReducer';
-export { getAdditionalDetails, getExtraDetails, resetData, submitForm } from './additionalRequests';
+export { AdditionalDetailsScreen } from './screens/AdditionalDetailsScreen';
+export { additionalReducer } from './state/additionalReducer';
+export { getAdditionalDetails, getExtraDetails, resetData, submitForm } from './api/additionalRequests';

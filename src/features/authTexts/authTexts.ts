@@ -1,4 +1,4 @@
-import { deviceLanguage } from '@app/core';
+import { deviceLanguage } from '@app/core/platform';
 
 // Labels of the account screens (login, single sign-on, registration, forgotten password). These screens alone
 // follow the device's language; their messages stay English.

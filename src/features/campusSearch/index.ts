@@ -1,2 +1,2 @@
-export { CampusSearchComponent } from './CampusSearchComponent';
-export { campusSearchReducer } from './campusSearchReducer';
+export { CampusSearchComponent } from './screens/CampusSearchComponent';
+export { campusSearchReducer } from './state/campusSearchReducer';

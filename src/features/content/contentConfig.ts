@@ -1,4 +1,5 @@
-import { failureText, parseJsonText, RequestFailure, type ModuleConfigItem } from '@app/core';
+import { parseJsonText, type ModuleConfigItem } from '@app/core';
+import { failureText, RequestFailure } from '@app/core/api';
 
 // The configurations arrive as JSON text; these read them defensively, so an odd reply shows nothing rather than
 // breaking the screen.

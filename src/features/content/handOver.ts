@@ -1,15 +1,7 @@
 import { Platform } from 'react-native';
-import {
-  goToModules,
-  isRootRoute,
-  isRouteName,
-  navigatorOf,
-  openRoute,
-  planExternalApp,
-  rootStackRoutes,
-  type ModuleConfigItem,
-  type RouteName,
-} from '@app/core';
+import { goToModules, type ModuleConfigItem } from '@app/core';
+import { planExternalApp } from '@app/core/platform';
+import { isRootRoute, isRouteName, navigatorOf, openRoute, rootStackRoutes, type RouteName } from '@app/core/nav';
 
 /** What the hand-over needs of the screen's navigator (the root stack's). */
 export interface HandOverNavigation {

@@ -1,9 +1,9 @@
-export { DynamicViewScreen } from './DynamicViewScreen';
-export { LinkListsScreen } from './LinkListsScreen';
-export { UsefulInfoScreen } from './UsefulInfoScreen';
-export { FaqsScreen } from './FaqsScreen';
-export { CrecheScreen } from './CrecheScreen';
-export { MedicalInfoScreen } from './MedicalInfoScreen';
+export { DynamicViewScreen } from './screens/DynamicViewScreen';
+export { LinkListsScreen } from './screens/LinkListsScreen';
+export { UsefulInfoScreen } from './screens/UsefulInfoScreen';
+export { FaqsScreen } from './screens/FaqsScreen';
+export { CrecheScreen } from './screens/CrecheScreen';
+export { MedicalInfoScreen } from './screens/MedicalInfoScreen';
 export { linksListReducer } from './state/linksListReducer';
 export { infoReducer } from './state/infoReducer';
 export { faqsReducer } from './state/faqsReducer';

@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen, forgotPasswordTexts } from './ForgotPasswordScreen';
+export { ForgotPasswordScreen, forgotPasswordTexts } from './screens/ForgotPasswordScreen';

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, flash, FlashModal, theme, useSendOnce, withPreventDoubleClick, type Outcome } from '@app/core';
+import { useSendOnce } from '@app/core';
+import type { Outcome } from '@app/core/api';
+import { flash, FlashModal } from '@app/core/platform';
+import { withPreventDoubleClick } from '@app/core/widgets';
+import { colors, theme } from '@app/core/theme';
 import { fontFamily } from '../home/fonts';
 import { hidTexts } from './hidTexts';
 

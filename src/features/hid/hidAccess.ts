@@ -1,4 +1,5 @@
-import { deviceKeys, storage } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { storage } from '@app/core/platform';
 
 /** Whether a status answer counts as HID access being active (null, false, 0 and empty text do not). */
 export function isAccessActive(value: unknown): boolean {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { EventBus, LOCATION_CHANGED, selectModuleList, useAppSelector, type ModuleItem } from '@app/core';
+import { useAppSelector, type ModuleItem } from '@app/core';
+import { EventBus, LOCATION_CHANGED } from '@app/core/nav';
+import { selectModuleList } from '../account/state/selectors';
 
 /** Rebuilds wait this long after "location-changed", so the profile update has settled. */
 export const LOCATION_REBUILD_MS = 1000;

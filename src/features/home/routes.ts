@@ -1,6 +1,6 @@
 // The home page: the route the home drawer shows. The shell's drawer holds it.
-import type { FeatureRoutes } from '@app/core';
-import type * as screens from './HomePage';
+import type { FeatureRoutes } from '@app/core/nav';
+import type * as screens from './screens/HomePage';
 
 /** The routes and what each is opened with. */
 export type HomeParamList = {

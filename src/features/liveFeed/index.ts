@@ -1,2 +1,2 @@
-export { LiveFeed } from './LiveFeed';
-export { LiveFeedReducer } from './LiveFeedReducer';
+export { LiveFeed } from './screens/LiveFeed';
+export { LiveFeedReducer } from './state/LiveFeedReducer';

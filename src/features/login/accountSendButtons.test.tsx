@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pushFake, type AppDispatch } from '@app/core';
+import type { AppDispatch } from '@app/core';
+import { pushFake } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
 import { loadConfig, loginState, recordFlashes, renderApp } from '../../../jest/kits/profile/accountTestKit';
 import { renderHome, rootRoutes } from '../../../jest/kits/home/renderHome';
 import { makeStore } from '../../store/store';
 import { loginAction } from '../account/api';
-import { LoginChooser } from './LoginChooser';
+import { LoginChooser } from './screens/LoginChooser';
 
 const platform = usePlatform();
 const flashes = recordFlashes();

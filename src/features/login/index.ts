@@ -1,5 +1,5 @@
-export { LoginChooser } from './LoginChooser';
-export { PasswordLogin, type PasswordLoginProps } from './PasswordLogin';
+export { LoginChooser } from './screens/LoginChooser';
+export { PasswordLogin, type PasswordLoginProps } from './screens/PasswordLogin';
 export { LoginHeader } from './components/LoginHeader';
 export { LoginTypeList, type LoginTypeListProps } from './components/LoginTypeList';
 export {

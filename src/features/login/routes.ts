@@ -1,6 +1,6 @@
 // The sign-in stack's pages: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
-import type * as login from './LoginChooser';
+import type { FeatureRoutes } from '@app/core/nav';
+import type * as login from './screens/LoginChooser';
 import type * as forgotPassword from '../forgotPassword';
 import type * as register from '../register';
 

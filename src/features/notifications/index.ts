@@ -1,6 +1,6 @@
-export { NotificationScreen } from './NotificationScreen';
-export { NotificationList } from './NotificationList';
-export { notificationReducer, type NotificationState } from './notificationReducer';
+export { NotificationScreen } from './screens/NotificationScreen';
+export { NotificationList } from './screens/NotificationList';
+export { notificationReducer, type NotificationState } from './state/notificationReducer';
 export { getNotifList, updateRead } from './api/notificationApi';
 export { notificationRoutes, findNotificationRoute, type NotificationRoute } from './notificationRoutes';
 export type { NotificationItem, NotificationsResponse, NotificationAttributes } from './notificationTypes';

@@ -1,4 +1,4 @@
-import { openRoute, type RouteName, type RouteParams } from '@app/core';
+import { openRoute, type RouteName, type RouteParams } from '@app/core/nav';
 
 export interface NotificationRoute {
   /** The notification's title (or its `moduleName`) that opens this route. */

@@ -1,6 +1,6 @@
 // The notification list: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
-import type * as screens from './NotificationScreen';
+import type { FeatureRoutes } from '@app/core/nav';
+import type * as screens from './screens/NotificationScreen';
 
 /** The routes and what each is opened with. */
 export type NotificationParamList = {

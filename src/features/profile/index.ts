@@ -1,5 +1,5 @@
-export { ProfilePage, profileTexts } from './ProfilePage';
-export { EditProfile, editProfileTexts, splitPhone } from './EditProfile';
-export { EditProfileOnBoard } from './EditProfileOnBoard';
-export { UpdatePassword, LOGOUT_AFTER_CHANGE_MS, updatePasswordTexts } from './UpdatePassword';
+export { ProfilePage, profileTexts } from './screens/ProfilePage';
+export { EditProfile, editProfileTexts, splitPhone } from './screens/EditProfile';
+export { EditProfileOnBoard } from './screens/EditProfileOnBoard';
+export { UpdatePassword, LOGOUT_AFTER_CHANGE_MS, updatePasswordTexts } from './screens/UpdatePassword';
 export { profileMenuRows, profileSettingsOf } from './profileMenu';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
 import { usePlatform } from '../../../mock-platform/jest';
 import {
   loadConfig,

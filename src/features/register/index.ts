@@ -1,2 +1,2 @@
-export { RegisterScreen, registerTexts } from './RegisterScreen';
-export { PhoneInput, PHONE_MAX_LENGTH, type PhoneInputProps } from './PhoneInput';
+export { RegisterScreen, registerTexts } from './screens/RegisterScreen';
+export { PhoneInput, PHONE_MAX_LENGTH, type PhoneInputProps } from './components/PhoneInput';

@@ -1,6 +1,6 @@
 // The site choice: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
-import type * as screens from './SiteSelectionScreen';
+import type { FeatureRoutes } from '@app/core/nav';
+import type * as screens from './screens/SiteSelectionScreen';
 
 /** The routes and what each is opened with. */
 export type SiteSelectionParamList = {

@@ -1,1 +1,1 @@
-export { SplashScreen, SPLASH_DELAY_MS } from './SplashScreen';
+export { SplashScreen, SPLASH_DELAY_MS } from './screens/SplashScreen';

@@ -1,1 +1,1 @@
-export { SingleSignOnLogin, authCodeOf, ssoTexts, type SingleSignOnLoginProps } from './SingleSignOnLogin';
+export { SingleSignOnLogin, authCodeOf, ssoTexts, type SingleSignOnLoginProps } from './screens/SingleSignOnLogin';

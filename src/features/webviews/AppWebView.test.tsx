@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppWebView, type AppWebViewHandle } from '@app/core';
+import { AppWebView, type AppWebViewHandle } from '@app/core/platform';
 import { fakePage, useFakeWebView } from '../../../jest/fakeWebView';
 
 describe('events of the page, as the library reports them', () => {

@@ -1,7 +1,7 @@
-export { VOWebView } from './VOWebView';
-export { WebBrowserScreen } from './WebBrowserScreen';
-export { PdfViewScreen } from './PdfViewScreen';
-export { ActionableWebView } from './ActionableWebView';
-export { MembershipScreen } from './MembershipScreen';
-export type { VOWebViewParams } from './VOWebView';
-export type { ActionableWebViewParams } from './ActionableWebView';
+export { VOWebView } from './screens/VOWebView';
+export { WebBrowserScreen } from './screens/WebBrowserScreen';
+export { PdfViewScreen } from './screens/PdfViewScreen';
+export { ActionableWebView } from './screens/ActionableWebView';
+export { MembershipScreen } from './screens/MembershipScreen';
+export type { VOWebViewParams } from './screens/VOWebView';
+export type { ActionableWebViewParams } from './screens/ActionableWebView';

@@ -1,4 +1,5 @@
-import { baseUrls, buildConfig, readSession, strings, type StoredSession } from '@app/core';
+import { baseUrls, buildConfig, readSession, type StoredSession } from '@app/core';
+import { strings } from '@app/core/theme';
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The web views: name, screen and header of each route; the shell joins them.
-import type { FeatureRoutes } from '@app/core';
-import type { ActionableWebViewParams } from './ActionableWebView';
-import type { VOWebViewParams } from './VOWebView';
+import type { FeatureRoutes } from '@app/core/nav';
+import type { ActionableWebViewParams } from './screens/ActionableWebView';
+import type { VOWebViewParams } from './screens/VOWebView';
 import type * as screens from './index';
 
 /** The routes and what each is opened with. */

@@ -1,4 +1,5 @@
-import { requestFamily, runRequest, statusRule, tagFamily } from '@app/core';
+import { tagFamily } from '@app/core';
+import { requestFamily, runRequest, statusRule } from '@app/core/api';
 import { elevatorActionTypes as t } from './elevatorActionTypes';
 import { areaListSchema, buildingsReplySchema, callReplySchema } from './replies';
 

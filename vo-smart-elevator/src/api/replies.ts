@@ -1,5 +1,5 @@
 import { type InferOutput, string, unknown } from 'valibot';
-import { listOr, opt, record } from '@app/core';
+import { listOr, opt, record } from '@app/core/api';
 
 // What the elevator service's successes must hold for the screens to go on.
 

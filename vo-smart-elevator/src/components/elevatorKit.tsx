@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colors, images, PickerField } from '@app/core';
+import { PickerField } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import type { ElevatorFloor } from '../api/elevatorActions';
 
 export const elevatorMessages = {

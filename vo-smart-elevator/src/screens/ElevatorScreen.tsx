@@ -2,7 +2,9 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { LoadingOverlay, flash, showAlert, useAppDispatch, useAppSelector } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { LoadingOverlay } from '@app/core/widgets';
 import {
   buildingLabel,
   emptyReport,

@@ -2,7 +2,9 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { LoadingOverlay, flash, readDeviceKey, useAppDispatch, useSendOnce } from '@app/core';
+import { readDeviceKey, useAppDispatch, useSendOnce } from '@app/core';
+import { flash } from '@app/core/platform';
+import { LoadingOverlay } from '@app/core/widgets';
 import {
   CALL_SUCCESS_MESSAGE,
   callElevator,

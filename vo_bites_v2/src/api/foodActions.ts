@@ -1,18 +1,18 @@
 import type { Dispatch } from 'redux';
+import { readSession } from '@app/core';
 import {
   failurePayloadText,
   RequestFailure,
   buildHeader,
   fetchTimeout,
   plainRule,
-  readSession,
   runRequest,
   urlOf,
   type ActionFamily,
   type Outcome,
   type RequestSpec,
   type Schema,
-} from '@app/core';
+} from '@app/core/api';
 import type { CartItemRequest, OrderRequest, Paging } from '../records';
 import { foodActionTypes as T } from './foodActionTypes';
 import {

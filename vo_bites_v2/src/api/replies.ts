@@ -1,5 +1,5 @@
 import { type InferOutput, boolean, nullish, number, string } from 'valibot';
-import { id, listOr, opt, record } from '@app/core';
+import { id, listOr, opt, record } from '@app/core/api';
 
 // What the food service's successes must hold for the screens to go on. Every field of its records is
 // optional; entries that are not records are dropped from the lists.

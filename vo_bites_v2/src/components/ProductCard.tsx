@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  FAILURE_TEXTS,
-  LoaderModal,
-  failureText,
-  flash,
-  showAlert,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-  type Outcome,
-} from '@app/core';
+import { useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { FAILURE_TEXTS, failureText, type Outcome } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { LoaderModal } from '@app/core/widgets';
 import { dispatchRemoveCart, dispatchUpdateCart } from '../api';
 import { foodImages, foodSettings, foodTheme, selectCurrency } from '../foodTheme';
 import type { CartLineRecord, ProductRecord } from '../records';

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureText, flash, LoaderModal, useAppDispatch, useAppSelector } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { LoaderModal } from '@app/core/widgets';
 import { dispatchUpdateCart } from '../api';
 import { foodTheme } from '../foodTheme';
 import type { CartLineRecord } from '../records';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { images } from '@app/core';
+import { images } from '@app/core/theme';
 import { foodImages, foodTheme } from '../foodTheme';
 
 /** Sets the route's header: a back arrow with the title on the left, and optional controls on the right. */

@@ -5,18 +5,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FoodParamList } from '../../routes';
 import {
   amountText,
-  failureText,
   lineAmount,
-  flash,
-  LoaderModal,
-  openRoute,
   selectIsPrivateBucketEnabled,
-  Icon,
-  showAlert,
   useAppDispatch,
   useAppSelector,
   useResolvedPicture,
 } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoaderModal, Icon } from '@app/core/widgets';
 import { dispatchGetCart, dispatchRemoveCart } from '../api';
 import { FoodMark, useFoodHeader } from '../components/foodWidgets';
 import { QuantityStepper } from '../components/QuantityStepper';

@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay, failureText, flash, openRoute, useAppDispatch, useAppSelector } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
 import { dispatchOrderHistory, resetHistory } from '../api';
 import { OrderDateLabel, orderDateLines, useFoodHeader } from '../components/foodWidgets';
 import { foodTheme } from '../foodTheme';

@@ -3,17 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FoodParamList } from '../../routes';
-import {
-  amountText,
-  FAILURE_TEXTS,
-  failureText,
-  flash,
-  LoaderModal,
-  openRoute,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-} from '@app/core';
+import { amountText, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { FAILURE_TEXTS, failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoaderModal } from '@app/core/widgets';
 import { dispatchCreateAndPayMethod, dispatchPaymentMethod } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
 import { foodStyles, foodTheme, selectCurrency } from '../foodTheme';

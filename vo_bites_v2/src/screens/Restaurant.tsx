@@ -3,18 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FoodParamList } from '../../routes';
-import {
-  colors,
-  LoadingOverlay,
-  openRoute,
-  selectIsPrivateBucketEnabled,
-  showAlert,
-  Icon,
-  useAppDispatch,
-  useAppSelector,
-  useResolvedPicture,
-  visitorImages,
-} from '@app/core';
+import { selectIsPrivateBucketEnabled, useAppDispatch, useAppSelector, useResolvedPicture } from '@app/core';
+import { showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoadingOverlay, Icon } from '@app/core/widgets';
+import { colors, visitorImages } from '@app/core/theme';
 import { dispatchGetCart, dispatchOffers, dispatchVendors } from '../api';
 import { useFoodHeader } from '../components/foodWidgets';
 import { foodImages, foodTheme } from '../foodTheme';

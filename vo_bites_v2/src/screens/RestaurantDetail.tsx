@@ -13,16 +13,10 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FoodParamList } from '../../routes';
-import {
-  failureText,
-  Icon,
-  LoadingOverlay,
-  openRoute,
-  selectIsPrivateBucketEnabled,
-  useAppDispatch,
-  useAppSelector,
-  useResolvedPicture,
-} from '@app/core';
+import { selectIsPrivateBucketEnabled, useAppDispatch, useAppSelector, useResolvedPicture } from '@app/core';
+import { failureText } from '@app/core/api';
+import { openRoute } from '@app/core/nav';
+import { Icon, LoadingOverlay } from '@app/core/widgets';
 import { dispatchGetCart, dispatchProduct } from '../api';
 import { ProductCard } from '../components/ProductCard';
 import { foodStyles, foodTheme } from '../foodTheme';

@@ -3,17 +3,10 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FoodParamList } from '../../routes';
-import {
-  amountText,
-  failureText,
-  flash,
-  lineAmount,
-  openRoute,
-  paramsOf,
-  parseJsonText,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { amountText, lineAmount, parseJsonText, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute, paramsOf } from '@app/core/nav';
 import { dispatchOrderById } from '../api';
 import { OrderDateLabel, orderDateLines, useFoodHeader } from '../components/foodWidgets';
 import { foodTheme, selectCurrency } from '../foodTheme';

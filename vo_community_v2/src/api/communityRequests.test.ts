@@ -1,7 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { NavigationService, storage, deviceKeys, type Outcome } from '@app/core';
+import { deviceKeys } from '@app/core';
+import type { Outcome } from '@app/core/api';
+import { storage } from '@app/core/platform';
+import { NavigationService } from '@app/core/nav';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 

@@ -1,4 +1,5 @@
-import { appendFilePart, envelopeRule, family, runRequest, type Schema } from '@app/core';
+import { envelopeRule, family, runRequest, type Schema } from '@app/core/api';
+import { appendFilePart } from '@app/core/platform';
 import { communityActionTypes as T } from '../state/communityActionTypes';
 import type { NewPostRecord } from '../state/records';
 import {

@@ -1,5 +1,5 @@
 import { type InferOutput, boolean, number, string, unknown } from 'valibot';
-import { id, listOr, opt, record } from '@app/core';
+import { id, listOr, opt, record } from '@app/core/api';
 
 // What the community service's successes must hold for the screens to go on. Lists that do not come as lists
 // read as empty, as the feed always did.

@@ -12,14 +12,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  colors,
-  deviceKeys,
-  selectIsPrivateBucketEnabled,
-  storage,
-  useAppSelector,
-  useResolvedPicture,
-} from '@app/core';
+import { deviceKeys, selectIsPrivateBucketEnabled, useAppSelector, useResolvedPicture } from '@app/core';
+import { storage } from '@app/core/platform';
+import { colors } from '@app/core/theme';
 import { communityStrings } from '../communityStrings';
 import type { CommentRecord } from '../state/records';
 import { isSameUser } from '../state/sameUser';

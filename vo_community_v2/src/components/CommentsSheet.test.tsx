@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { BottomModal } from '@app/core';
+import { BottomModal } from '@app/core/widgets';
 import { makeStore } from '../../../src/store/store';
 // The package index registers its panel with the sheet.
 import '../../index';

@@ -3,7 +3,9 @@ import { Alert, Platform, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { deviceKeys, EventBus, LOCATION_CHANGED, storage } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { storage } from '@app/core/platform';
+import { EventBus, LOCATION_CHANGED } from '@app/core/nav';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 

@@ -8,21 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {
-  BottomModal,
-  colors,
-  deviceKeys,
-  EventBus,
-  flash,
-  LOCATION_CHANGED,
-  perfMark,
-  selectPreLoginConfig,
-  storage,
-  useSendOnce,
-  type Outcome,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { deviceKeys, perfMark, selectPreLoginConfig, useSendOnce, useAppDispatch, useAppSelector } from '@app/core';
+import type { Outcome } from '@app/core/api';
+import { flash, storage } from '@app/core/platform';
+import { EventBus, LOCATION_CHANGED } from '@app/core/nav';
+import { BottomModal } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import {
   abusePostAction,
   commentPostAction,

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseUrls, colors, strings, useAppDispatch, useAppSelector, openRoute, type RouteName } from '@app/core';
+import { baseUrls, useAppDispatch, useAppSelector } from '@app/core';
+import { openRoute, type RouteName } from '@app/core/nav';
+import { colors, strings } from '@app/core/theme';
 import { getEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { EventRecord } from '../state/records';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, linking, readLinkPreview, type LinkPreviewData } from '@app/core';
+import { linking, readLinkPreview, type LinkPreviewData } from '@app/core/platform';
+import { colors } from '@app/core/theme';
 
 const URL_PATTERN = /https?:\/\/[^\s]+/i;
 const TABLET_WIDTH = 600;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 import { communityImages } from '../assets/communityImages';
 import { communityStrings } from '../communityStrings';
 

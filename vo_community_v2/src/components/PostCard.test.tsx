@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PostRecord } from '../state/records';
-import { linking } from '@app/core';
+import { linking } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { PostCard } from './PostCard';
 

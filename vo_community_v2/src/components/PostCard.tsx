@@ -13,7 +13,8 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import { colors, images, showAlert } from '@app/core';
+import { showAlert } from '@app/core/platform';
+import { colors, images } from '@app/core/theme';
 import type { Reaction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import { shareMessage } from '../platform/share';

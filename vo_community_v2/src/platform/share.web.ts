@@ -1,4 +1,4 @@
-import { flash } from '@app/core';
+import { flash } from '@app/core/platform';
 
 /** The browser's share sheet where there is one, else the message goes to the clipboard. */
 export async function shareMessage(message: string): Promise<void> {

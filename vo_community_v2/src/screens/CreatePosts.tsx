@@ -3,21 +3,16 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { useNavigation } from '@react-navigation/native';
 import {
   type AppState,
-  BottomButton,
-  colors,
-  flash,
-  imagePicker,
-  images,
-  LoadingOverlay,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
-  createFailureText,
-  failureKindOf,
-  failureText,
   useAppSelector,
   useResolvedPicture,
   useSendOnce,
 } from '@app/core';
+import { createFailureText, failureKindOf, failureText } from '@app/core/api';
+import { flash, imagePicker } from '@app/core/platform';
+import { BottomButton, LoadingOverlay } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { createPostAction, getPosts } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import { UserAvatar } from '../components/UserAvatar';

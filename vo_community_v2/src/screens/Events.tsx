@@ -3,20 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  type AppState,
-  CenteredMessage,
-  colors,
-  flash,
-  images,
-  LoadingOverlay,
-  selectPreLoginConfig,
-  topTabScreenOptions,
-  useAppDispatch,
-  useAppSelector,
-  useResolvedPicture,
-  type AppParamList,
-} from '@app/core';
+import { type AppState, selectPreLoginConfig, useAppDispatch, useAppSelector, useResolvedPicture } from '@app/core';
+import { flash } from '@app/core/platform';
+import type { AppParamList } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { getEventsAction, getOngoingEventsAction, getUpcomingEventsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import { openEvent, type Navigator } from '../components/EventsCard';

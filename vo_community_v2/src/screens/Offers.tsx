@@ -3,16 +3,15 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import {
   type AppState,
   baseUrls,
-  CenteredMessage,
-  colors,
-  failureText,
-  LoadingOverlay,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
-  openRoute,
   useResolvedPicture,
 } from '@app/core';
+import { failureText } from '@app/core/api';
+import { openRoute } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { getAllOffers, getOffersCategoryAction, resetOffers } from '../api/communityRequests';
 import type { OffersState } from '../state/CommunityReducer';
 import { useEachChange } from '../state/useEachChange';

@@ -3,19 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  type AppState,
-  baseUrls,
-  CenteredMessage,
-  colors,
-  flash,
-  LoadingOverlay,
-  useAppDispatch,
-  useAppSelector,
-  topTabScreenOptions,
-  openRoute,
-  type AppParamList,
-} from '@app/core';
+import { type AppState, baseUrls, useAppDispatch, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { openRoute, type AppParamList } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { getExpiredPollsAction, getOngoingPollsAction, getUpcomingPollsAction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import type { Navigator } from '../components/EventsCard';

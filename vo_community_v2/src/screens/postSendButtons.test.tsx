@@ -2,7 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { secureStorage, storage, UPLOAD_TIMEOUT } from '@app/core';
+import { UPLOAD_TIMEOUT } from '@app/core/api';
+import { secureStorage, storage } from '@app/core/platform';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 import {

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { appActionTypes, secureStorage, storage, type Outcome } from '@app/core';
+import { appActionTypes } from '@app/core';
+import type { Outcome } from '@app/core/api';
+import { secureStorage, storage } from '@app/core/platform';
 // Not a React hook: it starts the fake platform for this file's tests.
 import { usePlatform as serveFakePlatform } from '../../../mock-platform/jest';
 import {

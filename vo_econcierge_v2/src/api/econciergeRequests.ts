@@ -8,7 +8,7 @@ import {
   type ReplyInfo,
   type RequestContext,
   type ResponseRule,
-} from '@app/core';
+} from '@app/core/api';
 import { econciergeActionTypes, familyTypes, type EconciergeFamily } from '../state/econciergeActionTypes';
 import type { ConciergeRequestRecord, ConciergeUpdate, Id } from '../state/records';
 import {

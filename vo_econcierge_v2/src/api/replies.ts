@@ -1,5 +1,5 @@
 import { type InferOutput, number, string, unknown } from 'valibot';
-import { id, listOf, listOr, opt, record } from '@app/core';
+import { id, listOf, listOr, opt, record } from '@app/core/api';
 
 // What the concierge service's successes must hold for the pages to go on.
 

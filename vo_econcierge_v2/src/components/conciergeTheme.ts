@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 import { ticketStyles } from 'vo_ims_v2';
 
 export const conciergeTheme = {

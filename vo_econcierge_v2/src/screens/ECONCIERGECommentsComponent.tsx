@@ -1,7 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { failureText, flash, paramsOf, selectUser, useAppDispatch, useSendOnce, type AppState } from '@app/core';
+import { selectUser, useAppDispatch, useSendOnce, type AppState } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
 import { activityMessages, ChatView, TicketBackControl, type ChatMessage } from 'vo_ims_v2';
 import { reportETrack, updateEPost } from '../api/econciergeRequests';
 import { conciergeImages, conciergeStyles } from '../components/conciergeTheme';

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, showAlert, useAppDispatch, openRoute, useSendOnce } from '@app/core';
+import { useAppDispatch, useSendOnce } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
 import {
   CategoryPillList,
   TicketBackControl,

@@ -1,15 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import {
-  BottomModal,
-  LoadingOverlay,
-  failureText,
-  flash,
-  selectUser,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-} from '@app/core';
+import { selectUser, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { BottomModal, LoadingOverlay } from '@app/core/widgets';
 import { stateText, TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
 import { ticketEHistory, updateEPost } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { paramsOf, useAppDispatch } from '@app/core';
+import { useAppDispatch } from '@app/core';
+import { paramsOf } from '@app/core/nav';
 import { TicketButtonBar, TicketSuccessPage } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';

@@ -1,16 +1,10 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  FAILURE_TEXTS,
-  LoadingOverlay,
-  createFailureText,
-  failureText,
-  flash,
-  openRoute,
-  paramsOf,
-  useAppDispatch,
-  useSendOnce,
-} from '@app/core';
+import { useAppDispatch, useSendOnce } from '@app/core';
+import { FAILURE_TEXTS, createFailureText, failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute, paramsOf } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
 import { TicketBackControl, TicketDockedBar, TicketStepBar } from 'vo_ims_v2';
 import { createEconcierge } from '../api/econciergeRequests';
 import { ConciergePageHeader, ConciergeTextBox } from '../components/ConciergeKit';

@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { CenteredMessage, FAILURE_TEXTS, LoadingOverlay, paramsOf, useSendOnce, useAppDispatch } from '@app/core';
+import { useSendOnce, useAppDispatch } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { paramsOf } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
 import { TicketBackControl } from 'vo_ims_v2';
 import { econciergeActionTypes, emptyeconciergeReport, reportETrack } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, paramsOf, useAppDispatch, openRoute } from '@app/core';
+import { useAppDispatch } from '@app/core';
+import { flash } from '@app/core/platform';
+import { paramsOf, openRoute } from '@app/core/nav';
 import { CategoryPillList, TicketBackControl, TicketDockedBar, TicketStepBar, type CategoryItem } from 'vo_ims_v2';
 import { getESubCategories } from '../api/econciergeRequests';
 import { ConciergePageHeader } from '../components/ConciergeKit';

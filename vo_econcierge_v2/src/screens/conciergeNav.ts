@@ -1,4 +1,4 @@
-import { openRoute } from '@app/core';
+import { openRoute } from '@app/core/nav';
 import type { Id } from '../state/records';
 
 /** The action row's `nav`: "IMSComments" leads to the request's comments, anything else to its details. */

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { recordFlashes, renderConcierge, settle, signIn, signedInAt } from '../../test/conciergeScreens';

@@ -1,4 +1,6 @@
-import { RequestFailure, appActionTypes as t, secureStorage, storage } from '@app/core';
+import { appActionTypes as t } from '@app/core';
+import { RequestFailure } from '@app/core/api';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { makeStore } from '../../../src/store/store';

@@ -1,4 +1,5 @@
-import { appActionTypes, envelopeRule, family, runRequest } from '@app/core';
+import { appActionTypes } from '@app/core';
+import { envelopeRule, family, runRequest } from '@app/core/api';
 import { auditSchema, categoryListSchema } from './replies';
 
 // The emergency numbers share the community feed's module number.

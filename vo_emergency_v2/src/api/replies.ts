@@ -1,5 +1,5 @@
 import { string, unknown } from 'valibot';
-import { listOr, opt, record } from '@app/core';
+import { listOr, opt, record } from '@app/core/api';
 
 // The emergency categories of a site, each with its numbers.
 export const phoneSchema = record({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../mock-platform/handlers/accountSeed';
 import { emergencyAudits } from '../../../mock-platform/handlers/building';

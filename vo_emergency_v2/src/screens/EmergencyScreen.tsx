@@ -9,17 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  CenteredMessage,
-  LoadingOverlay,
-  colors,
-  flash,
-  images,
-  linking,
-  useSendOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useSendOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { flash, linking } from '@app/core/platform';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { auditAction, getEmergencyData, resetEmergencyData } from '../api/emergencyActions';
 import type { CategoryRecord, EmergencyState, PhoneRecord } from '../state/emergencyReducers';
 

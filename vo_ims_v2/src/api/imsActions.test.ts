@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { makeStore } from '../../../src/store/store';
 import { recordingDispatch } from '../../../jest/storeKit';

@@ -1,8 +1,7 @@
 import type { Dispatch } from 'redux';
+import { plainStoredId } from '@app/core';
 import {
   type ActionFamily,
-  appendFilePart,
-  plainStoredId,
   type RequestContext,
   requestFamily,
   type RequestSpec,
@@ -10,7 +9,8 @@ import {
   type Schema,
   runRequest,
   statusRule,
-} from '@app/core';
+} from '@app/core/api';
+import { appendFilePart } from '@app/core/platform';
 import {
   categoryListSchema,
   childZonesSchema,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { colors, useSendOnce } from '@app/core';
+import { useSendOnce } from '@app/core';
+import { colors } from '@app/core/theme';
 
 export interface ChatUser {
   _id: number | string | undefined;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import dayjs from 'dayjs';
-import { DateTimePicker, showAlert } from '@app/core';
+import { DateTimePicker, showAlert } from '@app/core/platform';
 import { TicketSectionTitle } from './ticketKit';
 import { ticketStyles } from './ticketTheme';
 

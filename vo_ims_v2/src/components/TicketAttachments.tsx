@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { images, imagePicker, showAlert, type PickedImage } from '@app/core';
+import { imagePicker, showAlert, type PickedImage } from '@app/core/platform';
+import { images } from '@app/core/theme';
 import type { AttachmentEntry } from '../api';
 import { ticketStyles } from './ticketTheme';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, PickerField } from '@app/core';
+import { PickerField } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 
 export interface ZoneEntry {
   label: string;

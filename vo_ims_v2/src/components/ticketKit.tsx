@@ -12,7 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, images, openRoute, visitorImages, type RouteName } from '@app/core';
+import { openRoute, type RouteName } from '@app/core/nav';
+import { colors, images, visitorImages } from '@app/core/theme';
 import { ticketStyles, ticketTheme } from './ticketTheme';
 
 export interface CategoryItem {

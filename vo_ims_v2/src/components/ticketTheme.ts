@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, layout } from '@app/core';
+import { colors, layout } from '@app/core/theme';
 
 export const ticketTheme = {
   primaryColor: '#004aac',

@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { failureText, flash, paramsOf, selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import { selectUser, useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
 import { emptyReport, imsActionTypes, reportTrack, updatePost } from '../api';
 import { activityMessages, ChatView, type ActivityEntry, type ChatMessage } from '../components/ChatView';
 import { TicketBackControl } from '../components/ticketKit';

@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { LoadingOverlay, flash, showAlert, useAppDispatch, useAppSelector, openRoute } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
 import { getCategories, ticketWarnings } from '../api';
 import {
   CategoryPillList,

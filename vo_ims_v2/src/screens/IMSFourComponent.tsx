@@ -1,16 +1,10 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  FAILURE_TEXTS,
-  LoadingOverlay,
-  createFailureText,
-  failureText,
-  flash,
-  openRoute,
-  paramsOf,
-  useAppDispatch,
-  useSendOnce,
-} from '@app/core';
+import { useAppDispatch, useSendOnce } from '@app/core';
+import { FAILURE_TEXTS, createFailureText, failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute, paramsOf } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
 import {
   createInvitation,
   emptyReport,

@@ -9,21 +9,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {
-  BottomModal,
-  CenteredMessage,
-  LoadingOverlay,
-  failureText,
-  flash,
-  openRoute,
-  selectUser,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-} from '@app/core';
+import { selectUser, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomModal, CenteredMessage, LoadingOverlay } from '@app/core/widgets';
 import { ticketHistory, updatePost } from '../api';
 import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
+import '../components/HistoryImsPanel';
 import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 

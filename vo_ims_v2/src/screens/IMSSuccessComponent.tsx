@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { paramsOf, useAppDispatch, openRoute } from '@app/core';
+import { useAppDispatch } from '@app/core';
+import { paramsOf, openRoute } from '@app/core/nav';
 import { emptyReport, imsActionTypes } from '../api';
 import { TicketButtonBar, TicketDateRow, TicketSuccessPage } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { flash, paramsOf, useAppDispatch, useAppSelector, openRoute } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { paramsOf, openRoute } from '@app/core/nav';
 import { getFloors, ticketWarnings, type TicketDraft } from '../api';
 import { IncidentDateTimePicker } from '../components/IncidentDateTimePicker';
 import { TicketBackControl, TicketDockedBar, TicketPageHeader, TicketStepBar } from '../components/ticketKit';

@@ -1,16 +1,15 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  CenteredMessage,
-  FAILURE_TEXTS,
   useSendOnce,
-  LoadingOverlay,
-  paramsOf,
   selectIsPrivateBucketEnabled,
   useAppDispatch,
   useAppSelector,
   useResolvedPicture,
 } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { paramsOf } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
 import { emptyReport, imsActionTypes, reportTrack } from '../api';
 import { TicketBackControl, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles, ticketTheme } from '../components/ticketTheme';

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { flash, paramsOf, useAppDispatch, useAppSelector, openRoute } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { paramsOf, openRoute } from '@app/core/nav';
 import { getBuildings, getSites, getSubCategories, ticketWarnings } from '../api';
 import {
   CategoryPillList,

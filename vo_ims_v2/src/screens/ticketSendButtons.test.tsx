@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UPLOAD_TIMEOUT } from '@app/core';
+import { UPLOAD_TIMEOUT } from '@app/core/api';
 import { usePlatform } from '../../../mock-platform/jest';
 import {
   describeSendButtons,

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { secureStorage, storage, FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';
 import { makeStore } from '../../../src/store/store';

@@ -1,15 +1,14 @@
+import { plainStoredId, present } from '@app/core';
 import {
   type ActionFamily,
   family,
   plainRule,
-  plainStoredId,
-  present,
   type RequestSpec,
   type ResponseRule,
   runRequest,
   type Schema,
   statusRule,
-} from '@app/core';
+} from '@app/core/api';
 import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
 import { meetingroomActionTypes as T } from './meetingroomActionTypes';
 import {

@@ -1,5 +1,5 @@
 import { type InferOutput, boolean, check, number, pipe, string, unknown } from 'valibot';
-import { anyPayload, id, listOf, listOr, opt, record } from '@app/core';
+import { anyPayload, id, listOf, listOr, opt, record } from '@app/core/api';
 
 // What the meeting-room service's successes must hold for the screens to go on.
 

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SectionTitle, theme, useAppDispatch, useAppSelector } from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { SectionTitle } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { getAmenities } from '../api';
 import type { AmenityRecord } from '../records';
 import { CheckBoxRow } from './CheckBoxRow';

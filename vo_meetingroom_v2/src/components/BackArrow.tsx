@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 export interface BackArrowProps {
   goBack: () => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 import type { BookingRecord } from '../records';
 import { cutTitle, timeRange } from '../screens/historyFormat';
 import { historyStrings as S } from '../screens/historyStrings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import dayjs from 'dayjs';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 export interface BookingDateLineProps {
   calendarIcon: ImageSourcePropType;

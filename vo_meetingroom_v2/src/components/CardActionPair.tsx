@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 import type { BookingRecord } from '../records';
 
 export type BookingAction = 'cancel' | 'checkin';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, theme } from '@app/core';
+import { colors, theme } from '@app/core/theme';
 
 export interface CheckBoxRowProps {
   label: string | undefined;

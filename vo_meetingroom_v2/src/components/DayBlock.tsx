@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 export interface DayBlockProps {
   /** The day shown, "YYYY-MM-DD" (a time may follow). */

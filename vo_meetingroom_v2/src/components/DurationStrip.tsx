@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 import { bookingStrings as S } from '../screens/bookingStrings';
 import type { DurationEntry } from '../screens/bookingTimes';
 import { StripTitle } from './StripTitle';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors, theme, visitorImages } from '@app/core';
+import { colors, theme, visitorImages } from '@app/core/theme';
 import type { BookingRecord } from '../records';
 import { cutTitle, timeRange } from '../screens/historyFormat';
 import { historyStrings as S } from '../screens/historyStrings';

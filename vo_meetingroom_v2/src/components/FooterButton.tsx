@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { layout, theme } from '@app/core';
+import { layout, theme } from '@app/core/theme';
 
 export interface FooterButtonProps {
   title: string;

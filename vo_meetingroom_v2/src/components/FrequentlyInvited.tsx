@@ -1,14 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  CenteredMessage,
-  colors,
-  flash,
-  selectMeetingRoomConfig,
-  theme,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { selectMeetingRoomConfig, useAppDispatch, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { CenteredMessage } from '@app/core/widgets';
+import { colors, theme } from '@app/core/theme';
 import { getFrequentlyUsers } from '../api';
 import type { FrequentUser, Participant } from '../records';
 import { bookingStrings as S } from '../screens/bookingStrings';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 export interface GuestInfoPictureProps {
   size?: number;

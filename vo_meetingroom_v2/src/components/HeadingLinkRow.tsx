@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { images, theme } from '@app/core';
+import { images, theme } from '@app/core/theme';
 
 export interface HeadingLinkRowProps {
   title: string;

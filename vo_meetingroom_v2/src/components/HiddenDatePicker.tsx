@@ -1,6 +1,6 @@
 import React from 'react';
 import dayjs from 'dayjs';
-import { DateTimePicker } from '@app/core';
+import { DateTimePicker } from '@app/core/platform';
 import { meetingroomStrings as S } from '../strings';
 
 export interface HiddenDatePickerProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 // Line icons of the history, edit and check-in screens, drawn on a 24-unit grid.
 

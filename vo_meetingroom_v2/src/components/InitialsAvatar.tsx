@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { InitialsCircle, theme } from '@app/core';
+import { InitialsCircle } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 
 /** The first character of each word (a run of letters, digits and underscores), at most two, in upper case. */
 export function initialsOf(data: string | null | undefined): string {

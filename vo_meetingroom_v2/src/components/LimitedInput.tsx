@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors, theme } from '@app/core';
+import { colors, theme } from '@app/core/theme';
 
 export interface LimitedInputProps {
   label?: string;

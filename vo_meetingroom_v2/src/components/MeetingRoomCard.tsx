@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { theme, useResolvedPicture } from '@app/core';
+import { useResolvedPicture } from '@app/core';
+import { theme } from '@app/core/theme';
 import type { AmenityRecord, RoomRecord, SlotRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 import { SlotStrip } from './SlotStrip';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 import { meetingroomStrings as S } from '../strings';
 import { HiddenDatePicker } from './HiddenDatePicker';
 

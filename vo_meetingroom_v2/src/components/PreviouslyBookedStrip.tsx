@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { images, theme, useResolvedPicture } from '@app/core';
+import { useResolvedPicture } from '@app/core';
+import { images, theme } from '@app/core/theme';
 import type { RoomRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { CenteredMessage, LoadingOverlay, perfMark, unset, useAppDispatch, useAppSelector } from '@app/core';
+import { perfMark, unset, useAppDispatch, useAppSelector } from '@app/core';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
 import { getMeetingroom, type RoomQuery } from '../api';
 import type { RoomRecord, SlotRecord } from '../records';
 import type { ListQuery } from '../screens/MeetingRoomBooking';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors, useResolvedPicture } from '@app/core';
+import { useResolvedPicture } from '@app/core';
+import { colors } from '@app/core/theme';
 
 const drawnRoom = require('../assets/room.png');
 

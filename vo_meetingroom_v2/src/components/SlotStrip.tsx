@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 import type { SlotRecord } from '../records';
 
 const SLOT_WIDTH = 80;

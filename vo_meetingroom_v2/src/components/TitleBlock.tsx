@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 export interface TitleBlockProps {
   title?: string;

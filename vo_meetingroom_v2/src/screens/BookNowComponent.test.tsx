@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FAILURE_TEXTS, RequestFailure, failureText } from '@app/core';
+import { FAILURE_TEXTS, RequestFailure, failureText } from '@app/core/api';
 import { holdNext } from '../../../jest/heldReplies';
 import { usePlatform } from '../../../mock-platform/jest';
 import { meetingroomData } from '../../../mock-platform/handlers/meetingroom';

@@ -5,21 +5,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MeetingroomParamList } from '../../routes';
 import dayjs from 'dayjs';
 import {
-  FAILURE_TEXTS,
-  LoadingOverlay,
-  SectionTitle,
-  flash,
   present,
   selectPreLoginConfig,
-  showAlert,
-  theme,
   useSendOnce,
   useAppDispatch,
   useAppSelector,
-  openRoute,
   useResolvedPicture,
-  paramsOf,
 } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { flash, showAlert } from '@app/core/platform';
+import { LoadingOverlay, SectionTitle } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
+import { openRoute, paramsOf } from '@app/core/nav';
 import { bookMeeting, getAvailableSlots, resetBookingAction, resetSlotAction } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
 import { BackArrow } from '../components/BackArrow';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 import { meetingroomStrings as S } from '../strings';
 import { DAY_FORMAT } from './roomScreenKit';
 

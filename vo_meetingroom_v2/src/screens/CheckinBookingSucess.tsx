@@ -3,15 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { MeetingroomParamList } from '../../routes';
 import dayjs from 'dayjs';
-import {
-  BottomButton,
-  openRoute,
-  SectionTitle,
-  selectMeetingRoomConfig,
-  theme,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { selectMeetingRoomConfig, useAppDispatch, useAppSelector } from '@app/core';
+import { openRoute } from '@app/core/nav';
+import { BottomButton, SectionTitle } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { getUpcomigBooking } from '../api';
 import { BAND_COLOR, calendarPicture } from '../components/BookingCard';
 import { BookingDateLine } from '../components/BookingDateLine';

@@ -1,15 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
-import {
-  DateTimePicker,
-  SectionTitle,
-  flash,
-  openRoute,
-  theme,
-  useAppDispatch,
-  type DateTimePickerProps,
-} from '@app/core';
+import { useAppDispatch } from '@app/core';
+import { DateTimePicker, flash, type DateTimePickerProps } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { SectionTitle } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { getMeetingroom } from '../api';
 import { AmenityChecklist } from '../components/AmenityChecklist';
 import { FooterButton } from '../components/FooterButton';

@@ -1,21 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  CenteredMessage,
-  failureText,
-  flash,
-  LoadingOverlay,
-  openRoute,
-  selectMeetingRoomConfig,
-  selectPreLoginConfig,
-  showAlert,
-  theme,
-  useSendOnce,
-  useAppDispatch,
-  useAppSelector,
-  topTabScreenOptions,
-} from '@app/core';
+import { selectMeetingRoomConfig, selectPreLoginConfig, useSendOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { showAlert, flash } from '@app/core/platform';
+import { theme } from '@app/core/theme';
+import { failureText } from '@app/core/api';
+import { openRoute } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
 import {
   cancelRoom,
   getFreqBooking,

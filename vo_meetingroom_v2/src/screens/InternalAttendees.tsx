@@ -3,18 +3,10 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MeetingroomParamList } from '../../routes';
-import {
-  flash,
-  images,
-  selectPreLoginConfig,
-  selectUser,
-  showAlert,
-  theme,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-  paramsOf,
-} from '@app/core';
+import { selectPreLoginConfig, selectUser, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
+import { images, theme } from '@app/core/theme';
 import { getEmails, resetEmail } from '../api';
 import { FooterButton } from '../components/FooterButton';
 import { FrequentlyInvited } from '../components/FrequentlyInvited';

@@ -2,20 +2,12 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { MeetingroomParamList } from '../../routes';
-import {
-  CenteredMessage,
-  FAILURE_TEXTS,
-  flash,
-  LoadingOverlay,
-  openRoute,
-  selectMeetingRoomConfig,
-  selectPreLoginConfig,
-  theme,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-  paramsOf,
-} from '@app/core';
+import { selectMeetingRoomConfig, selectPreLoginConfig, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute, paramsOf } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { bookMeeting, getFreqBooking, getUpcomigBooking, resetBookingAction } from '../api';
 import { BAND_COLOR } from '../components/BookingCard';
 import {

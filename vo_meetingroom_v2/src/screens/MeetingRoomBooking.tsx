@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { openRoute, supersede, theme, unset, useAppDispatch, useHandOff } from '@app/core';
+import { unset, useAppDispatch } from '@app/core';
+import { supersede } from '@app/core/api';
+import { openRoute, useHandOff } from '@app/core/nav';
+import { theme } from '@app/core/theme';
 import { emptyBooking, getMeetingroom, getPreviousBooking } from '../api';
 import { MeetingRoomStrip } from '../components/MeetingRoomStrip';
 import { RoomList } from '../components/RoomList';

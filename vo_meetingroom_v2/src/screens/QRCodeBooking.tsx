@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { theme } from '@app/core';
+import { theme } from '@app/core/theme';
 
 /** Not built yet: the route shows its own name. */
 export function QRCodeBooking() {

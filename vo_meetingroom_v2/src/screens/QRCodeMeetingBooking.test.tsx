@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { qrScannerFake } from '@app/core';
+import { qrScannerFake } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { presenceBeacon } from './historyFormat';
 import {

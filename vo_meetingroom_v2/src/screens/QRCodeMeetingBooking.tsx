@@ -2,18 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { MeetingroomParamList } from '../../routes';
-import {
-  FAILURE_TEXTS,
-  flash,
-  LoadingOverlay,
-  openRoute,
-  QrScanner,
-  showAlert,
-  theme,
-  useSendOnce,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useSendOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { flash, QrScanner, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { checkInQrcodeBooking, resetCheckIn } from '../api';
 import { codeRoomId, presenceRequest, sameRoom } from './historyFormat';
 import { historyStrings as S } from './historyStrings';

@@ -1,16 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
-import {
-  CenteredMessage,
-  LoadingOverlay,
-  openRoute,
-  present,
-  supersede,
-  theme,
-  useAppDispatch,
-  useHandOff,
-  type Outcome,
-} from '@app/core';
+import { present, useAppDispatch } from '@app/core';
+import { supersede, type Outcome } from '@app/core/api';
+import { openRoute, useHandOff } from '@app/core/nav';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { theme } from '@app/core/theme';
 import { getEmptySearch, getSearchResult } from '../api';
 import { BackArrow } from '../components/BackArrow';
 import { LimitedInput } from '../components/LimitedInput';

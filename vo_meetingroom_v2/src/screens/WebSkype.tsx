@@ -3,14 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MeetingroomParamList } from '../../routes';
-import {
-  AppWebView,
-  buildConfig,
-  urlOrigin,
-  type AppWebViewHandle,
-  type AppWebViewNavigation,
-  paramsOf,
-} from '@app/core';
+import { buildConfig } from '@app/core';
+import { AppWebView, urlOrigin, type AppWebViewHandle, type AppWebViewNavigation } from '@app/core/platform';
+import { paramsOf } from '@app/core/nav';
 import type { BookingRequest } from '../records';
 
 export const CLIENT_ID_POST_DELAY_MS = 1000;

@@ -2,10 +2,13 @@
 // the amenity sheet.
 import React, { useCallback, useState } from 'react';
 import dayjs from 'dayjs';
-import { BottomModal, flash, selectMeetingRoomConfig, selectPreLoginConfig, useAppSelector } from '@app/core';
+import { selectMeetingRoomConfig, selectPreLoginConfig, useAppSelector } from '@app/core';
+import { flash } from '@app/core/platform';
+import { BottomModal } from '@app/core/widgets';
 import type { AmenityRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 import { entityTypeIdOf } from './roomType';
+import '../components/AmenitiesPanel';
 
 export const PAGE_SIZE = 5;
 export const DAY_FORMAT = 'YYYY-MM-DD';

@@ -1,4 +1,4 @@
-import { family, runRequest, statusRule } from '@app/core';
+import { family, runRequest, statusRule } from '@app/core/api';
 import { wholeReplySchema } from './replies';
 import { shuttleActionTypes as t } from './shuttleActionTypes';
 

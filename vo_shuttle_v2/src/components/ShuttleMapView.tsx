@@ -1,6 +1,7 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, mapRegion, type MapPosition } from '@app/core';
+import { mapRegion, type MapPosition } from '@app/core/platform';
+import { colors } from '@app/core/theme';
 
 // The points and vehicles listed with their positions and arrival times; a pick-up point is chosen by a tap on
 // its row. The phones show it under the map; the browser build, which has no map, shows it alone.

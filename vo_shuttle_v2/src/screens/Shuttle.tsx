@@ -1,17 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppMapView,
-  LoadingOverlay,
-  flash,
-  hasMapView,
-  useSendOnce,
-  useAppDispatch,
-  useAppSelector,
-  type AppState,
-  type MapPin,
-  type MapPosition,
-} from '@app/core';
+import { useSendOnce, useAppDispatch, useAppSelector, type AppState } from '@app/core';
+import { AppMapView, flash, hasMapView, type MapPin, type MapPosition } from '@app/core/platform';
+import { LoadingOverlay } from '@app/core/widgets';
 import { getShuttleEtas, getShuttleLatLong, loadPickups, resetTracking, trackShuttles } from '../api/shuttleActions';
 import { ShuttleMapView, type MapPoint } from '../components/ShuttleMapView';
 import type { ShuttleState } from '../state/shuttleMapReducer';

@@ -1,5 +1,5 @@
 import { type InferOutput, boolean, check, number, pipe, string, unknown } from 'valibot';
-import { id, listOr, opt, record } from '@app/core';
+import { id, listOr, opt, record } from '@app/core/api';
 
 // What the visitor service's successes must hold for the screens to go on.
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import type { Dispatch } from 'redux';
-import { secureStorage, storage, FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { visitorData } from '../../../mock-platform/handlers/visitors';
 import { makeStore } from '../../../src/store/store';

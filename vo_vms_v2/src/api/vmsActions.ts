@@ -8,7 +8,7 @@ import {
   type Outcome,
   type RequestBase,
   type ResponseRule,
-} from '@app/core';
+} from '@app/core/api';
 import type { CancelBody, InvitationBody, PhotoAnswer } from './records';
 import { configSchema, photoAnswerSchema } from './replies';
 import { vmsApi } from './vmsApi';

@@ -1,4 +1,4 @@
-import { okRule, type RequestBase, type RequestContext, type ResponseRule } from '@app/core';
+import { okRule, type RequestBase, type RequestContext, type ResponseRule } from '@app/core/api';
 import type { CancelBody, InvitationBody } from './records';
 import {
   cancelledSchema,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FlashModal, type PickedContact } from '@app/core';
+import { FlashModal, type PickedContact } from '@app/core/platform';
+import { colors } from '@app/core/theme';
 import { vmsStrings as S } from '../vmsStrings';
 
 export interface ContactChoice {

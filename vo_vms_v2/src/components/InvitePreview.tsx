@@ -1,16 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  failureText,
-  flash,
-  images,
-  layout,
-  LoadingOverlay,
-  openRoute,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { failureText } from '@app/core/api';
+import { flash } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { LoadingOverlay } from '@app/core/widgets';
+import { colors, images, layout } from '@app/core/theme';
 import { dispatchCreateInvitation } from '../api/vmsActions';
 import type { InvitationBody } from '../api/records';
 import type { VisitorEntry } from '../state/visitorEntry';

@@ -1,17 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import {
-  colors,
-  DateTimePicker,
-  KeyboardLiftScrollView,
-  flash,
-  FlashModal,
-  images,
-  PickerField,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { useAppDispatch, useAppSelector } from '@app/core';
+import { DateTimePicker, flash, FlashModal } from '@app/core/platform';
+import { KeyboardLiftScrollView, PickerField } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { dispatchLocations } from '../api/vmsActions';
 import type { TenantLocation } from '../api/records';
 import { defaultTimes, durationText, endMinimum, pushedEnd } from '../state/meetingTime';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, layout } from '@app/core';
+import { colors, layout } from '@app/core/theme';
 import { vmsStrings as S } from '../vmsStrings';
 
 /** The wizard steps' "PROCEED" bar, docked at the bottom of the step. */

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, images, PickerField, type CountryCodeRecord } from '@app/core';
+import type { CountryCodeRecord } from '@app/core';
+import { PickerField } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { splitMobile, withCode, withNumber, type VisitorEntry } from '../state/visitorEntry';
 import { vmsStrings as S } from '../vmsStrings';
 import { fieldStyles } from './fieldStyles';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, InitialsCircle } from '@app/core';
+import { InitialsCircle } from '@app/core/widgets';
+import { colors } from '@app/core/theme';
 import { vmsStrings as S } from '../vmsStrings';
 
 /** The initials: first letter of the first word and, with more than one word, of the last. */

@@ -1,17 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  contactsPicker,
-  flash,
-  images,
-  KeyboardLiftScrollView,
-  registerContactChooser,
-  selectCountryCodes,
-  showAlert,
-  useAppDispatch,
-  useAppSelector,
-} from '@app/core';
+import { selectCountryCodes, useAppDispatch, useAppSelector } from '@app/core';
+import { contactsPicker, flash, registerContactChooser, showAlert } from '@app/core/platform';
+import { KeyboardLiftScrollView } from '@app/core/widgets';
+import { colors, images } from '@app/core/theme';
 import { dispatchFrequentVisitors, dispatchGetConfig, dispatchLocations } from '../api/vmsActions';
 import type { FrequentVisitor } from '../api/records';
 import { addVisitor, visitorFromContact } from '../state/contactImport';

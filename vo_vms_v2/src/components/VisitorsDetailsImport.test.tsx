@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { contactsPicker, setStandInContacts, type PickedContact } from '@app/core';
+import { contactsPicker, setStandInContacts, type PickedContact } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { recordAlerts, recordFlashes, settleClock } from '../../../jest/testKit';
 import { makeStore } from '../../../src/store/store';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 
 /** The look of the invitation form's text fields. */
 export const fieldStyles = StyleSheet.create({

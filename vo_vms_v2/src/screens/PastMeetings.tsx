@@ -3,20 +3,11 @@ import dayjs from 'dayjs';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  BottomModal,
-  colors,
-  flash,
-  images,
-  LoadingOverlay,
-  openRoute,
-  showAlert,
-  useSendOnce,
-  useAppDispatch,
-  useAppSelector,
-  visitorImages,
-  topTabScreenOptions,
-} from '@app/core';
+import { useSendOnce, useAppDispatch, useAppSelector } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomModal, LoadingOverlay, topTabScreenOptions } from '@app/core/widgets';
+import { colors, images, visitorImages } from '@app/core/theme';
 import {
   dispatchCancelMeeting,
   dispatchLocations,
@@ -29,6 +20,7 @@ import {
 } from '../api/vmsActions';
 import type { CancelBody, InvitationRecord, InvitedVisitor, PhotoAnswer, TenantLocation } from '../api/records';
 import { VisitorRow } from '../components/VisitorRow';
+import '../components/ImageRespondPanel';
 import { vmsStrings as S } from '../vmsStrings';
 
 import type { VmsParamList } from '../../routes';

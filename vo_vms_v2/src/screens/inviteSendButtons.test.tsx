@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { secureStorage, storage } from '@app/core';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { describeSendButtons, settle } from '../../../jest/kits/sendButtons/sendButtonKit';
 import { TestNavigationContainer, recordFlashes, stackOf, standIn, topRoute } from '../../../jest/testKit';

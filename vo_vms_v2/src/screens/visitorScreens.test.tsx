@@ -2,7 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { FAILURE_TEXTS, secureStorage, storage } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { secureStorage, storage } from '@app/core/platform';
 import { usePlatform } from '../../../mock-platform/jest';
 import { visitorData } from '../../../mock-platform/handlers/visitors';
 import {

@@ -1,5 +1,5 @@
 import { parsePhoneNumber } from 'awesome-phonenumber';
-import type { PickedContact } from '@app/core';
+import type { PickedContact } from '@app/core/platform';
 import type { VisitorEntry } from './visitorEntry';
 
 const ENGLISH_NAME = /^[A-Za-z0-9\\.;@: #$%&*']*$/;

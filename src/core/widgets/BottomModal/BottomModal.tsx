@@ -1,19 +1,20 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashModal } from '../../platform/flash';
-import { AmenitiesPanel, type AmenityOption } from './AmenitiesPanel';
-import { AssessmentPanel, type AssessmentPanelProps } from './AssessmentPanel';
 import { BookViaPanel, type BookViaPanelProps } from './BookViaPanel';
-import { GeneralSelectPanel, type GeneralSelectPanelProps } from './GeneralSelectPanel';
-import { GoToSAPanel } from './GoToSAPanel';
-import { HistoryImsPanel } from './HistoryImsPanel';
-import { ImageRespondPanel, type ImageRespondPanelProps, type PhotoAnswer } from './ImageRespondPanel';
 import { NextStepPanel } from './NextStepPanel';
-import { registeredBottomPanel, type CommentsPanelInputs } from './panelRegistry';
+import {
+  registeredBottomPanel,
+  type AmenityOption,
+  type AssessmentPanelInputs,
+  type CommentsPanelInputs,
+  type GeneralSelectPanelInputs,
+  type SiteSelectionPanelInputs,
+  type ImageRespondPanelInputs,
+  type PhotoAnswer,
+} from './panelRegistry';
 import { sheetLook } from './panelLook';
 import { ProceedConfirmationPanel } from './ProceedConfirmationPanel';
-import { SelectGeneralPanel } from './SelectGeneralPanel';
-import { SiteSelectionPanel, type SiteSelectionPanelProps } from './SiteSelectionPanel';
 import { VerifyPhonePanel } from './VerifyPhonePanel';
 
 export type BottomPanelType =
@@ -43,7 +44,7 @@ export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
   // BookVia
   onPress?: BookViaPanelProps['onPress'];
   // Assessment
-  validUpto?: AssessmentPanelProps['validUpto'];
+  validUpto?: AssessmentPanelInputs['validUpto'];
   zoneName?: string;
   userName?: string;
   isAccept?: boolean;
@@ -53,17 +54,17 @@ export interface BottomModalProps extends Omit<CommentsPanelInputs, 'content'> {
   showCancel?: boolean;
   selectedIndex?: number | null;
   inArr?: readonly string[];
-  arr?: GeneralSelectPanelProps['arr'];
+  arr?: GeneralSelectPanelInputs['arr'];
   selectedSiteName?: string | null;
-  getMeetingConfig?: SiteSelectionPanelProps['getMeetingConfig'];
+  getMeetingConfig?: SiteSelectionPanelInputs['getMeetingConfig'];
   // ImageRespond
-  respondItem?: ImageRespondPanelProps['respondItem'];
+  respondItem?: ImageRespondPanelInputs['respondItem'];
   purpose?: string;
   scheduledStart?: number;
   scheduledEnd?: number;
   onRepondAction?(answer: PhotoAnswer, invitationInfoId: number | string | undefined, visitorId: number | string): void;
   invitationInfoId?: number | string;
-  appReducer?: ImageRespondPanelProps['appReducer'] & CommentsPanelInputs['appReducer'];
+  appReducer?: ImageRespondPanelInputs['appReducer'] & CommentsPanelInputs['appReducer'];
   // NextStep
   nextStep?: string | null;
   note?: string | null;
@@ -97,8 +98,9 @@ export function BottomModal(props: BottomModalProps) {
     switch (type) {
       case 'BookVia':
         return <BookViaPanel {...look} onPress={props.onPress} />;
-      case 'Assessment':
-        return (
+      case 'Assessment': {
+        const AssessmentPanel = registeredBottomPanel('Assessment');
+        return AssessmentPanel ? (
           <AssessmentPanel
             content={content}
             validUpto={props.validUpto}
@@ -108,9 +110,11 @@ export function BottomModal(props: BottomModalProps) {
             txtMessage={props.txtMessage}
             onClose={hideModal}
           />
-        );
-      case 'SelectGeneral':
-        return (
+        ) : null;
+      }
+      case 'SelectGeneral': {
+        const SelectGeneralPanel = registeredBottomPanel('SelectGeneral');
+        return SelectGeneralPanel ? (
           <SelectGeneralPanel
             {...look}
             onConfirm={onConfirm}
@@ -119,13 +123,17 @@ export function BottomModal(props: BottomModalProps) {
             inArr={props.inArr}
             onCancel={hideModal}
           />
-        );
-      case 'GeneralSelect':
-        return (
+        ) : null;
+      }
+      case 'GeneralSelect': {
+        const GeneralSelectPanel = registeredBottomPanel('GeneralSelect');
+        return GeneralSelectPanel ? (
           <GeneralSelectPanel {...look} arr={props.arr} onConfirm={onConfirm} selectedIndex={props.selectedIndex} />
-        );
-      case 'ImageRespond':
-        return (
+        ) : null;
+      }
+      case 'ImageRespond': {
+        const ImageRespondPanel = registeredBottomPanel('ImageRespond');
+        return ImageRespondPanel ? (
           <ImageRespondPanel
             content={content}
             respondItem={props.respondItem}
@@ -136,15 +144,17 @@ export function BottomModal(props: BottomModalProps) {
             invitationInfoId={props.invitationInfoId}
             appReducer={props.appReducer}
           />
-        );
+        ) : null;
+      }
       case 'NextStep':
         return <NextStepPanel {...look} nextStep={props.nextStep} note={props.note} onPress={props.onAcknowledge} />;
       case 'ProceedConfirmation':
         return <ProceedConfirmationPanel {...look} />;
       case 'VerifyPhone':
         return <VerifyPhonePanel {...look} />;
-      case 'SiteSelection':
-        return (
+      case 'SiteSelection': {
+        const SiteSelectionPanel = registeredBottomPanel('SiteSelection');
+        return SiteSelectionPanel ? (
           <SiteSelectionPanel
             {...look}
             onConfirm={onConfirm}
@@ -153,9 +163,14 @@ export function BottomModal(props: BottomModalProps) {
             getMeetingConfig={props.getMeetingConfig}
             onCancel={hideModal}
           />
-        );
-      case 'goToSA':
-        return <GoToSAPanel {...look} onConfirm={onConfirm} showCancel={props.showCancel} onCancel={hideModal} />;
+        ) : null;
+      }
+      case 'goToSA': {
+        const GoToSAPanel = registeredBottomPanel('goToSA');
+        return GoToSAPanel ? (
+          <GoToSAPanel {...look} onConfirm={onConfirm} showCancel={props.showCancel} onCancel={hideModal} />
+        ) : null;
+      }
       case 'Comments': {
         const CommentsPanel = registeredBottomPanel('Comments');
         return CommentsPanel ? (
@@ -172,10 +187,13 @@ export function BottomModal(props: BottomModalProps) {
           />
         ) : null;
       }
-      case 'Amenities':
-        return <AmenitiesPanel content={content} amenities={props.data} />;
-      case 'historyIms':
-        return (
+      case 'Amenities': {
+        const AmenitiesPanel = registeredBottomPanel('Amenities');
+        return AmenitiesPanel ? <AmenitiesPanel content={content} amenities={props.data} /> : null;
+      }
+      case 'historyIms': {
+        const HistoryImsPanel = registeredBottomPanel('historyIms');
+        return HistoryImsPanel ? (
           <HistoryImsPanel
             content={content}
             imsText={props.dataText}
@@ -184,7 +202,8 @@ export function BottomModal(props: BottomModalProps) {
             modalError={props.modalError}
             busy={props.busy}
           />
-        );
+        ) : null;
+      }
       default:
         return null;
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { appActionTypes as T, deviceKeys, GetDeviceId } from '@app/core';
+import { appActionTypes as T, deviceKeys } from '@app/core';
+import { GetDeviceId } from '@app/core/platform';
 import { memoryKeychain, recordingDispatch as recordInto } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';

@@ -1,4 +1,6 @@
-import { appActionTypes as T, clearDeviceStorage, envelopeRule, family, loadDeviceId, runRequest } from '@app/core';
+import { appActionTypes as T, clearDeviceStorage } from '@app/core';
+import { envelopeRule, family, runRequest } from '@app/core/api';
+import { loadDeviceId } from '@app/core/platform';
 import { doneSchema, messageSchema, userRecordSchema } from './replies';
 
 // Sign-in, registration, passwords and logout. The sign-ins, the registration, the forgotten password and the

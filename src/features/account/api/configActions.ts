@@ -1,12 +1,12 @@
+import { writeApiTimeout } from '@app/core';
 import {
   DEFAULT_API_TIMEOUT,
   envelopeRule,
   family,
   RequestFailure,
   runRequest,
-  writeApiTimeout,
   type ResponseRule,
-} from '@app/core';
+} from '@app/core/api';
 import { clientKeysSchema, configTextSchema, countryCodeListSchema, siteListSchema } from './replies';
 
 // The pre-login configuration, module configurations, sites, country codes and client keys.

@@ -1,15 +1,6 @@
 import type { Dispatch } from 'redux';
-import {
-  appActionTypes as T,
-  applyExit,
-  envelopeRule,
-  family,
-  perform,
-  plainRule,
-  runRequest,
-  writeAccessType,
-  type Outcome,
-} from '@app/core';
+import { appActionTypes as T, writeAccessType } from '@app/core';
+import { applyExit, envelopeRule, family, perform, plainRule, runRequest, type Outcome } from '@app/core/api';
 import { configTextSchema, doneSchema } from './replies';
 
 // HID access (module 29): the site's switch, the status and the activation code. None of these has a time limit.

@@ -1,5 +1,7 @@
 import type { Middleware } from 'redux';
-import { appActionTypes as T, flash, resetRoot } from '@app/core';
+import { appActionTypes as T } from '@app/core';
+import { flash } from '@app/core/platform';
+import { resetRoot } from '@app/core/nav';
 import { resetUser } from './authActions';
 import { preLoginAction } from './configActions';
 

@@ -1,4 +1,6 @@
-import { appActionTypes as T, appendFilePart, envelopeRule, family, loadDeviceId, runRequest } from '@app/core';
+import { appActionTypes as T } from '@app/core';
+import { envelopeRule, family, runRequest } from '@app/core/api';
+import { appendFilePart, loadDeviceId } from '@app/core/platform';
 import { creditsSchema, doneSchema, uploadSchema, userRecordSchema } from './replies';
 
 // The profile, its picture, the push token and the credits balance.

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
-import { appActionTypes as T, deviceKeys, failureText, type AppDispatch } from '@app/core';
+import { appActionTypes as T, deviceKeys, type AppDispatch } from '@app/core';
+import { failureText } from '@app/core/api';
 import type { Fault } from '../../../../mock-platform/faults';
 import { recordingDispatch } from '../../../../jest/storeKit';
 import { usePlatform } from '../../../../mock-platform/jest';

@@ -1,5 +1,5 @@
 import { type InferOutput, minLength, nullish, number, pipe, record as vRecord, string, unknown } from 'valibot';
-import { id, listOf, listOr, opt, record } from '@app/core';
+import { id, listOf, listOr, opt, record } from '@app/core/api';
 
 // What the account services' successes must hold for the screens to go on.
 

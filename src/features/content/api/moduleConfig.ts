@@ -1,4 +1,4 @@
-import { envelopeRule, family, runRequest, type ModuleId } from '@app/core';
+import { envelopeRule, family, runRequest, type ModuleId } from '@app/core/api';
 import { moduleConfigTextSchema } from './replies';
 
 // Every content screen asks "module/config" for one module's configuration; the reply's `response` is JSON text.

@@ -1,5 +1,5 @@
 import { appActionTypes as T } from '@app/core';
-import { additionalReducer } from '../../additionalDetails/additionalReducer';
+import { additionalReducer } from '../../additionalDetails/state/additionalReducer';
 import { faqsReducer } from './faqsReducer';
 import { infoReducer } from './infoReducer';
 import { linksListReducer } from './linksListReducer';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CenteredMessage, LoadingOverlay, useAppDispatch, useAppSelector, useSendOnce, type AppState } from '@app/core';
+import { useAppDispatch, useAppSelector, useSendOnce, type AppState } from '@app/core';
+import { CenteredMessage, LoadingOverlay } from '@app/core/widgets';
 import { getAirQualityData, resetAirQualityData } from '../api/healthRequests';
 import type { AirQualityState } from '../state/airQualityReducer';
 

@@ -1,4 +1,5 @@
-import { appActionTypes as T, envelopeRule, family, runRequest, type RequestSpec, type Schema } from '@app/core';
+import { appActionTypes as T } from '@app/core';
+import { envelopeRule, family, runRequest, type RequestSpec, type Schema } from '@app/core/api';
 import {
   airQualitySchema,
   assessmentSchema,

@@ -13,7 +13,7 @@ import {
   union,
   unknown,
 } from 'valibot';
-import { id, listOf, listOr, opt, optOrNull, record } from '@app/core';
+import { id, listOf, listOr, opt, optOrNull, record } from '@app/core/api';
 
 // What the health and safety services' successes must hold for the screens to go on.
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { flash } from '@app/core';
+import { flash } from '@app/core/platform';
 import type { AnswersMap } from '../api/healthRequests';
 import { AssessmentStepBar, AssessmentSubmitButton, NoAssessmentView } from './AssessmentWidgets';
 import { answersMap, firstUnanswered, optionKeys, tapOption, type AssessmentItem } from './questionnaire';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { images } from '@app/core';
+import { images } from '@app/core/theme';
 
 export interface ResultCardProps {
   isAccept: boolean;

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { recordAlerts } from '../../../../jest/testKit';

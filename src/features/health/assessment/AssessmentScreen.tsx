@@ -1,18 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import {
-  BottomModal,
-  flash,
-  LoadingOverlay,
-  openRoute,
-  parsedRecord,
-  showAlert,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-  type AppState,
-} from '@app/core';
+import { parsedRecord, useAppDispatch, useAppSelector, useSendOnce, type AppState } from '@app/core';
+import { flash, showAlert } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomModal, LoadingOverlay } from '@app/core/widgets';
 import {
   getAssessment,
   getSAConfig,
@@ -28,6 +20,7 @@ import type { AssessmentItem, AssessmentRecord } from './questionnaire';
 import type { TemperatureHistory, TemperatureQuestion, TemperatureReading } from './temperature';
 import { readTemperature, sentTemperature, temperatureTexts } from './temperature';
 import { TemperatureStep } from './TemperatureStep';
+import '../components/AssessmentPanel';
 
 interface ScreenState {
   assessmentConfig: boolean;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { images, layout, withPreventDoubleClick } from '@app/core';
+import { withPreventDoubleClick } from '@app/core/widgets';
+import { images, layout } from '@app/core/theme';
 
 export interface AssessmentSubmitButtonProps {
   title?: string;

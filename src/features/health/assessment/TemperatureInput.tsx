@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { images } from '@app/core';
+import { images } from '@app/core/theme';
 import type { TemperatureHistory, TemperatureUnitLetter as Unit } from './temperature';
 
 export interface TemperatureInputProps {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '@app/core';
+import { images } from '@app/core/theme';
 import {
   isAboveLimit,
   letterOf,

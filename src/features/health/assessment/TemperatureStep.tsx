@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '@app/core';
+import { BottomButton } from '@app/core/widgets';
 import { AssessmentResultCard } from './AssessmentResultCard';
 import { AssessmentStepBar, NAVY } from './AssessmentWidgets';
 import {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FAILURE_TEXTS } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
 import { SEEDED_SESSIONS } from '../../../../mock-platform/handlers/account';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { settleClock } from '../../../../jest/testKit';

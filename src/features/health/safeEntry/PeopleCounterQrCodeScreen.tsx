@@ -1,19 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import {
-  BottomModal,
-  CenteredMessage,
-  FAILURE_TEXTS,
-  images,
-  linking,
-  LoadingOverlay,
-  openRoute,
-  parsedRecord,
-  useAppDispatch,
-  useAppSelector,
-  useSendOnce,
-} from '@app/core';
+import { parsedRecord, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
+import { FAILURE_TEXTS } from '@app/core/api';
+import { linking } from '@app/core/platform';
+import { openRoute } from '@app/core/nav';
+import { BottomModal, CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { images } from '@app/core/theme';
 import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
 import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getFreqBooking } from 'vo_meetingroom_v2';
-import { appActionTypes, deviceKeys, EventBus, LOCATION_CHANGED, resetRoot } from '@app/core';
+import { appActionTypes, deviceKeys } from '@app/core';
+import { EventBus, LOCATION_CHANGED, resetRoot } from '@app/core/nav';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { flashes, navigationRef, renderHome, rootRoutes } from '../../../../jest/kits/home/renderHome';
 import { SESSIONS, signedInStore } from '../../../../jest/kits/home/homeFixture';

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { EventsCard } from 'vo_community_v2/feed';
 import {
   goToModules as openModule,
-  openRoute,
   selectPreLoginConfig,
   useAppDispatch,
   useAppSelector,
-  type Outcome,
   type ModuleItem,
 } from '@app/core';
+import type { Outcome } from '@app/core/api';
+import { openRoute } from '@app/core/nav';
 import { HidCodeDialog } from '../../hid/HidCodeDialog';
 import { openHidModule } from '../../hid/hidAccess';
 import { checkHidCode, HID_MODULE_ID } from '../../account/api';

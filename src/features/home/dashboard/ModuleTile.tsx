@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, type ModuleItem } from '@app/core';
+import type { ModuleItem } from '@app/core';
+import { colors } from '@app/core/theme';
 
 export interface ModuleTileProps {
   item: ModuleItem;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { colors, perfMark, type ModuleItem } from '@app/core';
+import { perfMark, type ModuleItem } from '@app/core';
+import { colors } from '@app/core/theme';
 import { useModuleList } from '../moduleList';
 import { ModuleTile } from './ModuleTile';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 import { fontFamily } from '../fonts';
 import { cardRoom, cardTime, cardTitle, type TodayBooking } from './bookingLines';
 

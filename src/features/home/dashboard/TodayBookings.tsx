@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getFreqBooking, resetFreqAction } from 'vo_meetingroom_v2/api';
-import { colors, selectMeetingRoomConfig, useAppDispatch, useAppSelector } from '@app/core';
+import { selectMeetingRoomConfig, useAppDispatch, useAppSelector } from '@app/core';
+import { colors } from '@app/core/theme';
 import { TodayBookingCard } from './TodayBookingCard';
 import type { TodayBooking } from './bookingLines';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 
 export interface EyeButtonProps {
   shown: boolean;

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 import { EyeButton } from './EyeButton';
 
 export interface FormFieldProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors, images } from '@app/core';
+import { colors, images } from '@app/core/theme';
 
 const PICTURE_HEIGHT = 250;
 const BADGE_TOP = 180;

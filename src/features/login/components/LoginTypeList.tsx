@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/core';
+import { colors } from '@app/core/theme';
 import { kindOf, labelOf, type LoginDetail, type LoginKind } from '../loginConfig';
 
 export interface LoginTypeListProps {

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, openRoute } from '@app/core';
+import { openRoute } from '@app/core/nav';
+import { colors } from '@app/core/theme';
 
 export interface TermsAgreementRowHandle {
   /** Shakes the lead-in and the link sideways (the check box stays). */

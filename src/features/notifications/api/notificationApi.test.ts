@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { deviceKeys, RequestFailure, type AppDispatch } from '@app/core';
+import { deviceKeys, type AppDispatch } from '@app/core';
+import { RequestFailure } from '@app/core/api';
 import { usePlatform } from '../../../../mock-platform/jest';
 import { makeStore } from '../../../store/store';
 import { getNotifList, updateRead } from './notificationApi';

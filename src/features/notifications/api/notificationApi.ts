@@ -1,4 +1,5 @@
-import { appActionTypes, envelopeRule, family, runRequest } from '@app/core';
+import { appActionTypes } from '@app/core';
+import { envelopeRule, family, runRequest } from '@app/core/api';
 import { markedReadSchema, notificationListSchema } from './replies';
 
 const rule = envelopeRule();

@@ -1,5 +1,5 @@
 import { number, unknown } from 'valibot';
-import { id, listOr, opt, record } from '@app/core';
+import { id, listOr, opt, record } from '@app/core/api';
 
 // The notification list; a mark-read answer is not read.
 export const notificationListSchema = opt(

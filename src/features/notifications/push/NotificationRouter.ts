@@ -1,4 +1,6 @@
-import { deviceKeys, NavigationService, storage, type PushHandler, type PushMessage } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { storage, type PushHandler, type PushMessage } from '@app/core/platform';
+import { NavigationService } from '@app/core/nav';
 import { findNotificationRoute } from '../notificationRoutes';
 import { PushService } from './PushService';
 

@@ -1,5 +1,5 @@
 import { AppState, Platform } from 'react-native';
-import { pushMessaging, type PushChannel, type PushHandler } from '@app/core';
+import { pushMessaging, type PushChannel, type PushHandler } from '@app/core/platform';
 
 export const DEFAULT_CHANNEL: PushChannel = {
   id: 'Default',

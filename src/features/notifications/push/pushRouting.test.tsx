@@ -2,7 +2,9 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
-import { deviceKeys, pushFake, rootStackRoutes, type PushMessage } from '@app/core';
+import { deviceKeys } from '@app/core';
+import { pushFake, type PushMessage } from '@app/core/platform';
+import { rootStackRoutes } from '@app/core/nav';
 import { TestNavigator, topRoute } from '../../../../jest/kits/notifications/testNavigator';
 import { initializeNotifications, resetNotificationRouting, START_TAP_DELAY_MS } from './NotificationRouter';
 
