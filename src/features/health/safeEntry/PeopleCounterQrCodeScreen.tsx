@@ -10,6 +10,7 @@ import { images } from '@app/core/theme';
 import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
 import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';
+import '../components/GoToSAPanel';
 
 const NAVY = '#11235c';
 const POLL_MS = 3000;

@@ -5,6 +5,7 @@ import { flash } from '@app/core/platform';
 import { BottomModal } from '@app/core/widgets';
 import { colors } from '@app/core/theme';
 import { getCountryCode } from '../../account/api';
+import '../../account/components/GeneralSelectPanel';
 
 export const PHONE_MAX_LENGTH = 10;
 
