@@ -12,27 +12,32 @@ test('a screen whose script fails to arrive shows a text, and "Try again" fetche
   await startSignedIn(page, ALEX);
   await expect(page.getByTestId('home-page')).toBeVisible();
 
-  // The first script asked for after the home page (the help desk's screens) is dropped once, as a network blip
-  // or a redeploy would.
+  // Every script asked for after the home page (the help desk's screens, and those fetched ahead) is dropped
+  // while the connection is bad, as a network blip or a redeploy would: the app's own quiet retry fails too.
   const home = new Set(scripts);
-  const asked: string[] = [];
-  let dropped: string | undefined;
+  const dropped = new Set<string>();
+  const servedAfter: string[] = [];
+  let failing = true;
   await page.route(
     url => url.pathname.endsWith('.js') && !home.has(url.href),
     async route => {
       const url = route.request().url();
-      asked.push(url);
-      if (dropped === undefined) {
-        dropped = url;
+      if (failing) {
+        dropped.add(url);
         await route.abort('internetdisconnected');
-      } else await route.continue();
+      } else {
+        servedAfter.push(url);
+        await route.continue();
+      }
     },
   );
 
   await page.getByTestId('module-tile-4').click();
   await expect(page.getByText('Something went wrong on this screen.')).toBeVisible();
+  failing = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('What can we assist you with?')).toBeVisible();
-  expect(asked.filter(url => url === dropped)).toHaveLength(2);
+  // The script that did not arrive was asked for again, and this time it came.
+  expect(servedAfter.some(url => dropped.has(url))).toBe(true);
   expect(errors).toEqual([]);
 });
