@@ -91,14 +91,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
     fault.times -= 1;
     if (fault.times <= 0) faults = faults.filter(f => f !== entry);
   }
-  if (fault.delayMs) {
-    held += 1;
-    try {
-      await delay(fault.delayMs);
-    } finally {
-      held -= 1;
-    }
-  }
+  if (fault.delayMs) await holdWhile(delay(fault.delayMs));
   if (fault.networkError) return networkFailure();
   const onlyDelay =
     fault.status === undefined && fault.body === undefined && !fault.notJson && !fault.empty && fault.delayMs;

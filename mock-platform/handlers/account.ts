@@ -71,7 +71,7 @@ function userRecord(user: SeedUser, origin: string, sessionId?: string) {
   );
 }
 
-function sessionIdOf(request: Request): string | null {
+export function sessionIdOf(request: Request): string | null {
   const id = voHeader(request)?.sessionId;
   return typeof id === 'string' && id !== '' ? id : null;
 }
@@ -80,7 +80,7 @@ function sessionIdOf(request: Request): string | null {
 export function sessionUser(request: Request): SeedUser | null {
   const id = sessionIdOf(request);
   const userId = id ? sessions()[id] : undefined;
-  return userId === undefined ? null : (users().find(u => u.userId === userId) ?? null);
+  return userId === undefined ? null : userById(userId);
 }
 
 /** A user of the fake by id (the seeded accounts and those registered since the last reset). */

@@ -1,5 +1,4 @@
-import { voHeader } from '../envelope';
-import { sessionUser, userById } from './account';
+import { sessionIdOf, sessionUser, userById } from './account';
 import type { SeedUser } from './accountSeed';
 
 // Whom a request acts for. The platform keys each user's records by the session in the `vo-header`; a session
@@ -9,8 +8,7 @@ export const DEMO_USER = 100;
 
 /** The user a request acts for; null when it carries no session at all. */
 export function actingUser(request: Request): SeedUser | null {
-  const sessionId = voHeader(request)?.sessionId;
-  if (typeof sessionId !== 'string' || sessionId === '') return null;
+  if (!sessionIdOf(request)) return null;
   return sessionUser(request) ?? userById(DEMO_USER);
 }
 

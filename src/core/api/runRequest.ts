@@ -239,16 +239,17 @@ export function runRequest<S extends Schema>(spec: RequestSpec<S>) {
     if (applyExit(dispatch, outcome)) return outcome;
     if (outcome.kind === 'success') {
       const payload = outcome.payload;
-      if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(payload, reply as ReplyInfo));
       let success: UnknownAction;
       try {
         success = spec.actions.success(payload, reply as ReplyInfo, context as RequestContext);
       } catch {
-        // A transform that cannot shape this payload: the reply was not what the screen needs.
+        // A transform that cannot shape this payload: the reply was not what the screen needs, and the success's
+        // side effect does not run.
         const failure = new RequestFailure('incomplete', 'The reply could not be shaped', reply?.status);
         dispatch(spec.actions.failure(failurePayloadText(failure), true));
         return { kind: 'failure', payload: failure };
       }
+      if (spec.onSuccess) startSideEffect(() => spec.onSuccess?.(payload, reply as ReplyInfo));
       dispatch(success);
     } else if (outcome.kind === 'failure') {
       // A list (the room list's empty one) is the failure's content itself; anything else becomes its text.

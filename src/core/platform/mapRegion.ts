@@ -12,13 +12,14 @@ const SPAN = 0.02;
 const MARGIN = 1.4;
 const MIN_SPAN = 0.005;
 
-const placed = (p: MapPosition) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+/** Whether a pin has a position to show (a reply may lack one). */
+export const isPlaced = (p: MapPosition) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
 
 /** The region the map opens at: around the centre when there is one, else fitted to the pins; null with neither. */
 export function mapRegion(center: MapPosition | null, pins: readonly MapPosition[]): MapRegion | null {
   if (center)
     return { latitude: center.latitude, longitude: center.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN };
-  const shown = pins.filter(placed);
+  const shown = pins.filter(isPlaced);
   if (shown.length === 0) return null;
   const lats = shown.map(p => p.latitude);
   const lngs = shown.map(p => p.longitude);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import MapView, { Marker, Polyline } from 'react-native-maps';
-import { mapRegion } from './mapRegion';
+import { isPlaced, mapRegion } from './mapRegion';
 import type { AppMapViewProps } from './mapView.types';
 
 export type { AppMapViewProps, MapPin, MapPosition } from './mapView.types';
@@ -16,12 +16,18 @@ export function AppMapView({ center, pins, route, onPressPin, style, testID }: A
   const map = useRef<MapView>(null);
   // Without a centre the map fits its pins: at once when they are there, else as they come (and again when the
   // set of pins changes, not at every move of a vehicle).
-  const pinSet = center ? '' : pins.map(p => `${p.kind}-${p.id}`).join('|');
-  const fitted = useRef('');
+  const pinSet = center
+    ? ''
+    : pins
+        .filter(isPlaced)
+        .map(p => `${p.kind}-${p.id}`)
+        .join('|');
+  // The pins there at the start are fitted by the opening region.
+  const fitted = useRef(pinSet);
   useEffect(() => {
     if (!pinSet || pinSet === fitted.current) return;
     fitted.current = pinSet;
-    const coordinates = pins.map(p => ({ latitude: p.latitude, longitude: p.longitude }));
+    const coordinates = pins.filter(isPlaced).map(p => ({ latitude: p.latitude, longitude: p.longitude }));
     map.current?.fitToCoordinates?.(coordinates, { edgePadding: FIT_PADDING, animated: true });
   }, [pinSet, pins]);
   return (

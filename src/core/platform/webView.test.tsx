@@ -1,4 +1,4 @@
-import { webViewSource } from './webView';
+import { webViewSource } from './webViewSource';
 
 test.each([
   ['https://pay.example/form', { uri: 'https://pay.example/form' }],

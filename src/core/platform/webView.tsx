@@ -4,7 +4,6 @@ import type { AppWebViewHandle, AppWebViewProps } from './webView.types';
 import { urlOrigin } from './webOrigin';
 import { webViewSource } from './webViewSource';
 
-export { webViewSource } from './webViewSource';
 export type { AppWebViewHandle, AppWebViewNavigation, AppWebViewProps } from './webView.types';
 
 // The embedded web view on the phone. Under Jest the react-native-webview mock renders a View (testID "webview"

@@ -77,11 +77,8 @@ export async function readDeviceKeys(keys: readonly DeviceKey[]): Promise<Stored
 
 /** Reads the session and the site in one go. */
 export async function readSession(): Promise<StoredSession> {
-  const [sessionId, siteId] = await Promise.all([
-    secureStorage.getItem(deviceKeys.sessionId),
-    storage.getItem(deviceKeys.siteId),
-  ]);
-  return { sessionId: readAs('sessionId', sessionId), siteId: readAs('siteId', siteId) };
+  const [sessionId, siteId] = await Promise.all([readDeviceKey('sessionId'), readDeviceKey('siteId')]);
+  return { sessionId, siteId };
 }
 
 /** A stored id as the plain id (it may be stored as JSON text); null when none is stored. */

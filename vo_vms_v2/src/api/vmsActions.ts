@@ -20,24 +20,26 @@ type Builders = {
   failure: (error: unknown) => UnknownAction;
 };
 
-/** REQUEST_X, X, ERROR_X with the data under its own key and the failure under `error`. */
-function builders(base: string, key: string, failureExtra: Record<string, unknown> = {}): Builders {
+/**
+ * REQUEST_X, X, ERROR_X with the data under its own key and the failure under `error`; `tag` goes on all three
+ * (the feature that sent them, where another feature shares the type names).
+ */
+function builders(
+  base: string,
+  key: string,
+  failureExtra: Record<string, unknown> = {},
+  tag: Record<string, unknown> = {},
+): Builders {
   return {
-    request: () => ({ type: `REQUEST_${base}` }),
-    success: data => ({ type: base, [key]: data }),
-    failure: error => ({ type: `ERROR_${base}`, error, ...failureExtra }),
+    request: () => ({ type: `REQUEST_${base}`, ...tag }),
+    success: data => ({ type: base, [key]: data, ...tag }),
+    failure: error => ({ type: `ERROR_${base}`, error, ...failureExtra, ...tag }),
   };
 }
 
 export const frequentVisitorsActions = builders('FREQUENT_VISITORS', 'visitors');
 // The help desk's ticket creation shares these type names: its actions say which feature sent them.
-const VMS = { feature: 'vms' } as const;
-const created = builders('CREATE_INVITATION', 'visitor');
-export const createInvitationActions: Builders = {
-  request: () => ({ ...created.request(), ...VMS }),
-  success: data => ({ ...created.success(data), ...VMS }),
-  failure: error => ({ ...created.failure(error), ...VMS }),
-};
+export const createInvitationActions = builders('CREATE_INVITATION', 'visitor', {}, { feature: 'vms' });
 export const upcomingMeetingsActions = builders('UPCOMING_MEETINGS', 'meetings', { meetings: [] });
 export const pastMeetingsActions = builders('PAST_MEETINGS', 'meetings');
 export const cancelMeetingActions = builders('CANCEL_MEETING', 'response');
