@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CASEY, galleryShot, lastTicketForm, shot, startSignedIn, watchErrors } from './helpers';
-
-// The request pages stay mounted under the next one: act on the shown control.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+import { expect, test } from '@playwright/test';
+import { CASEY, galleryShot, lastTicketForm, shot, shown, startSignedIn, watchErrors } from './helpers';
 
 test('a concierge request is sent; the history tracks it and takes a comment', async ({ page }) => {
   const errors = watchErrors(page);

@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ALEX, freshStart, received, shot, startSignedIn, watchErrors } from './helpers';
+import { expect, test } from '@playwright/test';
+import { ALEX, fault, freshStart, received, shot, shown, startSignedIn, watchErrors } from './helpers';
 
 // A send that fails is answered once with a text, sends once however often it is pressed before its answer, and
 // the button sends again afterwards.
 
 const REFUSED = 'Something went wrong. Please try again.';
 const INCOMPLETE = 'The server sent an incomplete answer. Please try again.';
-
-async function fault(page: Page, match: string, fault: object) {
-  await page.request.post('/__platform/fault', { data: { match, ...fault } });
-}
-
-// The ticket pages stay mounted under the next one: act on the shown control.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 test('password login: a slow refusal without a message is sent once, said once, and LOGIN works again', async ({
   page,

@@ -7,12 +7,10 @@ import {
   pickPicture,
   received,
   shot,
+  shown,
   startSignedIn,
   watchErrors,
 } from './helpers';
-
-// The ticket pages stay mounted under the next one: act on the shown control.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 async function openHistory(page: Page) {
   await page.getByTestId('module-tile-4').click();

@@ -174,3 +174,11 @@ export async function distinctColours(page: Page, png: Buffer): Promise<number> 
     `data:image/png;base64,${png.toString('base64')}`,
   );
 }
+
+/** Switches the fake into a failure mode for requests whose path contains `match` (until the next reset). */
+export async function fault(page: Page, match: string, fault: object): Promise<void> {
+  await page.request.post('/__platform/fault', { data: { match, ...fault } });
+}
+
+/** Pages stay mounted under the next one: the control with this exact text that is shown. */
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');

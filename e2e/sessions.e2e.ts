@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ALEX, freshStart, shot, startSignedIn, watchErrors } from './helpers';
+import { ALEX, fault, freshStart, shot, shown, startSignedIn, watchErrors } from './helpers';
 
 // The end of a session: a logout the platform refuses keeps the user signed in with everything the home page
 // shows; one that the platform completes ends on the login, wherever the user went meanwhile.
 
 // The seeded configuration asks for a directory account.
 const PRIYA = { account: 'priya.shah@corp.example', password: 'Domain@456' };
-
-async function fault(page: Page, match: string, fault: object) {
-  await page.request.post('/__platform/fault', { data: { match, ...fault } });
-}
-
-// Pages stay mounted under the next one: act on the shown control.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const tileIds = (page: Page) =>
   page.getByTestId(/^module-tile-\d+$/).evaluateAll(nodes => nodes.map(n => (n as HTMLElement).dataset.testid));
@@ -45,14 +38,14 @@ test('a password change whose logout is refused: the user stays signed in and th
   await expect(page.getByTestId('update-password')).toBeVisible();
   await page.getByTestId('current-password').fill(PRIYA.password);
   await page.getByTestId('new-password').fill('Changed@77');
-  await shown(page, ' UPDATE PASSWORD ').click();
+  await shown(page, ' UPDATE PASSWORD ').first().click();
   await expect(page.getByText('Updated! Now logging out...', { exact: true })).toBeVisible();
   await expect(page.getByText('Logout failed', { exact: true })).toBeVisible();
   await shot(page, 'sessions-1-logout-refused');
 
-  await shown(page, 'Update Password').click();
+  await shown(page, 'Update Password').first().click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
-  await shown(page, 'Profile').click();
+  await shown(page, 'Profile').first().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await tileIds(page)).toEqual(tiles);
   await page.getByTestId('home-menu').click();
@@ -74,7 +67,7 @@ test('a slow logout, the user back on the home page: the app ends on the login w
   await openProfile(page);
   await page.getByTestId('header-logout').click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await shown(page, 'Profile').click();
+  await shown(page, 'Profile').first().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('profile-page')).toHaveCount(0);
 

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ALEX, galleryShot, recordRequests, shot, startSignedIn, watchErrors } from './helpers';
-
-// The wizard's pages stay mounted under the next one: act on the shown control.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+import { ALEX, galleryShot, recordRequests, shot, shown, startSignedIn, watchErrors } from './helpers';
 
 async function openHistory(page: Page) {
   await page.getByTestId('module-tile-9').click();
