@@ -25,20 +25,10 @@ import { routes as meetingroom } from 'vo_meetingroom_v2/routes';
 import { routes as shuttle } from 'vo_shuttle_v2/routes';
 import { routes as vms } from 'vo_vms_v2/routes';
 import { routes as elevator } from 'vo-smart-elevator/routes';
+import type { screenModules } from './screenModules';
 
 /** The group whose script holds a list's screens; `start` is loaded with the app. */
-export type ScreenGroup =
-  | 'start'
-  | 'account'
-  | 'pages'
-  | 'features'
-  | 'additionalDetails'
-  | 'notifications'
-  | 'campusSearch'
-  | 'elevator'
-  | 'shuttle'
-  | 'emergency'
-  | 'bites';
+export type ScreenGroup = 'start' | keyof typeof screenModules;
 
 /** The root stack's feature routes: one line per feature. */
 export const featureRouteLists = [

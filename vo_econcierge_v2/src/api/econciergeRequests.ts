@@ -9,7 +9,7 @@ import {
   type RequestContext,
   type ResponseRule,
 } from '@app/core/api';
-import { econciergeActionTypes, familyTypes, type EconciergeFamily } from '../state/econciergeActionTypes';
+import { econciergeActionTypes, econciergeFamilies, type EconciergeFamily } from '../state/econciergeActionTypes';
 import type { ConciergeRequestRecord, ConciergeUpdate, Id } from '../state/records';
 import {
   createReplySchema,
@@ -25,7 +25,7 @@ const MODULE_ID = '3';
 const PAGE_SIZE = 10;
 
 function actionsOf(name: EconciergeFamily): ActionFamily {
-  const types = familyTypes(name);
+  const types = econciergeFamilies[name];
   return {
     start: { type: types.start },
     success: payload => ({ type: types.success, payload }),

@@ -82,9 +82,3 @@ export const econciergeFamilies = {
 } as const;
 
 export type EconciergeFamily = keyof typeof econciergeFamilies;
-
-/** The three type names of a family. */
-export function familyTypes(name: EconciergeFamily): { start: string; success: string; failure: string } {
-  const { start, success, failure } = econciergeFamilies[name];
-  return { start, success, failure };
-}

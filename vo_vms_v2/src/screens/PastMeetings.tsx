@@ -1,5 +1,4 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import dayjs from 'dayjs';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -20,7 +19,7 @@ import {
 } from '../api/vmsActions';
 import type { CancelBody, InvitationRecord, InvitedVisitor, PhotoAnswer, TenantLocation } from '../api/records';
 import { VisitorRow } from '../components/VisitorRow';
-import '../components/ImageRespondPanel';
+import { meetingDateLine, meetingTimeLine } from '../components/ImageRespondPanel';
 import { vmsStrings as S } from '../vmsStrings';
 
 import type { VmsParamList } from '../../routes';
@@ -30,10 +29,6 @@ export interface HistoryParams {
   /** The wizard that opened the history, to return to with an invitation to edit. */
   prevState?: { name: 'VMS'; key: string };
 }
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Satarday'];
-
-export const cardDate = (ms: number) => `${dayjs(ms).format('DD MMM YYYY')}, ${WEEKDAYS[dayjs(ms).day()]}`;
 
 // The tabs sit in a navigator of their own: the history's parameters come down from its route.
 const HistoryParamsContext = createContext<HistoryParams>({});
@@ -60,8 +55,8 @@ function InvitationCard(props: {
       <View style={styles.dateRow}>
         <Image source={visitorImages.Calendar} style={styles.calendar} />
         <View style={styles.flex}>
-          <Text>{cardDate(invitation.scheduleStart)}</Text>
-          <Text>{`${dayjs(invitation.scheduleStart).format('h:mm a')} - ${dayjs(invitation.scheduleEnd).format('h:mm a')}`}</Text>
+          <Text>{meetingDateLine(invitation.scheduleStart)}</Text>
+          <Text>{meetingTimeLine(invitation.scheduleStart, invitation.scheduleEnd)}</Text>
         </View>
         {isEdit && showEdit ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Edit invitation" onPress={props.onEdit}>
