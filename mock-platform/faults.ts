@@ -18,17 +18,32 @@ export interface Fault {
   method?: string;
   /** Apply this many times, then stop (default: until cleared). */
   times?: number;
+  /** The body's list under this key is the whole list: each request gets the page its `offset` and `limit` ask. */
+  pageOf?: string;
 }
 
 interface Entry {
   match: string;
   fault: Fault;
+  /** The body as sent, written once: the benchmark's bodies hold thousands of items. */
+  text: string | undefined;
+  /** The same, compressed, where the fake runs over HTTP. */
+  packed: Uint8Array | undefined;
 }
 let faults: Entry[] = [];
 
+// Over HTTP a body goes out gzipped, as a platform sends its replies to a browser that takes them so; in-process
+// there is no wire to spare.
+let pack: ((text: string) => Uint8Array) | null = null;
+
+export function packFaultBodiesWith(gzip: (text: string) => Uint8Array): void {
+  pack = gzip;
+}
+
 /** `match` is a substring of the request's path (e.g. "user/login"). */
 export function setFault(match: string, fault: Fault): void {
-  faults.push({ match, fault });
+  const text = fault.body == null ? undefined : JSON.stringify(fault.body);
+  faults.push({ match, fault, text, packed: text !== undefined && pack ? pack(text) : undefined });
 }
 
 export function clearFaults(): void {
@@ -86,7 +101,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
     f => url.pathname.includes(f.match) && (!f.fault.method || f.fault.method.toUpperCase() === request.method),
   );
   if (!entry) return undefined;
-  const { fault } = entry;
+  const { fault, text, packed } = entry;
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) faults = faults.filter(f => f !== entry);
@@ -100,7 +115,16 @@ export const faultHandler = http.all('*', async ({ request }) => {
   if (fault.notJson)
     return new HttpResponse('<html>Bad gateway</html>', { status, headers: { 'Content-Type': 'text/html' } });
   if (fault.empty) return new HttpResponse(null, { status });
-  return HttpResponse.json((fault.body ?? { statusCode: status, message: 'Something went wrong' }) as never, {
-    status,
-  });
+  const whole = fault.pageOf ? (fault.body as Record<string, unknown> | undefined)?.[fault.pageOf] : undefined;
+  if (fault.pageOf && Array.isArray(whole)) {
+    const at = (name: string, otherwise: number) => Number(url.searchParams.get(name) ?? otherwise) || otherwise;
+    const offset = at('offset', 0);
+    const page = whole.slice(offset, offset + at('limit', whole.length));
+    return HttpResponse.json({ ...(fault.body as object), [fault.pageOf]: page } as never, { status });
+  }
+  const json = { 'Content-Type': 'application/json' };
+  if (packed && /\bgzip\b/.test(request.headers.get('accept-encoding') ?? ''))
+    return new HttpResponse(packed, { status, headers: { ...json, 'Content-Encoding': 'gzip' } });
+  if (text !== undefined) return new HttpResponse(text, { status, headers: json });
+  return HttpResponse.json({ statusCode: status, message: 'Something went wrong' }, { status });
 });

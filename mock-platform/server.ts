@@ -1,12 +1,13 @@
 // The fake platform over HTTP on 127.0.0.1, next to the web build: `npm start` and the browser tests.
 // Usage: tsx mock-platform/server.ts [distDir] [port]
 import path from 'node:path';
+import zlib from 'node:zlib';
 import compression from 'compression';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
 import { requestLog, resetPlatform, setFault, type Fault } from './control';
-import { answerNetworkFailuresWith } from './faults';
+import { answerNetworkFailuresWith, packFaultBodiesWith } from './faults';
 import { platformNow, setPlatformNow } from './clock';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -54,6 +55,23 @@ class DroppedConnection extends Error {}
 answerNetworkFailuresWith(() => {
   throw new DroppedConnection('network error fault');
 });
+packFaultBodiesWith(text => zlib.gzipSync(text));
+
+// Scripts and pages go out compressed. Metro names the exported scripts and assets after their contents, so those
+// may be kept for good; index.html and the rest are asked again each time.
+const hashed = /[.-][0-9a-f]{16,}\.\w+$/;
+const build = express.static(dist, {
+  setHeaders: (res, file) =>
+    res.setHeader('Cache-Control', hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+});
+// The build's own scripts and assets and the pages' files are never the platform's: they skip its handlers,
+// which would otherwise hold every picture a screen asks for ahead of the requests it sends at the same moment.
+// What is not a file here (the generated pictures under /pages/content) goes on to the handlers.
+app.use(['/_expo/', '/assets/'], compression(), (req, res, next) => {
+  req.url = req.originalUrl;
+  build(req, res, next);
+});
+app.use('/pages', compression(), express.static(pages));
 
 // Mounted at the root: the middleware matches on req.url, which a mount path would strip.
 app.use(createMiddleware(...handlers));
@@ -61,17 +79,8 @@ app.use((error: unknown, req: express.Request, _res: express.Response, next: exp
   if (error instanceof DroppedConnection) req.socket.destroy();
   else next(error);
 });
-// Scripts and pages go out compressed. Metro names the exported scripts and assets after their contents, so those
-// may be kept for good; index.html and the rest are asked again each time.
 app.use(compression());
-app.use('/pages', express.static(pages));
-const hashed = /[.-][0-9a-f]{16,}\.\w+$/;
-app.use(
-  express.static(dist, {
-    setHeaders: (res, file) =>
-      res.setHeader('Cache-Control', hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
-  }),
-);
+app.use(build);
 app.get('/', (_req, res) => {
   res.status(404).send('Build the web app first: npm run build:web');
 });

@@ -3,7 +3,9 @@
 // navigation -> the splash's first paint, the splash's reset -> the home page's first tile, the long lists at
 // 2,000 items against 20, the renders that actions touching nothing on screen cause, and the phone bundle
 // (Hermes bytecode). A benchmark: it reports, it never fails a build. BENCH_ANDROID=0 skips the phone bundles,
-// BENCH_BUILD=0 measures the builds already made; the two servers listen on BENCH_PORT and the next port.
+// BENCH_BUILD=0 measures the builds already made; BENCH_ONLY=text times only the opening of the features whose
+// names hold that text (against the floor), and keeps the last full results; the two servers listen on BENCH_PORT
+// and the next port.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +16,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ANDROID = process.env.BENCH_ANDROID !== '0';
 const BUILD = process.env.BENCH_BUILD !== '0';
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
+const ONLY = process.env.BENCH_ONLY;
 const root = process.cwd();
 const out = path.join(root, 'bench/results');
 const baselineDist = path.join(out, 'baseline-dist');
@@ -150,11 +153,20 @@ async function seededReply(browser, url, glob, open) {
 
 // `count` items in the reply's `response` list: the fake's own items repeated under new ids stand in for a big
 // campus. The fake platform itself answers them (switches of its fault table), so the browser gets them as it
-// would from a server, with no interception in between.
-async function manyItems(page, url, match, seeded, count, renumber) {
+// would from a server, with no interception in between. `paged`: each request gets the page it asks for, as from
+// the platform; else the first answer holds them all (a list the app must still draw only a screenful of).
+async function manyItems(page, url, match, seeded, count, renumber, paged = false) {
   const items = Array.isArray(seeded.response) ? seeded.response : [];
   const response = Array.from({ length: count }, (_, k) => renumber(items[k % Math.max(items.length, 1)], k));
-  // The first answer holds them all; the pages after it are empty, as past the end of any list.
+  if (paged) {
+    const body = { ...seeded, response };
+    const reply = await page.request.post(new URL('/__platform/fault', url).href, {
+      data: { match, status: 200, body, pageOf: 'response' },
+    });
+    if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
+    return;
+  }
+  // The pages after the first are empty, as past the end of any list.
   for (const [list, times] of [
     [response, 1],
     [[], undefined],
@@ -336,7 +348,7 @@ async function measureOpening(browser, url, feature) {
         },
       });
     } else await signedIn(page, url, feature.user);
-    if (seeded) await manyItems(page, url, 'meetingroom/booking/search', seeded, feature.rooms, room);
+    if (seeded) await manyItems(page, url, 'meetingroom/booking/search', seeded, feature.rooms, room, true);
     if (feature.from) {
       const arg = JSON.stringify({ from: feature.from, ...feature.content });
       await page.addInitScript({ content: `window.__benchWatch = (${contentWatch})(${arg});` });
@@ -557,6 +569,15 @@ async function main() {
   });
   const appUrl = `http://127.0.0.1:${PORT}/`;
   try {
+    if (ONLY) {
+      const floor = await measureOpening(browser, `http://127.0.0.1:${PORT + 1}/`, floorFeature);
+      const opened = [];
+      for (const feature of features.filter(f => f.name.includes(ONLY)))
+        opened.push([feature.name, await measureOpening(browser, appUrl, feature)]);
+      console.log(`\nmedians of ${RUNS} runs`);
+      openingTable(floor, opened);
+      return;
+    }
     const app = await measure(browser, appUrl, signedIn);
     const base = await measure(browser, `http://127.0.0.1:${PORT + 1}/`);
     size.first = sum(app.firstScripts.map(p => gzipSize(path.join(root, 'dist', p))));

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import Constants from 'expo-constants';
 import { useStore } from 'react-redux';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { AppState } from '@app/core';
+import { appName, type AppState } from '@app/core';
 import { moduleRouteOf } from '@app/core/nav';
 import { selectModuleList } from '../features/account/state/selectors';
 import { screenCard } from './cardStyle';
@@ -18,7 +17,6 @@ interface Props {
 }
 
 // The browser tab shows the screen's own title, else the app's name: never a route name or nothing.
-const appName = Constants.expoConfig?.name ?? 'Campus';
 const documentTitle = {
   formatter: (options?: { title?: unknown }) =>
     typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : appName,

@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
 import { StyleSheet } from 'react-native';
-import { absoluteUrl, baseUrls, type AppState, type CountryCodeRecord } from '@app/core';
+import { absoluteUrl, baseUrls, setting, type AppState, type CountryCodeRecord } from '@app/core';
 import { colors, layout } from '@app/core/theme';
 
 export const foodTheme = {
@@ -29,14 +28,11 @@ export const foodImages = {
   defaultDish: require('./assets/images/defaultDish.png'),
 };
 
-type Extra = Record<string, string | undefined>;
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
-
 export const foodSettings = {
   /** The default dish picture's address; without one the bundled picture shows. */
-  DEFAULT_DISH_IMAGE_URL: extra.DEFAULT_DISH_IMAGE_URL ?? '',
+  DEFAULT_DISH_IMAGE_URL: setting('DEFAULT_DISH_IMAGE_URL'),
   /** Where the payment gateways send the user back when a payment ends. */
-  PAYMENT_RETURN_URL: absoluteUrl(extra.PAYMENT_RETURN_URL || `${baseUrls.BASE_URL}bites/payment/return`),
+  PAYMENT_RETURN_URL: absoluteUrl(setting('PAYMENT_RETURN_URL', `${baseUrls.BASE_URL}bites/payment/return`)),
 };
 
 const RUPEE = '₹';

@@ -3,16 +3,14 @@ import {
   type InferOutput,
   type ObjectEntries,
   array,
+  custom,
   fallback,
   looseObject,
   nullish,
-  number,
   optional,
   pipe,
   safeParse,
-  string,
   transform,
-  union,
   unknown,
 } from 'valibot';
 
@@ -46,8 +44,9 @@ export const optOrNull = <S extends Schema>(schema: S) => fallback(nullish(schem
 /** An optional list: like `listOf`, but a value that is not a list reads as absent. */
 export const listOr = <S extends Schema>(entry: S) => opt(listOf(entry));
 
-/** An id as the services send it: a number or its text. */
-export const id = union([number(), string()]);
+/** An id as the services send it: a number or its text. Not a union: that notes a miss for every id sent as text,
+ * and a long list of rooms holds tens of thousands of them. */
+export const id = custom<number | string>(input => typeof input === 'number' || typeof input === 'string');
 
 /** A record that keeps the fields it does not name. */
 export const record = <E extends ObjectEntries>(entries: E) => looseObject(entries);

@@ -1,12 +1,12 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { manifest } from './manifest';
 
 // Build settings from app.config.js `extra` (set in the environment at build time). The base addresses may be
 // relative: they are then read against the page's origin, so the web build talks to the server that served it.
-type Extra = Record<string, string | undefined>;
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const extra = manifest.extra ?? {};
 
-function setting(key: string, fallback: string): string {
+/** A build setting's text; `fallback` when it is unset or empty. */
+export function setting(key: string, fallback = ''): string {
   const value = extra[key];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
@@ -64,6 +64,9 @@ export const baseUrls = {
 } as const;
 
 export type BaseUrlKey = keyof typeof baseUrls;
+
+/** The app's name, for the browser tab. */
+export const appName = manifest.name ?? 'Campus';
 
 /** Development builds log actions; release builds keep no log. */
 export const isDevBuild = typeof __DEV__ !== 'undefined' ? __DEV__ : false;

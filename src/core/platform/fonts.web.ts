@@ -1,10 +1,8 @@
-import { Asset } from 'expo-asset';
+import { webAssetUri } from './webAsset';
 
 // The browser gets Lato from the app's own files, and HelveticaNeue from the system where it has one, else Lato:
 // an inline font family that the browser cannot find would otherwise be drawn in its default serif face.
 // `font-display: block` keeps text hidden for the few milliseconds the files take, never drawn in a fallback.
-const uriOf = (module: number) => Asset.fromModule(module).uri;
-
 export function fontFaces(regular: string, bold: string): string {
   const face = (family: string, src: string, weight: number) =>
     `@font-face{font-family:${JSON.stringify(family)};src:${src};font-weight:${weight};font-display:block}`;
@@ -32,8 +30,8 @@ export function loadAppFonts(): void {
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = fontFaces(
-    uriOf(require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf')),
-    uriOf(require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')),
+    webAssetUri(require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf')),
+    webAssetUri(require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')),
   );
   document.head.appendChild(style);
   // Fetched now rather than at their first use, so the first screen that uses them does not wait.
