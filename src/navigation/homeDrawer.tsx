@@ -1,8 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { HomePage } from '../features/home/screens/HomePage';
 import { SideMenu } from '../features/sideMenu/screens/SideMenu';
+import { whenIdle } from './lazyScreen';
 
 const Drawer = createDrawerNavigator();
 
@@ -12,24 +13,42 @@ const Drawer = createDrawerNavigator();
 const Home = memo(HomePage);
 const Menu = memo(SideMenu);
 
-// The browser lays out the closed drawer's menu with the page: it comes just after the home page's first paint,
-// so that paint does not wait for it. The phones draw it only when it opens anyway.
-function useMenuShown(): boolean {
-  const [shown, setShown] = useState(Platform.OS !== 'web');
+// The browser lays out the closed drawer's menu with the page, pictures and all: it comes once the home page has
+// settled, so that it does not compete with the page's first requests and pictures, or at once when it opens.
+// The phones draw it only when it opens anyway.
+function useMenuSettled(): boolean {
+  const [settled, setSettled] = useState(Platform.OS !== 'web');
   useEffect(() => {
-    if (shown) return;
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  return shown;
+    if (settled) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [settled]);
+  return settled;
+}
+
+function MenuSlot({
+  navigation,
+  settled,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  settled: boolean;
+}) {
+  const [opened, setOpened] = useState(false);
+  if (useDrawerStatus() === 'open' && !opened) setOpened(true);
+  return settled || opened ? <Menu navigation={navigation} /> : null;
 }
 
 // The drawer opens from the right; a negative edge width means no swipe opens it, only the menu button.
 export function HomeDrawer() {
-  const menuShown = useMenuShown();
+  const settled = useMenuSettled();
   return (
     <Drawer.Navigator
-      drawerContent={props => (menuShown ? <Menu navigation={props.navigation} /> : null)}
+      drawerContent={props => <MenuSlot navigation={props.navigation} settled={settled} />}
       screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEdgeWidth: -100 }}
     >
       <Drawer.Screen name="HomePage" component={Home} />

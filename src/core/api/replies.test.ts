@@ -20,6 +20,7 @@ import * as concierge from '../../../vo_econcierge_v2/src/api/econciergeRequests
 import * as emergency from '../../../vo_emergency_v2/src/api/emergencyActions';
 import * as tickets from '../../../vo_ims_v2/src/api/imsActions';
 import * as rooms from '../../../vo_meetingroom_v2/src/api/meetingroomActions';
+import * as todayRooms from '../../../vo_meetingroom_v2/src/api/todayRequests';
 import * as shuttle from '../../../vo_shuttle_v2/src/api/shuttleActions';
 import * as visitors from '../../../vo_vms_v2/src/api/vmsActions';
 import * as elevator from '../../../vo-smart-elevator/src/api/elevatorActions';
@@ -43,6 +44,7 @@ const modules = {
   emergency,
   tickets,
   rooms,
+  todayRooms,
   shuttle,
   visitors,
   elevator,

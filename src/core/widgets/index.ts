@@ -14,3 +14,4 @@ export * from './InitialsCircle';
 export * from './PickerField';
 export * from './HeaderBackArrow';
 export * from './KeyboardLiftScrollView';
+export * from './ShortRow';

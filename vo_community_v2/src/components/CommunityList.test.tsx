@@ -42,11 +42,13 @@ test('shows the dashboard header above the posts of the feed it loads at mount',
   expect(sizes()).toEqual([20]);
 });
 
-test('an empty feed shows the header and the empty-feed view, whose button opens post creation', async () => {
+test('an empty feed shows the header and, once it has answered, the empty-feed view, whose button opens post creation', async () => {
   platform.setFault('feed/getUserFeed', { status: 200, body: { statusCode: 200, message: 'Success', response: [] } });
   const { store, goToPosts } = renderList();
-  expect(screen.getByTestId('no-posts')).toBeTruthy();
+  // Nothing is said of the feed while its first page is on the way.
+  expect(screen.queryByTestId('no-posts')).toBeNull();
   await waitFor(() => expect(store.getState().communityReducer.communityReducer.posts).toEqual([]));
+  expect(screen.getByTestId('no-posts')).toBeTruthy();
   expect(screen.getByText('Dashboard')).toBeTruthy();
   expect(screen.getByText(' Be the first to post. ')).toBeTruthy();
   fireEvent.press(screen.getByText('Post Now'));

@@ -67,6 +67,12 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
     if (feed.posts) setShown(feed.posts);
   }
 
+  // The empty feed's note waits for the feed's first answer: while the first page is on its way there is nothing
+  // to say yet, and its picture would only hold back the page's own.
+  const [answered, setAnswered] = useState(false);
+  if (!answered && !feed.loading && (feed.posts !== null || (feed.error !== '' && feed.error != null)))
+    setAnswered(true);
+
   const [userId, setUserId] = useState<string | null>(null);
   const [sheet, setSheet] = useState<{ visible: boolean; postId: Id | null; comments: CommentRecord[] | null }>({
     visible: false,
@@ -213,7 +219,7 @@ export function CommunityList({ headerComp, goToPosts }: CommunityListProps) {
         renderItem={renderPost}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={headerComp ?? null}
-        ListEmptyComponent={<NoPosts goToPosts={goToPosts} />}
+        ListEmptyComponent={answered ? <NoPosts goToPosts={goToPosts} /> : null}
         ListFooterComponent={
           hasPosts && feed.loading ? <ActivityIndicator style={styles.spinner} color={colors.appColor} /> : null
         }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { baseUrls, useAppDispatch, useAppSelector } from '@app/core';
+import { ShortRow } from '@app/core/widgets';
 import { openRoute, type RouteName } from '@app/core/nav';
 import { colors, strings } from '@app/core/theme';
 import { getEventsAction } from '../api/communityRequests';
@@ -81,12 +82,10 @@ export function EventsCard({ title, onPressViewAll, navigation }: EventsCardProp
           <Text style={styles.viewAll}>{strings.viewAll}</Text>
         </Pressable>
       </View>
-      <FlatList
-        horizontal
+      <ShortRow
         data={events}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => <EventTile event={item} onPress={() => openEvent(navigation, item)} />}
+        keyOf={(_, index) => String(index)}
+        renderItem={item => <EventTile event={item} onPress={() => openEvent(navigation, item)} />}
       />
     </View>
   );

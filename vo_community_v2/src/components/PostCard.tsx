@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { showAlert } from '@app/core/platform';
 import { colors, images } from '@app/core/theme';
+import { ShortRow } from '@app/core/widgets';
 import type { Reaction } from '../api/communityRequests';
 import { communityStrings } from '../communityStrings';
 import { shareMessage } from '../platform/share';
@@ -83,20 +83,16 @@ function PictureSlider({ pictures }: { pictures: string[] }) {
     );
   return (
     <View style={styles.slider} testID="post-pictures">
-      <FlatList
-        horizontal
+      <ShortRow
         pagingEnabled
         data={pictures}
-        keyExtractor={(_, i) => String(i)}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(_, i) => String(i)}
         // The browser's scroll view reports no momentum: the dot follows the offset of every scroll.
         scrollEventThrottle={32}
         onScroll={follow}
         onScrollEndDrag={follow}
         onMomentumScrollEnd={follow}
-        renderItem={({ item }) => (
-          <Image source={{ uri: item }} style={[styles.picture, { width }]} resizeMode="cover" />
-        )}
+        renderItem={item => <Image source={{ uri: item }} style={[styles.picture, { width }]} resizeMode="cover" />}
       />
       {pictures.length > 1 ? (
         <View style={styles.dots}>

@@ -1,2 +1,3 @@
 export * from './meetingroomActionTypes';
 export * from './meetingroomActions';
+export * from './todayRequests';

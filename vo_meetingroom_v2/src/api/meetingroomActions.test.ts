@@ -22,7 +22,7 @@ import {
   getPreviousBooking,
   getSearchResult,
   getUpcomigBooking,
-} from './meetingroomActions';
+} from '.';
 import { anyTransportText } from '../../../jest/failureTexts';
 
 const { setFault, requestLog } = usePlatform();

@@ -1,16 +1,9 @@
 import { plainStoredId, present } from '@app/core';
-import {
-  type ActionFamily,
-  family,
-  plainRule,
-  type RequestSpec,
-  type ResponseRule,
-  runRequest,
-  type Schema,
-  statusRule,
-} from '@app/core/api';
+import { type ActionFamily, family, plainRule, type ResponseRule, statusRule } from '@app/core/api';
 import type { BookingRecord, BookingRequest, CancelRequest, PresenceRequest, RoomRecord } from '../records';
 import { meetingroomActionTypes as T } from './meetingroomActionTypes';
+import { type Ms, send, SORT_BY_END } from './meetingroomSend';
+import { type WindowArgs, upcomingQuery } from './todayRequests';
 import {
   amenityListSchema,
   bookingListSchema,
@@ -24,20 +17,6 @@ import {
 } from './replies';
 
 // Every request of the package: one description each, sent through the request kit.
-
-type QueryValue = string | number | boolean | null | undefined;
-type Query = Record<string, QueryValue>;
-type Ms = number | string;
-
-/** Meeting-room requests go to the meeting-room service with the module number as a text. */
-type MeetingroomSpec<S extends Schema> = Omit<RequestSpec<S>, 'base' | 'header' | 'moduleId'> &
-  Partial<Pick<RequestSpec<S>, 'base' | 'moduleId'>>;
-
-function meetingroomSpec<S extends Schema>(spec: MeetingroomSpec<S>): RequestSpec<S> {
-  return { base: 'BASE_MEETINGROOM_URL', header: 'standard', moduleId: '3', ...spec };
-}
-
-const send = <S extends Schema>(spec: MeetingroomSpec<S>) => runRequest(meetingroomSpec(spec));
 
 const entries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -95,8 +74,6 @@ function amenityIds(value: string | readonly (string | number)[] | null | undefi
   if (value === null || value === undefined) return '';
   return typeof value === 'string' ? value : value.join(',');
 }
-
-const SORT_BY_END = 'BOOKING_END_TIME';
 
 // ---- Requests ----
 
@@ -260,34 +237,6 @@ export const cancelRoom = (record: CancelRequest) =>
     schema: cancelSchema,
   });
 
-export interface WindowArgs {
-  entityTypeId?: number | string;
-  limit?: number;
-  offSet?: number;
-  startTime?: Ms;
-  endTime?: Ms;
-}
-
-const upcomingQuery = (args: WindowArgs): Query => ({
-  entityTypeId: args.entityTypeId,
-  limit: args.limit,
-  offset: args.offSet,
-  sortCriteria: SORT_BY_END,
-  sortDirection: 'ASC',
-  bookingType: 'UPCOMING',
-  startTime: args.startTime,
-  endTime: args.endTime,
-});
-
-export const getFreqBooking = (args: WindowArgs) =>
-  send({
-    actions: family(T.GET_FREQ_MEETINGROOM),
-    path: 'booking/type/user/state',
-    query: upcomingQuery(args),
-    rule: statusRule(),
-    schema: bookingListSchema,
-  });
-
 export interface UpcomingArgs extends WindowArgs {
   upcomingBookings?: BookingRecord[] | null;
 }
@@ -372,7 +321,6 @@ export const getEmptySearch = () => ({ type: T.RESET_SEARCH });
 export const resetSlotAction = () => ({ type: T.SLOT_RESET });
 export const resetUpcomingAction = () => ({ type: T.RESET_UPCOMING });
 export const resetMeetingroomHistory = () => ({ type: T.RESET_MEETINGROOM_HISTORY });
-export const resetFreqAction = () => ({ type: T.RESET_FREQ_MEETINGROOM });
 export const resetCacncelBookingAction = () => ({ type: T.RESET_CACNCEL });
 export const resetBookingAction = () => ({ type: T.RESET_BOOKING });
 export const emptyBooking = () => ({ type: T.BOOKING_MEETINGROOM_SUCCESS, payload: null });

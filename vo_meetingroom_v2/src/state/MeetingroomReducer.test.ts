@@ -13,7 +13,7 @@ import {
   resetMeetingroomHistory,
   resetSlotAction,
   resetUpcomingAction,
-} from '../api/meetingroomActions';
+} from '../api';
 import { MeetingroomReducer, type MeetingroomState } from './MeetingroomReducer';
 
 type Sub = keyof MeetingroomState;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { perfMark, type ModuleItem } from '@app/core';
 import { colors } from '@app/core/theme';
+import { ShortRow } from '@app/core/widgets';
 import { useModuleList } from '../moduleList';
 import { ModuleTile } from './ModuleTile';
 
@@ -11,12 +12,10 @@ export function ModuleTiles({ goToModules }: { goToModules: (item: ModuleItem) =
   return (
     <View style={styles.block} testID="module-tiles">
       {moduleList.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <ShortRow
           data={moduleList}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => <ModuleTile item={item} goToModules={goToModules} />}
+          keyOf={(item, index) => `${item.id}-${index}`}
+          renderItem={item => <ModuleTile item={item} goToModules={goToModules} />}
           onLayout={() => perfMark('home-first-tile')}
         />
       ) : null}

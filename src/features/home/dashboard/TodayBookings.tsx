@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { getFreqBooking, resetFreqAction } from 'vo_meetingroom_v2/api';
+import { StyleSheet, View } from 'react-native';
+import { getFreqBooking, resetFreqAction } from 'vo_meetingroom_v2/today';
 import { selectMeetingRoomConfig, useAppDispatch, useAppSelector } from '@app/core';
+import { ShortRow } from '@app/core/widgets';
 import { colors } from '@app/core/theme';
 import { TodayBookingCard } from './TodayBookingCard';
 import type { TodayBooking } from './bookingLines';
@@ -56,12 +57,10 @@ export function TodayBookings({ goToHistory }: { goToHistory: (item: TodayBookin
 
   return (
     <View style={styles.block} testID="today-bookings">
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ShortRow
         data={freqBookings}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item }) => <TodayBookingCard item={item} goToHistory={goToHistory} />}
+        keyOf={(item, index) => String(item.id ?? index)}
+        renderItem={item => <TodayBookingCard item={item} goToHistory={goToHistory} />}
       />
     </View>
   );
