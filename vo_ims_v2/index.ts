@@ -10,6 +10,7 @@ export {
   type ChatUser,
 } from './src/components/ChatView';
 
+export { HistoryImsPanel } from './src/components/HistoryImsPanel';
 export * from './screens';
 
 export * from './state';

@@ -7,14 +7,23 @@ import { colors } from '../theme';
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { registerBottomPanel } from './BottomModal/panelRegistry';
 // The sheet shows these features' panels once they register them.
-import '../../features/health/components/AssessmentPanel';
-import '../../features/health/components/GoToSAPanel';
-import 'vo_ims_v2/src/components/HistoryImsPanel';
-import '../../features/account/components/GeneralSelectPanel';
-import '../../features/account/components/SelectGeneralPanel';
-import '../../features/account/components/SiteSelectionPanel';
-import 'vo_meetingroom_v2/src/components/AmenitiesPanel';
+import { AssessmentPanel } from '../../features/health/components/AssessmentPanel';
+import { GoToSAPanel } from '../../features/health/components/GoToSAPanel';
+import { HistoryImsPanel } from 'vo_ims_v2/src/components/HistoryImsPanel';
+import { GeneralSelectPanel } from '../../features/account/components/GeneralSelectPanel';
+import { SelectGeneralPanel } from '../../features/account/components/SelectGeneralPanel';
+import { SiteSelectionPanel } from '../../features/account/components/SiteSelectionPanel';
+import { AmenitiesPanel } from 'vo_meetingroom_v2/src/components/AmenitiesPanel';
 import 'vo_vms_v2/src/components/ImageRespondPanel';
+
+// The screens that open these panels register them; here, as those screens do.
+registerBottomPanel('Assessment', AssessmentPanel);
+registerBottomPanel('goToSA', GoToSAPanel);
+registerBottomPanel('historyIms', HistoryImsPanel);
+registerBottomPanel('GeneralSelect', GeneralSelectPanel);
+registerBottomPanel('SelectGeneral', SelectGeneralPanel);
+registerBottomPanel('SiteSelection', SiteSelectionPanel);
+registerBottomPanel('Amenities', AmenitiesPanel);
 
 type Zones = Record<string, string>;
 

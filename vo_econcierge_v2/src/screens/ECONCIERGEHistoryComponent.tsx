@@ -3,13 +3,17 @@ import { FlatList, Keyboard, Pressable, Text, View, useWindowDimensions } from '
 import { selectUser, useAppDispatch, useAppSelector, useSendOnce } from '@app/core';
 import { failureText } from '@app/core/api';
 import { flash } from '@app/core/platform';
-import { BottomModal, LoadingOverlay } from '@app/core/widgets';
-import { stateText, TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
+import { BottomModal, LoadingOverlay, registerBottomPanel } from '@app/core/widgets';
+import { HistoryImsPanel, stateText, TicketBackControl, TicketButtonBar, ticketStyles } from 'vo_ims_v2';
 import { ticketEHistory, updateEPost } from '../api/econciergeRequests';
 import { ConciergeDateRow } from '../components/ConciergeKit';
 import type { ConciergeHistoryPage, ConciergeSummary } from '../state/records';
 import { actionRowNav } from './conciergeNav';
 import { useConcierge, type ScreenProps } from './screenKit';
+
+// The history's sheet is the help desk's panel, registered here as well: the concierge's history must not depend on
+// the help desk's history having been opened first.
+registerBottomPanel('historyIms', HistoryImsPanel);
 
 const PAGE_SIZE = 10;
 

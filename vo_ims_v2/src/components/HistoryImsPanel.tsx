@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { panelDefaults, registerBottomPanel, type HistoryImsPanelInputs } from '@app/core/widgets';
+import { panelDefaults, type HistoryImsPanelInputs } from '@app/core/widgets';
 import { colors } from '@app/core/theme';
 
 export type HistoryImsPanelProps = HistoryImsPanelInputs;
@@ -66,6 +66,3 @@ const styles = StyleSheet.create({
   spinner: { marginRight: 10 },
   buttonText: { color: colors.white, fontSize: 20, fontFamily: 'Lato-Regular' },
 });
-
-// The app's bottom sheet shows this panel for its type "historyIms" (the concierge's history opens it too).
-registerBottomPanel('historyIms', HistoryImsPanel);

@@ -13,13 +13,17 @@ import { selectUser, useAppDispatch, useAppSelector, useSendOnce } from '@app/co
 import { failureText } from '@app/core/api';
 import { flash } from '@app/core/platform';
 import { openRoute } from '@app/core/nav';
-import { BottomModal, CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { BottomModal, CenteredMessage, LoadingOverlay, registerBottomPanel } from '@app/core/widgets';
 import { ticketHistory, updatePost } from '../api';
 import { stateText, TicketBackControl, TicketButtonBar, TicketDateRow } from '../components/ticketKit';
 import { ticketImages, ticketStyles } from '../components/ticketTheme';
-import '../components/HistoryImsPanel';
+import { HistoryImsPanel } from '../components/HistoryImsPanel';
 import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
+
+// The app's bottom sheet shows this panel for its type "historyIms": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('historyIms', HistoryImsPanel);
 
 export interface TicketSummary {
   ticketId: number | string;

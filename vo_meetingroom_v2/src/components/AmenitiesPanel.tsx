@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { panelDefaults, registerBottomPanel, SectionTitle, type AmenitiesPanelInputs } from '@app/core/widgets';
+import { panelDefaults, SectionTitle, type AmenitiesPanelInputs } from '@app/core/widgets';
 
 export type { AmenityOption } from '@app/core/widgets';
 export type AmenitiesPanelProps = AmenitiesPanelInputs;
@@ -18,6 +18,3 @@ export function AmenitiesPanel({ amenities = [], content = panelDefaults.content
     </View>
   );
 }
-
-// The app's bottom sheet shows this panel for its type "Amenities".
-registerBottomPanel('Amenities', AmenitiesPanel);

@@ -4,11 +4,15 @@ import React, { useCallback, useState } from 'react';
 import dayjs from 'dayjs';
 import { selectMeetingRoomConfig, selectPreLoginConfig, useAppSelector } from '@app/core';
 import { flash } from '@app/core/platform';
-import { BottomModal } from '@app/core/widgets';
+import { BottomModal, registerBottomPanel } from '@app/core/widgets';
 import type { AmenityRecord } from '../records';
 import { meetingroomStrings as S } from '../strings';
 import { entityTypeIdOf } from './roomType';
-import '../components/AmenitiesPanel';
+import { AmenitiesPanel } from '../components/AmenitiesPanel';
+
+// The app's bottom sheet shows this panel for its type "Amenities": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('Amenities', AmenitiesPanel);
 
 export const PAGE_SIZE = 5;
 export const DAY_FORMAT = 'YYYY-MM-DD';

@@ -1,11 +1,6 @@
 import React, { useState } from 'react';
 import { showAlert } from '@app/core/platform';
-import {
-  RadioListPanel,
-  registerBottomPanel,
-  type CountryCodeOption,
-  type GeneralSelectPanelInputs,
-} from '@app/core/widgets';
+import { RadioListPanel, type CountryCodeOption, type GeneralSelectPanelInputs } from '@app/core/widgets';
 
 export type { CountryCodeOption } from '@app/core/widgets';
 export type GeneralSelectPanelProps = GeneralSelectPanelInputs;
@@ -49,6 +44,3 @@ export function GeneralSelectPanel({
     />
   );
 }
-
-// The app's bottom sheet shows this panel for its type "GeneralSelect".
-registerBottomPanel('GeneralSelect', GeneralSelectPanel);

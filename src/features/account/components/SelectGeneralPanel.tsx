@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { showAlert } from '@app/core/platform';
-import { RadioListPanel, registerBottomPanel, type SelectGeneralPanelInputs } from '@app/core/widgets';
+import { RadioListPanel, type SelectGeneralPanelInputs } from '@app/core/widgets';
 
 export type SelectGeneralPanelProps = SelectGeneralPanelInputs;
 
@@ -38,6 +38,3 @@ export function SelectGeneralPanel({
     />
   );
 }
-
-// The app's bottom sheet shows this panel for its type "SelectGeneral".
-registerBottomPanel('SelectGeneral', SelectGeneralPanel);

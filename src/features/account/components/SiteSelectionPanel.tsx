@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useAppSelector, type AppState } from '@app/core';
 import { showAlert } from '@app/core/platform';
-import { RadioListPanel, registerBottomPanel, type SiteSelectionPanelInputs } from '@app/core/widgets';
+import { RadioListPanel, type SiteSelectionPanelInputs } from '@app/core/widgets';
 
 /** The meeting-room module, whose configuration the panel asks for at each opening. */
 const MEETING_ROOM_MODULE = 3;
@@ -57,6 +57,3 @@ export function SiteSelectionPanel({
     />
   );
 }
-
-// The app's bottom sheet shows this panel for its type "SiteSelection".
-registerBottomPanel('SiteSelection', SiteSelectionPanel);

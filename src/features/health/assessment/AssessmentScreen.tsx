@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { parsedRecord, useAppDispatch, useAppSelector, useSendOnce, type AppState } from '@app/core';
 import { flash, showAlert } from '@app/core/platform';
 import { openRoute } from '@app/core/nav';
-import { BottomModal, LoadingOverlay } from '@app/core/widgets';
+import { BottomModal, LoadingOverlay, registerBottomPanel } from '@app/core/widgets';
 import {
   getAssessment,
   getSAConfig,
@@ -20,7 +20,11 @@ import type { AssessmentItem, AssessmentRecord } from './questionnaire';
 import type { TemperatureHistory, TemperatureQuestion, TemperatureReading } from './temperature';
 import { readTemperature, sentTemperature, temperatureTexts } from './temperature';
 import { TemperatureStep } from './TemperatureStep';
-import '../components/AssessmentPanel';
+import { AssessmentPanel } from '../components/AssessmentPanel';
+
+// The app's bottom sheet shows this panel for its type "Assessment": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('Assessment', AssessmentPanel);
 
 interface ScreenState {
   assessmentConfig: boolean;

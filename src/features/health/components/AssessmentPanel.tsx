@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { panelDefaults, registerBottomPanel, type AssessmentPanelInputs } from '@app/core/widgets';
+import { panelDefaults, type AssessmentPanelInputs } from '@app/core/widgets';
 import { colors, images } from '@app/core/theme';
 
 export const assessmentApprovedText = 'Your Self Assessment was Approved';
@@ -93,6 +93,3 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   whiteBold: { color: colors.white, fontWeight: 'bold' },
 });
-
-// The app's bottom sheet shows this panel for its type "Assessment".
-registerBottomPanel('Assessment', AssessmentPanel);

@@ -1,12 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  BottomButton,
-  CompactButtonRow,
-  panelDefaults,
-  registerBottomPanel,
-  type GoToSAPanelInputs,
-} from '@app/core/widgets';
+import { BottomButton, CompactButtonRow, panelDefaults, type GoToSAPanelInputs } from '@app/core/widgets';
 
 export type GoToSAPanelProps = GoToSAPanelInputs;
 
@@ -43,6 +37,3 @@ const styles = StyleSheet.create({
   // The bottom button lies over the panel's foot; keep the prompt above it.
   aboveButton: { marginBottom: 50 },
 });
-
-// The app's bottom sheet shows this panel for its type "goToSA".
-registerBottomPanel('goToSA', GoToSAPanel);

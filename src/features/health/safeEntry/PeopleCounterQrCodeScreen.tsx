@@ -5,12 +5,16 @@ import { parsedRecord, useAppDispatch, useAppSelector, useSendOnce } from '@app/
 import { FAILURE_TEXTS } from '@app/core/api';
 import { linking } from '@app/core/platform';
 import { openRoute } from '@app/core/nav';
-import { BottomModal, CenteredMessage, LoadingOverlay } from '@app/core/widgets';
+import { BottomModal, CenteredMessage, LoadingOverlay, registerBottomPanel } from '@app/core/widgets';
 import { images } from '@app/core/theme';
 import { checkQRCode, getPOConfig, getQrCode, resetQrCode } from '../api/healthRequests';
 import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';
-import '../components/GoToSAPanel';
+import { GoToSAPanel } from '../components/GoToSAPanel';
+
+// The app's bottom sheet shows this panel for its type "goToSA": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('goToSA', GoToSAPanel);
 
 const NAVY = '#11235c';
 const POLL_MS = 3000;

@@ -13,7 +13,7 @@ import {
 import { FAILURE_TEXTS, failureText } from '@app/core/api';
 import { flash, pushMessaging } from '@app/core/platform';
 import { openRoute } from '@app/core/nav';
-import { BottomButton, BottomModal, LoadingOverlay } from '@app/core/widgets';
+import { BottomButton, BottomModal, LoadingOverlay, registerBottomPanel } from '@app/core/widgets';
 import { colors } from '@app/core/theme';
 import { termsUrlOf } from '../../account/state/selectors';
 import { loginAction, resetUser } from '../../account/api';
@@ -24,7 +24,11 @@ import { LoginTypeList } from '../components/LoginTypeList';
 import { TermsAgreementRow, type TermsAgreementRowHandle } from '../components/TermsAgreementRow';
 import { isEmailAddress } from '../emailForm';
 import type { LoginDetail, LoginKind } from '../loginConfig';
-import '../../account/components/SelectGeneralPanel';
+import { SelectGeneralPanel } from '../../account/components/SelectGeneralPanel';
+
+// The app's bottom sheet shows this panel for its type "SelectGeneral": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('SelectGeneral', SelectGeneralPanel);
 
 export interface PasswordLoginProps {
   navigation: { navigate: (name: string, params?: object) => void };

@@ -26,7 +26,7 @@ import {
 } from '@app/core';
 import { flash, imagePicker } from '@app/core/platform';
 import { EventBus, LOCATION_CHANGED } from '@app/core/nav';
-import { BottomButton, BottomModal, LoadingOverlay } from '@app/core/widgets';
+import { BottomButton, BottomModal, LoadingOverlay, registerBottomPanel } from '@app/core/widgets';
 import { colors, images } from '@app/core/theme';
 import {
   getCountryCode,
@@ -39,7 +39,11 @@ import {
 import { isEmailAddress } from '../../login';
 import { PhoneInput } from '../../register';
 import { profileHeader } from '../components/ProfileHeader';
-import '../../account/components/SiteSelectionPanel';
+import { SiteSelectionPanel } from '../../account/components/SiteSelectionPanel';
+
+// The app's bottom sheet shows this panel for its type "SiteSelection": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('SiteSelection', SiteSelectionPanel);
 
 export const editProfileTexts = {
   firstName: 'Please enter first Name',

@@ -2,10 +2,14 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSendOnce, selectCountryCodes, useAppDispatch, useAppSelector } from '@app/core';
 import { flash } from '@app/core/platform';
-import { BottomModal } from '@app/core/widgets';
+import { BottomModal, registerBottomPanel } from '@app/core/widgets';
 import { colors } from '@app/core/theme';
 import { getCountryCode } from '../../account/api';
-import '../../account/components/GeneralSelectPanel';
+import { GeneralSelectPanel } from '../../account/components/GeneralSelectPanel';
+
+// The app's bottom sheet shows this panel for its type "GeneralSelect": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('GeneralSelect', GeneralSelectPanel);
 
 export const PHONE_MAX_LENGTH = 10;
 

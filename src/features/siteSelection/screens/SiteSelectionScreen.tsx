@@ -4,10 +4,14 @@ import { NoPosts } from 'vo_community_v2/feed';
 import { useAppDispatch, useSendOnce, writeSiteId } from '@app/core';
 import { flash } from '@app/core/platform';
 import { resetRoot } from '@app/core/nav';
-import { BottomModal } from '@app/core/widgets';
+import { BottomModal, registerBottomPanel } from '@app/core/widgets';
 import { getAccessUrls, getUserDetails, useLoadMeetingConfig } from '../../account/api';
 import { PostComposerBar } from '../../home/components/PostComposerBar';
-import '../../account/components/SiteSelectionPanel';
+import { SiteSelectionPanel } from '../../account/components/SiteSelectionPanel';
+
+// The app's bottom sheet shows this panel for its type "SiteSelection": registered here, by a screen that opens it, so
+// that no build can drop it as an import of nothing.
+registerBottomPanel('SiteSelection', SiteSelectionPanel);
 
 export const siteSelectionTexts = { retry: 'Please retry' } as const;
 
