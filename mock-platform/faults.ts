@@ -27,23 +27,12 @@ interface Entry {
   fault: Fault;
   /** The body as sent, written once: the benchmark's bodies hold thousands of items. */
   text: string | undefined;
-  /** The same, compressed, where the fake runs over HTTP. */
-  packed: Uint8Array | undefined;
 }
 let faults: Entry[] = [];
 
-// Over HTTP a body goes out gzipped, as a platform sends its replies to a browser that takes them so; in-process
-// there is no wire to spare.
-let pack: ((text: string) => Uint8Array) | null = null;
-
-export function packFaultBodiesWith(gzip: (text: string) => Uint8Array): void {
-  pack = gzip;
-}
-
 /** `match` is a substring of the request's path (e.g. "user/login"). */
 export function setFault(match: string, fault: Fault): void {
-  const text = fault.body == null ? undefined : JSON.stringify(fault.body);
-  faults.push({ match, fault, text, packed: text !== undefined && pack ? pack(text) : undefined });
+  faults.push({ match, fault, text: fault.body == null ? undefined : JSON.stringify(fault.body) });
 }
 
 export function clearFaults(): void {
@@ -101,7 +90,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
     f => url.pathname.includes(f.match) && (!f.fault.method || f.fault.method.toUpperCase() === request.method),
   );
   if (!entry) return undefined;
-  const { fault, text, packed } = entry;
+  const { fault, text } = entry;
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) faults = faults.filter(f => f !== entry);
@@ -122,9 +111,6 @@ export const faultHandler = http.all('*', async ({ request }) => {
     const page = whole.slice(offset, offset + at('limit', whole.length));
     return HttpResponse.json({ ...(fault.body as object), [fault.pageOf]: page } as never, { status });
   }
-  const json = { 'Content-Type': 'application/json' };
-  if (packed && /\bgzip\b/.test(request.headers.get('accept-encoding') ?? ''))
-    return new HttpResponse(packed, { status, headers: { ...json, 'Content-Encoding': 'gzip' } });
-  if (text !== undefined) return new HttpResponse(text, { status, headers: json });
+  if (text !== undefined) return new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
   return HttpResponse.json({ statusCode: status, message: 'Something went wrong' }, { status });
 });

@@ -1,13 +1,12 @@
 // The fake platform over HTTP on 127.0.0.1, next to the web build: `npm start` and the browser tests.
 // Usage: tsx mock-platform/server.ts [distDir] [port]
 import path from 'node:path';
-import zlib from 'node:zlib';
 import compression from 'compression';
 import express from 'express';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
 import { requestLog, resetPlatform, setFault, type Fault } from './control';
-import { answerNetworkFailuresWith, packFaultBodiesWith } from './faults';
+import { answerNetworkFailuresWith } from './faults';
 import { platformNow, setPlatformNow } from './clock';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -55,7 +54,6 @@ class DroppedConnection extends Error {}
 answerNetworkFailuresWith(() => {
   throw new DroppedConnection('network error fault');
 });
-packFaultBodiesWith(text => zlib.gzipSync(text));
 
 // Scripts and pages go out compressed. Metro names the exported scripts and assets after their contents, so those
 // may be kept for good; index.html and the rest are asked again each time.

@@ -158,21 +158,13 @@ async function seededReply(browser, url, glob, open) {
 async function manyItems(page, url, match, seeded, count, renumber, paged = false) {
   const items = Array.isArray(seeded.response) ? seeded.response : [];
   const response = Array.from({ length: count }, (_, k) => renumber(items[k % Math.max(items.length, 1)], k));
-  if (paged) {
-    const body = { ...seeded, response };
+  // Unpaged, the first answer holds them all and the pages after it are empty, as past the end of any list.
+  const faults = paged
+    ? [{ body: { ...seeded, response }, pageOf: 'response' }]
+    : [{ body: { ...seeded, response }, times: 1 }, { body: { ...seeded, response: [] } }];
+  for (const fault of faults) {
     const reply = await page.request.post(new URL('/__platform/fault', url).href, {
-      data: { match, status: 200, body, pageOf: 'response' },
-    });
-    if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
-    return;
-  }
-  // The pages after the first are empty, as past the end of any list.
-  for (const [list, times] of [
-    [response, 1],
-    [[], undefined],
-  ]) {
-    const reply = await page.request.post(new URL('/__platform/fault', url).href, {
-      data: { match, status: 200, body: { ...seeded, response: list }, times },
+      data: { match, status: 200, ...fault },
     });
     if (!reply.ok()) throw new Error(`the fake platform refused the big list: ${reply.status()}`);
   }

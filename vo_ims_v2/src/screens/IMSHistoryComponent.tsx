@@ -21,8 +21,7 @@ import { HistoryImsPanel } from '../components/HistoryImsPanel';
 import { selectMain, type TicketScreenProps } from './screenTypes';
 import { ticketDate } from './ticketFormat';
 
-// The app's bottom sheet shows this panel for its type "historyIms": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('historyIms', HistoryImsPanel);
 
 export interface TicketSummary {

@@ -10,8 +10,7 @@ import { meetingroomStrings as S } from '../strings';
 import { entityTypeIdOf } from './roomType';
 import { AmenitiesPanel } from '../components/AmenitiesPanel';
 
-// The app's bottom sheet shows this panel for its type "Amenities": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('Amenities', AmenitiesPanel);
 
 export const PAGE_SIZE = 5;

@@ -22,8 +22,7 @@ import { readTemperature, sentTemperature, temperatureTexts } from './temperatur
 import { TemperatureStep } from './TemperatureStep';
 import { AssessmentPanel } from '../components/AssessmentPanel';
 
-// The app's bottom sheet shows this panel for its type "Assessment": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('Assessment', AssessmentPanel);
 
 interface ScreenState {

@@ -12,8 +12,7 @@ import type { SafeEntryQrReply } from '../api/replies';
 import { StepBar } from '../assessment/AssessmentWidgets';
 import { GoToSAPanel } from '../components/GoToSAPanel';
 
-// The app's bottom sheet shows this panel for its type "goToSA": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('goToSA', GoToSAPanel);
 
 const NAVY = '#11235c';

@@ -26,8 +26,7 @@ import { isEmailAddress } from '../emailForm';
 import type { LoginDetail, LoginKind } from '../loginConfig';
 import { SelectGeneralPanel } from '../../account/components/SelectGeneralPanel';
 
-// The app's bottom sheet shows this panel for its type "SelectGeneral": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('SelectGeneral', SelectGeneralPanel);
 
 export interface PasswordLoginProps {

@@ -41,8 +41,7 @@ import { PhoneInput } from '../../register';
 import { profileHeader } from '../components/ProfileHeader';
 import { SiteSelectionPanel } from '../../account/components/SiteSelectionPanel';
 
-// The app's bottom sheet shows this panel for its type "SiteSelection": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('SiteSelection', SiteSelectionPanel);
 
 export const editProfileTexts = {

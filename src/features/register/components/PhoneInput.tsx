@@ -7,8 +7,7 @@ import { colors } from '@app/core/theme';
 import { getCountryCode } from '../../account/api';
 import { GeneralSelectPanel } from '../../account/components/GeneralSelectPanel';
 
-// The app's bottom sheet shows this panel for its type "GeneralSelect": registered here, by a screen that opens it, so
-// that no build can drop it as an import of nothing.
+// Registered by the screen that opens it: a bare import of the panel would be shaken out of the web build.
 registerBottomPanel('GeneralSelect', GeneralSelectPanel);
 
 export const PHONE_MAX_LENGTH = 10;
